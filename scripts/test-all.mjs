@@ -1,0 +1,68 @@
+// The whole test run: lint, type check, unit and component tests, production
+// build, end-to-end suite. Every step runs even when an earlier one failed (the
+// browser tests need the build); the last line sums all suites.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const node = process.execPath;
+const tally = { passed: 0, failed: 0 };
+const failures = [];
+
+function run(args, env = {}) {
+  return spawnSync(args[0], args.slice(1), { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+}
+
+/** A step that counts as one check. */
+function check(name, args, env) {
+  console.log(`\n=== ${name}`);
+  const ok = run(args, env) === 0;
+  record(name, ok ? 1 : 0, ok ? 0 : 1);
+  return ok;
+}
+
+function record(name, passed, failed) {
+  tally.passed += passed;
+  tally.failed += failed;
+  if (failed > 0) failures.push(`${name}: ${failed} failed`);
+}
+
+/** A step that reports its own test counts in a JSON file. */
+function suite(name, args, jsonFile, count, env) {
+  console.log(`\n=== ${name}`);
+  rmSync(jsonFile, { force: true });
+  const status = run(args, env);
+  if (!existsSync(jsonFile)) {
+    record(name, 0, 1);
+    return;
+  }
+  const { passed, failed } = count(JSON.parse(readFileSync(jsonFile, 'utf8')));
+  // A run that fails without a failing test (a crash, a bad config) still fails.
+  record(name, passed, failed === 0 && status !== 0 ? 1 : failed);
+}
+
+mkdirSync('test-results', { recursive: true });
+
+check('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
+check('type check', [node, 'node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
+suite(
+  'unit and component tests',
+  [node, 'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json'],
+  'test-results/vitest.json',
+  (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests }),
+);
+const built = check('production build', [node, 'node_modules/vite/bin/vite.js', 'build']);
+if (built) {
+  suite(
+    'end-to-end tests',
+    [node, 'tests/e2e/run.mjs'],
+    'test-results/e2e.json',
+    (report) => ({ passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }),
+    { E2E_DIST: 'dist', E2E_JSON: 'test-results/e2e.json' },
+  );
+} else {
+  record('end-to-end tests (no build)', 0, 1);
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
+console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+process.exit(tally.failed === 0 ? 0 : 1);

@@ -1,0 +1,3 @@
+/** Volumes, levels and material calculations of shapes. */
+export * from './shapesVolumes.ts';
+export * from './shingle.ts';

@@ -1,0 +1,3 @@
+/** Plane geometry, surveying and quantity calculations on point tables. */
+export * from './tableSurvey.ts';
+export * from './tableQuantities.ts';

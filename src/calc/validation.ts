@@ -1,0 +1,214 @@
+/**
+ * The checks of text fields and table cells. A check takes the text as typed and
+ * returns undefined when it is valid, or the message to show under the field.
+ * Patterns are applied to the untrimmed text; "parses" means the number syntax of
+ * numbers.ts (which ignores surrounding white space).
+ */
+import { isNumberText, shortestText, tryParseNumber } from './numbers.ts';
+
+export type Check = (text: string) => string | undefined;
+
+/** Validation kinds of table cells, in the order their checks are selected. */
+export const FluttableVal = {
+  DEGREE: 'DEGREE',
+  MINSEC: 'MINSEC',
+  HOUR: 'HOUR',
+  NUM: 'NUM',
+  INTNUM: 'INTNUM',
+  POSDOUBLE: 'POSDOUBLE',
+  NEGDOUBLE: 'NEGDOUBLE',
+  ABOVEZERODOUBLE: 'ABOVEZERODOUBLE',
+  BELOWZERODOUBLE: 'BELOWZERODOUBLE',
+  POSINT: 'POSINT',
+  NEGINT: 'NEGINT',
+  ABOVEZEROINT: 'ABOVEZEROINT',
+  BELOWZEROINT: 'BELOWZEROINT',
+  ALPHA: 'ALPHA',
+  ALPHANUM: 'ALPHANUM',
+  RANGECHECK: 'RANGECHECK',
+  DEFAULT: 'DEFAULT',
+} as const;
+export type FluttableVal = (typeof FluttableVal)[keyof typeof FluttableVal];
+
+const ERROR = 'Error';
+const TWO_POINTS_IN_A_ROW = /([.])\1{1}/;
+
+const isEmptyOrNotNumber = (text: string) => text === '' || !isNumberText(text);
+
+/**
+ * A text that passes a number check must also be a finite number: the syntax
+ * admits the words NaN and Infinity and digit strings too long for a double, and
+ * any of them would put NaN or Infinity into every result built on it.
+ */
+function finiteOnly(check: Check, message = ERROR): Check {
+  return (text) => {
+    const outcome = check(text);
+    if (outcome !== undefined) return outcome;
+    const value = tryParseNumber(text);
+    return value === undefined || Number.isFinite(value) ? undefined : message;
+  };
+}
+
+/** A number check: "Error" for empty or unparseable text, else `pattern` decides. */
+function patternCheck(pattern: RegExp, message: string, accept: (value: number) => boolean = () => true): Check {
+  return finiteOnly((text) => {
+    if (isEmptyOrNotNumber(text)) return ERROR;
+    return pattern.test(text) && accept(Number(text.trim())) ? undefined : message;
+  });
+}
+
+/** Any number; two decimal points in a row are refused. */
+export const fieldCheck: Check = finiteOnly((text) =>
+  isEmptyOrNotNumber(text) || TWO_POINTS_IN_A_ROW.test(text) ? ERROR : undefined,
+);
+
+const integerCheck = patternCheck(/^(-?\d+)$/, ERROR);
+const nonNegativeDecimalCheck = patternCheck(/^(\d*\.?\d*)$/, 'Cannot be negative or have spaces');
+const negativeDecimalCheck = patternCheck(/^(-\d*\.?\d+)$/, 'Cannot be positive or have spaces');
+const aboveZeroDecimalCheck = patternCheck(
+  /^((\d*\.?0*[1-9]\d*)|(0*[1-9]\d*\.?\d+))$/,
+  'Must be > 0 and without spaces',
+  (value) => value > 0,
+);
+const belowZeroDecimalCheck = patternCheck(
+  /^-((\d*\.?0*[1-9]\d*)|(0*[1-9]\d*\.?\d+))$/,
+  'Must be < 0 and without spaces',
+  (value) => value < 0,
+);
+const nonNegativeIntegerCheck = patternCheck(/^(\d+)$/, 'Cannot be negative, have decimal or spaces');
+const negativeIntegerCheck = patternCheck(/^(-\d*?\d+)$/, 'Cannot be positive, have decimal or spaces');
+const aboveZeroIntegerCheck = patternCheck(/^[0]*[1-9]\d*$/, 'Must be > 0 and without decimal or spaces');
+const belowZeroIntegerCheck = patternCheck(/^-[0]*[1-9]\d*$/, 'Must be < 0 and without decimal or spaces');
+
+function lettersCheck(pattern: RegExp): Check {
+  return (text) => (text === '' ? ERROR : pattern.test(text) ? undefined : 'Must be: a-z, A-Z');
+}
+const alphaCheck = lettersCheck(/^([a-z,A-Z])*$/);
+const alphaNumericCheck = lettersCheck(/^([a-z,A-Z,0-9])*$/);
+
+/** Hour, minute/second and degree checks: a plain non-negative number up to `max`. */
+function boundedCheck(max: number): Check {
+  return (text) => {
+    if (isEmptyOrNotNumber(text)) return ERROR;
+    if (!/^(\d*\.?\d*)$/.test(text)) return 'Cannot be negative or have spaces';
+    const value = Number(text.trim());
+    return value < 0 || value > max ? `Not in range: 0 - ${max}` : undefined;
+  };
+}
+const hourCheck = boundedCheck(24);
+const minuteSecondCheck = boundedCheck(60);
+const degreeCheck = boundedCheck(360);
+
+/** Exactly `digits` digits after an optional minus sign, with at most one decimal point inside. */
+function digitCountCheck(text: string, digits: number): string | undefined {
+  if (isEmptyOrNotNumber(text)) return ERROR;
+  const pattern = new RegExp(
+    ['((?=^-?(\\d*\\.\\d+)$)(?=^-?[0-9.]{', String(digits + 1), '}$)|^-?[0-9]{', String(digits), '}$)'].join(''),
+  );
+  return pattern.test(text) ? undefined : ERROR;
+}
+
+/** The cell checks of one kind of table; `range` is read at check time. */
+export class FluttableValCheck {
+  range: number;
+  validatorFunction: Check = fieldCheck;
+
+  constructor(range = 9) {
+    this.range = range;
+  }
+
+  getValidatorFunction(kind: FluttableVal | string | undefined): Check {
+    switch (kind) {
+      case FluttableVal.DEGREE:
+        return degreeCheck;
+      case FluttableVal.MINSEC:
+        return minuteSecondCheck;
+      case FluttableVal.HOUR:
+        return hourCheck;
+      case FluttableVal.INTNUM:
+        return integerCheck;
+      case FluttableVal.POSDOUBLE:
+        return nonNegativeDecimalCheck;
+      case FluttableVal.NEGDOUBLE:
+        return negativeDecimalCheck;
+      case FluttableVal.ABOVEZERODOUBLE:
+        return aboveZeroDecimalCheck;
+      case FluttableVal.BELOWZERODOUBLE:
+        return belowZeroDecimalCheck;
+      case FluttableVal.POSINT:
+        return nonNegativeIntegerCheck;
+      case FluttableVal.NEGINT:
+        return negativeIntegerCheck;
+      case FluttableVal.ABOVEZEROINT:
+        return aboveZeroIntegerCheck;
+      case FluttableVal.BELOWZEROINT:
+        return belowZeroIntegerCheck;
+      case FluttableVal.ALPHA:
+        return alphaCheck;
+      case FluttableVal.ALPHANUM:
+        return alphaNumericCheck;
+      case FluttableVal.RANGECHECK:
+        return (text) => digitCountCheck(text, this.range);
+      default:
+        return fieldCheck;
+    }
+  }
+
+  /** The check of `kind` on `text`; DEFAULT (and unknown kinds) run the table's own default check. */
+  doValidation(kind: FluttableVal | string | undefined, text: string): string | undefined {
+    const listed = kind !== undefined && kind !== FluttableVal.DEFAULT && kind in FluttableVal;
+    return listed ? this.getValidatorFunction(kind)(text) : this.validatorFunction(text);
+  }
+
+  /** A grid of DEFAULT kinds shaped like `rows`. */
+  getValidationAppliedData(rows: readonly (readonly unknown[])[]): FluttableVal[][] {
+    return rows.map((row) => row.map(() => FluttableVal.DEFAULT));
+  }
+
+  /** As `getValidationAppliedData`, with the third column of every row set to `kind`. */
+  replaceValidationOnColumn(rows: readonly (readonly unknown[])[], kind: FluttableVal): FluttableVal[][] {
+    return this.getValidationAppliedData(rows).map((row) => {
+      if (row.length < 3) throw new RangeError('Every row needs at least three entries');
+      row[2] = kind;
+      return row;
+    });
+  }
+
+  fieldCheck(text: string): string | undefined {
+    return fieldCheck(text);
+  }
+}
+
+/**
+ * True for +0 and for numbers from one millionth up to (not including) 1e21: the
+ * shortest text must be plain digits with an optional point.
+ */
+export function validatePositiveDouble(value: number): boolean {
+  return /^(\d*\.?\d+)$/.test(shortestText(value));
+}
+
+/** A dimension: a number that is zero or more. */
+export function validateDimensions(text: string): string | undefined {
+  if (isEmptyOrNotNumber(text)) return ERROR;
+  return validatePositiveDouble(Number(text.trim())) ? undefined : 'Cannot be negative';
+}
+
+/** A decimal bearing from 0 to 360. */
+export function validateDegreeCheck(text: string): string | undefined {
+  if (isEmptyOrNotNumber(text)) return ERROR;
+  const value = Number(text.trim());
+  if (!validatePositiveDouble(value)) return 'Cannot be negative';
+  return value < 0 || value > 360 ? 'Not in range: 0 - 360' : undefined;
+}
+
+/** A count: digits only (no parse test, so 007 is valid). */
+export const validateQuantity: Check = finiteOnly((text) => {
+  if (text === '') return ERROR;
+  return /^(\d+)$/.test(text) ? undefined : 'Cannot be negative or decimal';
+});
+
+/** Any amount, negative ones included. */
+export const validateNumericField: Check = finiteOnly((text) => {
+  const invalid = text === '' || !isNumberText(text) || TWO_POINTS_IN_A_ROW.test(text);
+  return invalid ? 'Enter a valid amount' : undefined;
+}, 'Enter a valid amount');
