@@ -156,7 +156,7 @@ export class FluttableValCheck {
 
   /** The check of `kind` on `text`; DEFAULT (and unknown kinds) run the table's own default check. */
   doValidation(kind: FluttableVal | string | undefined, text: string): string | undefined {
-    const listed = kind !== undefined && kind !== FluttableVal.DEFAULT && kind in FluttableVal;
+    const listed = kind !== undefined && kind !== FluttableVal.DEFAULT && Object.hasOwn(FluttableVal, kind);
     return listed ? this.getValidatorFunction(kind)(text) : this.validatorFunction(text);
   }
 

@@ -1,0 +1,516 @@
+import { describe, expect, it } from 'vitest';
+import {
+  fieldCheck,
+  FluttableVal,
+  FluttableValCheck,
+  validateDegreeCheck,
+  validateDimensions,
+  validateNumericField,
+  validatePositiveDouble,
+  validateQuantity,
+} from './validation.ts';
+
+const OK = undefined;
+// Follows the number syntax but overflows a double to Infinity.
+const HUGE = '1' + '0'.repeat(400);
+
+type Row = [text: string, message: string | undefined];
+
+/** Runs a kind both ways a table reaches it: by selecting its check and through doValidation. */
+function expectKind(kind: FluttableVal, rows: Row[]) {
+  const checker = new FluttableValCheck();
+  it.each(rows)(`${kind}: %j gives %j`, (text, message) => {
+    expect(checker.getValidatorFunction(kind)(text)).toBe(message);
+    expect(checker.doValidation(kind, text)).toBe(message);
+  });
+}
+
+describe('fieldCheck (NUM)', () => {
+  expectKind(FluttableVal.NUM, [
+    ['', 'Error'],
+    [' ', 'Error'],
+    ['abc', 'Error'],
+    [' 12 ', OK],
+    ['1e3', OK],
+    ['5.', OK],
+    ['.5', OK],
+    ['-0', OK],
+    ['+1', OK],
+    ['-3.5', OK],
+    ['1..2', 'Error'],
+    ['0x10', 'Error'],
+    ['1,5', 'Error'],
+  ]);
+
+  it('is also the checker’s own fieldCheck', () => {
+    expect(new FluttableValCheck().fieldCheck(' 12 ')).toBe(OK);
+    expect(new FluttableValCheck().fieldCheck('abc')).toBe('Error');
+  });
+});
+
+describe('NaN, Infinity and overflowing digits are never a valid amount', () => {
+  const notFinite = [
+    'NaN',
+    '-NaN',
+    '+NaN',
+    'Infinity',
+    '+Infinity',
+    '-Infinity',
+    ' Infinity ',
+    '\t-NaN',
+    HUGE,
+    `-${HUGE}`,
+    '1e400',
+  ];
+
+  it.each(notFinite)('fieldCheck refuses %j with "Error"', (text) => {
+    expect(fieldCheck(text)).toBe('Error');
+    expect(new FluttableValCheck().doValidation(FluttableVal.DEFAULT, text)).toBe('Error');
+  });
+
+  it.each(notFinite)('validateNumericField refuses %j with "Enter a valid amount"', (text) => {
+    expect(validateNumericField(text)).toBe('Enter a valid amount');
+  });
+
+  it('still accepts the largest finite magnitudes', () => {
+    expect(fieldCheck('1e308')).toBe(OK);
+    expect(validateNumericField('-1.7976931348623157e308')).toBe(OK);
+  });
+});
+
+describe('integer check', () => {
+  expectKind(FluttableVal.INTNUM, [
+    ['', 'Error'],
+    ['abc', 'Error'],
+    ['12', OK],
+    ['-12', OK],
+    ['-0', OK],
+    ['007', OK],
+    ['+1', 'Error'],
+    [' 1', 'Error'],
+    ['1.0', 'Error'],
+    ['5.', 'Error'],
+    ['1e3', 'Error'],
+    ['NaN', 'Error'],
+    [HUGE, 'Error'],
+  ]);
+});
+
+describe('non-negative decimal check', () => {
+  const message = 'Cannot be negative or have spaces';
+  expectKind(FluttableVal.POSDOUBLE, [
+    ['', 'Error'],
+    ['.', 'Error'],
+    ['abc', 'Error'],
+    ['0', OK],
+    ['5.', OK],
+    ['.5', OK],
+    ['12.75', OK],
+    ['-1', message],
+    ['-0', message],
+    [' 1', message],
+    ['1 ', message],
+    ['+1', message],
+    ['1e3', message],
+    ['Infinity', message],
+    [HUGE, 'Error'],
+  ]);
+});
+
+describe('negative decimal check', () => {
+  const message = 'Cannot be positive or have spaces';
+  expectKind(FluttableVal.NEGDOUBLE, [
+    ['', 'Error'],
+    ['-', 'Error'],
+    ['-1', OK],
+    ['-0', OK],
+    ['-.5', OK],
+    ['-12.75', OK],
+    ['-5.', message],
+    ['1', message],
+    [' -1', message],
+    ['-1e3', message],
+    ['-Infinity', message],
+    [`-${HUGE}`, 'Error'],
+  ]);
+});
+
+describe('above-zero decimal check', () => {
+  const message = 'Must be > 0 and without spaces';
+  expectKind(FluttableVal.ABOVEZERODOUBLE, [
+    ['', 'Error'],
+    ['abc', 'Error'],
+    ['0', message],
+    ['0.000', message],
+    ['0.', message],
+    ['-0', message],
+    ['0.001', OK],
+    ['1', OK],
+    ['10', OK],
+    ['100.0', OK],
+    ['.5', OK],
+    ['007', OK],
+    ['5.', message],
+    ['-1', message],
+    [' 1', message],
+    ['1e3', message],
+    ['Infinity', message],
+    [HUGE, 'Error'],
+  ]);
+});
+
+describe('below-zero decimal check', () => {
+  const message = 'Must be < 0 and without spaces';
+  expectKind(FluttableVal.BELOWZERODOUBLE, [
+    ['', 'Error'],
+    ['-1', OK],
+    ['-0.001', OK],
+    ['-.5', OK],
+    ['-100.0', OK],
+    ['-0', message],
+    ['-0.000', message],
+    ['1', message],
+    [' -1', message],
+    ['-Infinity', message],
+    [`-${HUGE}`, 'Error'],
+  ]);
+});
+
+describe('integer sign checks', () => {
+  describe('non-negative', () => {
+    const message = 'Cannot be negative, have decimal or spaces';
+    expectKind(FluttableVal.POSINT, [
+      ['', 'Error'],
+      ['abc', 'Error'],
+      ['0', OK],
+      ['007', OK],
+      ['12', OK],
+      ['-1', message],
+      ['1.0', message],
+      ['1.', message],
+      [' 1', message],
+      ['1e3', message],
+      [HUGE, 'Error'],
+    ]);
+  });
+
+  describe('negative', () => {
+    const message = 'Cannot be positive, have decimal or spaces';
+    expectKind(FluttableVal.NEGINT, [
+      ['', 'Error'],
+      ['-1', OK],
+      ['-0', OK],
+      ['-007', OK],
+      ['1', message],
+      ['-1.5', message],
+      [' -1', message],
+      [`-${HUGE}`, 'Error'],
+    ]);
+  });
+
+  describe('above zero', () => {
+    const message = 'Must be > 0 and without decimal or spaces';
+    expectKind(FluttableVal.ABOVEZEROINT, [
+      ['', 'Error'],
+      ['1', OK],
+      ['10', OK],
+      ['007', OK],
+      ['0', message],
+      ['000', message],
+      ['-1', message],
+      ['1.0', message],
+      [HUGE, 'Error'],
+    ]);
+  });
+
+  describe('below zero', () => {
+    const message = 'Must be < 0 and without decimal or spaces';
+    expectKind(FluttableVal.BELOWZEROINT, [
+      ['', 'Error'],
+      ['-1', OK],
+      ['-01', OK],
+      ['-0', message],
+      ['1', message],
+      ['-1.0', message],
+      [`-${HUGE}`, 'Error'],
+    ]);
+  });
+});
+
+describe('letter checks', () => {
+  const message = 'Must be: a-z, A-Z';
+  describe('letters', () => {
+    expectKind(FluttableVal.ALPHA, [
+      ['', 'Error'],
+      ['abc', OK],
+      ['AbC', OK],
+      ['a,b', OK],
+      ['a1', message],
+      ['a b', message],
+      ['é', message],
+    ]);
+  });
+
+  describe('letters and digits', () => {
+    expectKind(FluttableVal.ALPHANUM, [
+      ['', 'Error'],
+      ['a1', OK],
+      ['123', OK],
+      ['A,9', OK],
+      ['a-1', message],
+      ['1.5', message],
+      [' a', message],
+    ]);
+  });
+});
+
+describe('bounded checks', () => {
+  const spaces = 'Cannot be negative or have spaces';
+
+  describe('hour', () => {
+    const range = 'Not in range: 0 - 24';
+    expectKind(FluttableVal.HOUR, [
+      ['', 'Error'],
+      ['.', 'Error'],
+      ['abc', 'Error'],
+      ['0', OK],
+      ['24', OK],
+      ['12.5', OK],
+      ['5.', OK],
+      ['24.5', range],
+      ['25', range],
+      ['-5', spaces],
+      [' 5', spaces],
+      ['1e1', spaces],
+      ['NaN', spaces],
+      ['Infinity', spaces],
+      [HUGE, range],
+    ]);
+  });
+
+  describe('minute/second', () => {
+    const range = 'Not in range: 0 - 60';
+    expectKind(FluttableVal.MINSEC, [
+      ['0', OK],
+      ['59.999', OK],
+      ['60', OK],
+      ['60.01', range],
+      ['-1', spaces],
+    ]);
+  });
+
+  describe('degree', () => {
+    const range = 'Not in range: 0 - 360';
+    expectKind(FluttableVal.DEGREE, [
+      ['', 'Error'],
+      ['0', OK],
+      ['360', OK],
+      ['.5', OK],
+      ['360.5', range],
+      ['-5', spaces],
+      ['360 ', spaces],
+    ]);
+  });
+});
+
+describe('digit-count check', () => {
+  it.each<[number, string, string | undefined]>([
+    [9, '123456789', OK],
+    [9, '123456.789', OK],
+    [9, '.123456789', OK],
+    [9, '-123456789', OK],
+    [9, '-12345.6789', OK],
+    [9, '12.5', 'Error'],
+    [9, '12345678', 'Error'],
+    [9, '1234567890', 'Error'],
+    [9, '123456789.', 'Error'],
+    [9, ' 123456789', 'Error'],
+    [9, '123456789 ', 'Error'],
+    [9, '', 'Error'],
+    [9, 'abc', 'Error'],
+    [9, '1.2.3456789', 'Error'],
+    [3, '1.25', OK],
+    [3, '125', OK],
+    [3, '12.5', OK],
+    [3, '.125', OK],
+    [3, '12', 'Error'],
+    [3, '125.', 'Error'],
+    [3, '1e3', 'Error'],
+    [1, '5', OK],
+    [1, '-0', OK],
+    [1, '.5', OK],
+    [1, '5.', 'Error'],
+  ])('with range %d: %j gives %j', (range, text, message) => {
+    const checker = new FluttableValCheck(range);
+    expect(checker.doValidation(FluttableVal.RANGECHECK, text)).toBe(message);
+  });
+
+  it('counts 9 digits unless told otherwise', () => {
+    expect(new FluttableValCheck().range).toBe(9);
+    expect(new FluttableValCheck().doValidation(FluttableVal.RANGECHECK, '123456789')).toBe(OK);
+  });
+
+  it('reads the current range at each check, also through a check selected earlier', () => {
+    const checker = new FluttableValCheck();
+    const selected = checker.getValidatorFunction(FluttableVal.RANGECHECK);
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '12')).toBe('Error');
+
+    checker.range = 2;
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '12')).toBe(OK);
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '1.5')).toBe(OK);
+    expect(selected('12')).toBe(OK);
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '123456789')).toBe('Error');
+
+    checker.range = 3;
+    expect(selected('12')).toBe('Error');
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '123')).toBe(OK);
+  });
+});
+
+describe('FluttableValCheck.doValidation', () => {
+  it('runs fieldCheck for DEFAULT until the table sets its own default check', () => {
+    const checker = new FluttableValCheck();
+    expect(checker.doValidation(FluttableVal.DEFAULT, ' 12 ')).toBe(OK);
+    expect(checker.doValidation(FluttableVal.DEFAULT, '-1')).toBe(OK);
+    expect(checker.doValidation(FluttableVal.DEFAULT, 'abc')).toBe('Error');
+  });
+
+  it.each<[string | undefined]>([[FluttableVal.DEFAULT], ['SOMETHING'], [undefined], ['toString'], ['constructor']])(
+    'runs the table’s default check for %j',
+    (kind) => {
+      const checker = new FluttableValCheck();
+      checker.validatorFunction = checker.getValidatorFunction(FluttableVal.POSDOUBLE);
+      expect(checker.doValidation(kind, '-1')).toBe('Cannot be negative or have spaces');
+      expect(checker.doValidation(kind, '5.')).toBe(OK);
+    },
+  );
+
+  it('runs fieldCheck for NUM whatever the table’s default check is', () => {
+    const checker = new FluttableValCheck();
+    checker.validatorFunction = checker.getValidatorFunction(FluttableVal.POSDOUBLE);
+    expect(checker.doValidation(FluttableVal.NUM, '-1')).toBe(OK);
+  });
+
+  it.each<[string | undefined]>([[FluttableVal.DEFAULT], ['SOMETHING'], [undefined]])(
+    'selects fieldCheck for %j',
+    (kind) => {
+      expect(new FluttableValCheck().getValidatorFunction(kind)).toBe(fieldCheck);
+    },
+  );
+});
+
+describe('validation grids', () => {
+  const checker = new FluttableValCheck();
+
+  it('shapes an all-DEFAULT grid like the rows', () => {
+    expect(checker.getValidationAppliedData([['1', '2'], ['1', '2', '3'], []])).toEqual([
+      ['DEFAULT', 'DEFAULT'],
+      ['DEFAULT', 'DEFAULT', 'DEFAULT'],
+      [],
+    ]);
+    expect(checker.getValidationAppliedData([])).toEqual([]);
+  });
+
+  it('replaces the third column of every row, leaving the rows untouched', () => {
+    const rows = [
+      ['1', '2', '3'],
+      ['4', '5', '6', '7'],
+    ];
+    expect(checker.replaceValidationOnColumn(rows, FluttableVal.ABOVEZERODOUBLE)).toEqual([
+      ['DEFAULT', 'DEFAULT', 'ABOVEZERODOUBLE'],
+      ['DEFAULT', 'DEFAULT', 'ABOVEZERODOUBLE', 'DEFAULT'],
+    ]);
+    expect(rows).toEqual([
+      ['1', '2', '3'],
+      ['4', '5', '6', '7'],
+    ]);
+  });
+
+  it('refuses a row with fewer than three entries rather than padding it', () => {
+    expect(() =>
+      checker.replaceValidationOnColumn(
+        [
+          ['1', '2', '3'],
+          ['1', '2'],
+        ],
+        FluttableVal.POSINT,
+      ),
+    ).toThrow(RangeError);
+  });
+});
+
+describe('validatePositiveDouble', () => {
+  it.each([0, 0.5, 12, 0.000001, 1e20, 999999999999999900000])('is true for %d', (value) => {
+    expect(validatePositiveDouble(value)).toBe(true);
+  });
+
+  it.each([-0, -1, -0.5, 1e-7, 9.99e-7, 1e21, NaN, Infinity, -Infinity])('is false for %d', (value) => {
+    expect(validatePositiveDouble(value)).toBe(false);
+  });
+});
+
+describe('text-field checks', () => {
+  it.each<Row>([
+    ['', 'Error'],
+    ['abc', 'Error'],
+    ['0', OK],
+    [' 5 ', OK],
+    ['1e3', OK],
+    ['5.', OK],
+    ['0.000001', OK],
+    ['0.0000001', 'Cannot be negative'],
+    ['-0', 'Cannot be negative'],
+    ['-1', 'Cannot be negative'],
+    ['NaN', 'Cannot be negative'],
+    ['Infinity', 'Cannot be negative'],
+    [HUGE, 'Cannot be negative'],
+  ])('validateDimensions: %j gives %j', (text, message) => {
+    expect(validateDimensions(text)).toBe(message);
+  });
+
+  it.each<Row>([
+    ['', 'Error'],
+    ['x', 'Error'],
+    ['0', OK],
+    ['360', OK],
+    [' 90 ', OK],
+    ['360.5', 'Not in range: 0 - 360'],
+    ['1e3', 'Not in range: 0 - 360'],
+    ['-5', 'Cannot be negative'],
+    ['-0', 'Cannot be negative'],
+    ['NaN', 'Cannot be negative'],
+    ['-Infinity', 'Cannot be negative'],
+  ])('validateDegreeCheck: %j gives %j', (text, message) => {
+    expect(validateDegreeCheck(text)).toBe(message);
+  });
+
+  it.each<Row>([
+    ['', 'Error'],
+    ['12', OK],
+    ['0', OK],
+    ['007', OK],
+    ['12.0', 'Cannot be negative or decimal'],
+    ['-1', 'Cannot be negative or decimal'],
+    [' 12', 'Cannot be negative or decimal'],
+    ['1e3', 'Cannot be negative or decimal'],
+    ['abc', 'Cannot be negative or decimal'],
+    [HUGE, 'Error'],
+  ])('validateQuantity: %j gives %j', (text, message) => {
+    expect(validateQuantity(text)).toBe(message);
+  });
+
+  it.each<Row>([
+    ['', 'Enter a valid amount'],
+    [' ', 'Enter a valid amount'],
+    ['abc', 'Enter a valid amount'],
+    ['1..2', 'Enter a valid amount'],
+    ['-3.5', OK],
+    [' 12 ', OK],
+    ['.5', OK],
+    ['5.', OK],
+    ['-0', OK],
+    ['1e3', OK],
+  ])('validateNumericField: %j gives %j', (text, message) => {
+    expect(validateNumericField(text)).toBe(message);
+  });
+});
