@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isNumberText,
+  NumberFormatError,
+  parseNumber,
+  readOr,
+  readOrZero,
+  shortestText,
+  toFixedDecimals,
+  tryParseNumber,
+} from './numbers.ts';
+
+describe('number syntax', () => {
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['\t7\n', 7],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['-.5', -0.5],
+    ['1e3', 1000],
+    ['1E3', 1000],
+    ['2.5e-3', 0.0025],
+    ['.5e+1', 5],
+    ['+1', 1],
+    ['-3.25', -3.25],
+    ['007', 7],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseNumber(text)).toBe(value);
+    expect(tryParseNumber(text)).toBe(value);
+    expect(isNumberText(text)).toBe(true);
+  });
+
+  it('keeps the sign of minus zero', () => {
+    expect(Object.is(parseNumber('-0'), -0)).toBe(true);
+    expect(Object.is(parseNumber('0'), 0)).toBe(true);
+  });
+
+  it.each([
+    ['NaN', NaN],
+    ['+NaN', NaN],
+    ['-NaN', NaN],
+    ['Infinity', Infinity],
+    ['+Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    [' -Infinity ', -Infinity],
+  ])('accepts the word %j', (text, value) => {
+    expect(parseNumber(text)).toBe(value);
+  });
+
+  it.each([
+    '',
+    ' ',
+    '0x10',
+    '1_0',
+    '0b1',
+    '0o7',
+    '1..2',
+    '1.2.3',
+    '--1',
+    '+-1',
+    '1e',
+    'e5',
+    '.',
+    '1,5',
+    'abc',
+    'nan',
+    'inf',
+    '1 2',
+    '1e3.5',
+  ])('refuses %j', (text) => {
+    expect(isNumberText(text)).toBe(false);
+    expect(tryParseNumber(text)).toBeUndefined();
+    expect(() => parseNumber(text)).toThrow(NumberFormatError);
+  });
+
+  it('names the refused text in the error', () => {
+    expect(() => parseNumber('1,5')).toThrow('"1,5"');
+  });
+});
+
+describe('empty-as-zero reading', () => {
+  it('reads the empty text and an absent text as 0', () => {
+    expect(readOrZero('')).toBe(0);
+    expect(readOrZero(undefined)).toBe(0);
+  });
+
+  it('reads anything else as a number', () => {
+    expect(readOrZero(' 2.5 ')).toBe(2.5);
+    expect(readOr('', 1)).toBe(1);
+    expect(readOr('4', 1)).toBe(4);
+  });
+
+  it.each([' ', 'x', '1..2'])('is not lenient about %j, which is neither empty nor a number', (text) => {
+    expect(() => readOrZero(text)).toThrow(NumberFormatError);
+  });
+});
+
+describe('toFixedDecimals', () => {
+  it.each([
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.13'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [0.0625, 3, '0.063'],
+    // The doubles of these sit just below the half, so they round down.
+    [1.005, 2, '1.00'],
+    [1.255, 2, '1.25'],
+    [100, 3, '100.000'],
+    [-3.14159, 3, '-3.142'],
+    [123456.789, 1, '123456.8'],
+  ])('writes %d with %d decimals as %j', (value, decimals, text) => {
+    expect(toFixedDecimals(value, decimals)).toBe(text);
+  });
+
+  it.each([
+    [-0.0001, '-0.000'],
+    [-0.0004999, '-0.000'],
+    [-0, '-0.000'],
+    [0, '0.000'],
+  ])('keeps the minus sign of %d when it rounds to zero', (value, text) => {
+    expect(toFixedDecimals(value, 3)).toBe(text);
+  });
+
+  it.each([
+    [1e21, '1e+21'],
+    [-1e21, '-1e+21'],
+    [1.5e25, '1.5e+25'],
+    [1e20, '100000000000000000000.000'],
+  ])('writes %d in exponent form only from 1e21', (value, text) => {
+    expect(toFixedDecimals(value, 3)).toBe(text);
+  });
+});
+
+describe('shortestText', () => {
+  it.each([
+    [5, '5.0'],
+    [-5, '-5.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [0.1, '0.1'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [10.5, '10.5'],
+    [0.000001, '0.000001'],
+    [1e-7, '1e-7'],
+    [-1.5e-7, '-1.5e-7'],
+    [123456789012, '123456789012.0'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1e+21'],
+    [-1e21, '-1e+21'],
+  ])('writes %d as %j', (value, text) => {
+    expect(shortestText(value)).toBe(text);
+  });
+
+  it.each([0.1, 1 / 3, -2.718281828459045, 1e-7, 6.02e23, 5e-324])('reads back as the same number: %d', (value) => {
+    expect(parseNumber(shortestText(value))).toBe(value);
+  });
+});
