@@ -1,1 +1,62 @@
-export {};
+import { getEuclideanDistanceByPointsList } from './geometry.ts';
+import { readOrZero, toFixedDecimals } from './numbers.ts';
+import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
+
+/** Factors to metres of the section dimensions (D, A, B, C, E) and of the run length L. */
+const UNIT_FACTORS = {
+  mm: { section: 0.001, length: 1.0 },
+  cm: { section: 0.01, length: 1.0 },
+  m: { section: 1.0, length: 1.0 },
+  in: { section: 0.0254, length: 0.3048 },
+  ft: { section: 0.3048, length: 0.3048 },
+} as const;
+
+export type ShingleUnit = keyof typeof UNIT_FACTORS;
+
+const FEET_PER_METRE = 1 / 0.3048;
+const GRAVEL_DENSITY = 1.62;
+
+/**
+ * Gravel bedding and surround of a pipe run: section S = (A + D + B) · E − π · (D / 2)²
+ * in input units², with E = 2 · C + D or typed; volume V = S · L · f², L in metres, f the
+ * unit's factor to metres; weight 1.62 · V tonnes. Volume (m³ or ft³) and weight to
+ * 1 decimal, then the run length (m or ft, 3 decimals) when it comes from the points, else an empty row.
+ */
+export function getShingleResult(
+  unit: ShingleUnit,
+  diameterText: string,
+  lengthText: string,
+  points: readonly PlanPoint[] | undefined,
+  aText: string,
+  bText: string,
+  cText: string,
+  eText: string,
+  widthFromC: boolean,
+  typedLength: boolean,
+  metricOutput: boolean,
+): Result[] {
+  const factors = UNIT_FACTORS[unit];
+  const d = readOrZero(diameterText);
+  const a = readOrZero(aText);
+  const b = readOrZero(bText);
+  const length = typedLength ? readOrZero(lengthText) : getEuclideanDistanceByPointsList(points ?? []);
+  const width = widthFromC ? 2 * readOrZero(cText) + d : readOrZero(eText);
+  if (width < d) return [errorResult('Trench width (E) should be greater than outside pipe diameter (D)')];
+
+  const section = (a + d + b) * width - Math.PI * ((d / 2) * (d / 2));
+  const lengthInMetres = length * factors.length;
+  const volume = section * lengthInMetres * (factors.section * factors.section);
+  const weight = volume * GRAVEL_DENSITY;
+  const volumeRow =
+    volume >= 0
+      ? metricOutput
+        ? resultOf('Volume', toFixedDecimals(volume, 1), 'm³')
+        : resultOf('Volume', toFixedDecimals(volume * FEET_PER_METRE ** 3, 1), 'ft³')
+      : errorResult('A negative volume is obtained! Check the values entered');
+  const lengthRow = typedLength
+    ? resultOf('', '', '')
+    : metricOutput
+      ? resultOf('Length (L)', toFixedDecimals(lengthInMetres, 3), 'm')
+      : resultOf('Length (L)', toFixedDecimals(lengthInMetres / 0.3048, 3), 'ft');
+  return [volumeRow, resultOf('Weight', toFixedDecimals(weight, 1), 'tons'), lengthRow];
+}

@@ -1,0 +1,100 @@
+/**
+ * Plane geometry on grid coordinates in metres: x is the easting, y the northing.
+ * Bearings are whole-circle bearings in decimal degrees, clockwise from grid north.
+ * Coordinates are read by the empty-as-zero rule unless stated otherwise.
+ */
+import { parseNumber, readOrZero, shortestText } from './numbers.ts';
+import { Points, type PlanPoint, type SpacePoint } from './records.ts';
+
+/** Plan distance √(dx² + dy²) between [x, y] text pairs, in metres; not rounded. */
+export function getEuclideanDistance(a: readonly string[], b: readonly string[]): number {
+  const dx = readOrZero(a[0]) - readOrZero(b[0]);
+  const dy = readOrZero(a[1]) - readOrZero(b[1]);
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** Plan distance between the first two points of the list, in metres; further points are ignored. */
+export function getEuclideanDistanceByPointsList(points: readonly PlanPoint[]): number {
+  if (points.length < 2) throw new RangeError('A distance needs two points');
+  const [p, q] = points;
+  return getEuclideanDistance([p.xcorr, p.ycorr], [q.xcorr, q.ycorr]);
+}
+
+/** Slope (y_q − y_p) / (x_q − x_p); ±Infinity for a vertical segment, NaN for coincident points. */
+export function getGradient(p: PlanPoint, q: PlanPoint): number {
+  return (readOrZero(q.ycorr) - readOrZero(p.ycorr)) / (readOrZero(q.xcorr) - readOrZero(p.xcorr));
+}
+
+/**
+ * True when two consecutive segments of the list have different slopes (exact
+ * comparison, NaN differing from everything); false for fewer than three points.
+ */
+export function isNotCollinear(points: readonly PlanPoint[]): boolean {
+  for (let i = 1; i < points.length - 1; i++) {
+    if (getGradient(points[i - 1], points[i]) !== getGradient(points[i], points[i + 1])) return true;
+  }
+  return false;
+}
+
+/**
+ * Shoelace area |Σ (x_i·y_(i+1) − y_i·x_(i+1))| / 2 of the closed outline, in m²,
+ * summed over the vertices in reverse order; 0 for fewer than three points.
+ */
+export function shoelaceArea(points: readonly PlanPoint[]): number {
+  if (points.length < 3) return 0;
+  const xs = points.map((p) => readOrZero(p.xcorr)).reverse();
+  const ys = points.map((p) => readOrZero(p.ycorr)).reverse();
+  const last = xs.length - 1;
+  let sum = 0;
+  for (let i = 0; i < last; i++) sum += xs[i] * ys[i + 1] - ys[i] * xs[i + 1];
+  sum += xs[last] * ys[0] - ys[last] * xs[0];
+  return sum === 0 ? 0 : Math.abs(sum) / 2;
+}
+
+const pairOf = (p: PlanPoint) => [p.xcorr, p.ycorr];
+
+/** Length of the closed outline, in metres: each side in list order, then last back to first. */
+export function getPerimeter(points: readonly PlanPoint[]): number {
+  let perimeter = 0;
+  for (let i = 0; i < points.length - 1; i++)
+    perimeter += getEuclideanDistance(pairOf(points[i]), pairOf(points[i + 1]));
+  return perimeter + getEuclideanDistance(pairOf(points[points.length - 1]), pairOf(points[0]));
+}
+
+/** Bearing atan2(Δx, Δy) · 180 / π from a to b, in degrees, shifted into [0, 360); 0 for coincident points. */
+export function bearingBetweenTwoPoints(a: PlanPoint, b: PlanPoint): number {
+  const dx = readOrZero(b.xcorr) - readOrZero(a.xcorr);
+  const dy = readOrZero(b.ycorr) - readOrZero(a.ycorr);
+  const bearing = (Math.atan2(dx, dy) * 180) / Math.PI;
+  return bearing < 0 ? bearing + 360 : bearing;
+}
+
+/** Decimal degrees d + m / 60 + s / 3600 from a row of degrees, minutes, seconds, as shortest text. */
+export function convertDMSToDegree(row: SpacePoint): string {
+  return shortestText(readOrZero(row.xcorr) + readOrZero(row.ycorr) / 60 + readOrZero(row.zcorr) / 3600);
+}
+
+/** The decimal bearing of a degrees-minutes-seconds row that the caller must supply. */
+export function bearingFromDms(row: SpacePoint | undefined): number {
+  if (row === undefined) throw new RangeError('A bearing in degrees, minutes and seconds is needed');
+  return parseNumber(convertDMSToDegree(row));
+}
+
+/**
+ * The point at `distance` metres from a on a bearing (decimal, or the first DMS row
+ * when `useDms`): θ = (90 − bearing) · π / 180, x = x_a + d·cos θ, y = y_a + d·sin θ.
+ * The start point's coordinates must be numbers; the result holds shortest texts.
+ */
+export function pointFromBearingAndDistance(
+  a: PlanPoint,
+  distance: number,
+  bearing: number,
+  dmsRows: readonly SpacePoint[],
+  useDms: boolean,
+): Points {
+  const degrees = useDms ? bearingFromDms(dmsRows[0]) : bearing;
+  const theta = ((90 - degrees) * Math.PI) / 180;
+  const x = parseNumber(a.xcorr) + distance * Math.cos(theta);
+  const y = parseNumber(a.ycorr) + distance * Math.sin(theta);
+  return new Points(shortestText(x), shortestText(y));
+}

@@ -1,0 +1,32 @@
+import { bearingFromDms } from './geometry.ts';
+import { readOrZero, toFixedDecimals } from './numbers.ts';
+import { resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
+
+/**
+ * Perpendicular distance, in metres, of b from the grid line through a on bearing θ
+ * (decimal degrees). A north–south line (θ a multiple of 180) gives |x_a − x_b|;
+ * otherwise with slope t = tan((90 − θ) · π / 180) and c = t·x_b − y_b + (y_a − t·x_a)
+ * it is |c| / √(t² + 1).
+ */
+export function offsetFromGrid(a: PlanPoint, b: PlanPoint, theta: number): number {
+  const [xa, ya, xb, yb] = [a.xcorr, a.ycorr, b.xcorr, b.ycorr].map(readOrZero);
+  // tan has no value for a north-south line, so it is measured along the easting.
+  if (theta === 0 || theta % 180 === 0) return Math.abs(xa - xb);
+  const t = Math.tan(((90 - theta) * Math.PI) / 180);
+  const c = t * xb - yb + (ya - t * xa);
+  return Math.abs(c) / Math.sqrt(t * t + 1);
+}
+
+/**
+ * "Distance (D)" in m, 3 decimals: the offset of the second point from the grid line
+ * through the first, on the decimal bearing text or, when `useDms`, the DMS row.
+ */
+export function getOffsetGridLineDistance(
+  points: readonly PlanPoint[],
+  useDms: boolean,
+  bearingText: string,
+  dmsRow: SpacePoint | undefined,
+): Result {
+  const theta = useDms ? bearingFromDms(dmsRow) : readOrZero(bearingText);
+  return resultOf('Distance (D)', toFixedDecimals(offsetFromGrid(points[0], points[1], theta), 3), 'm');
+}

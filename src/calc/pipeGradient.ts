@@ -1,0 +1,35 @@
+import { getEuclideanDistanceByPointsList } from './geometry.ts';
+import { readOrZero, toFixedDecimals } from './numbers.ts';
+import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
+
+/**
+ * Gradient g = (IL2 − IL1) · 100 / L in % (3 decimals), total fall (IL2 − IL1) · 1000
+ * in mm (0 decimals) and fall per metre (g / 100) · 1000 in mm (1 decimal), each signed
+ * for "1 to 2" and reversed for "2 to 1". L is the typed distance or, for coordinates,
+ * the plan distance between the two points, then listed first (m, 3 decimals).
+ */
+export function getPipeGradient(
+  invertLevel1: string,
+  invertLevel2: string,
+  distanceText: string,
+  points: readonly PlanPoint[] | undefined,
+  oneToTwo: boolean,
+  typedDistance: boolean,
+): Result[] {
+  const il1 = readOrZero(invertLevel1);
+  const il2 = readOrZero(invertLevel2);
+  const distance = typedDistance ? readOrZero(distanceText) : getEuclideanDistanceByPointsList(points ?? []);
+  if (!typedDistance && distance === 0) {
+    return [errorResult('The horizontal distance is zero! Check the coordinates entered')];
+  }
+  const sign = oneToTwo ? 1 : -1;
+  const gradient = ((il2 - il1) * 100) / distance;
+  const fallResults = [
+    resultOf('Gradient', `${toFixedDecimals(sign * gradient, 3)}%`),
+    resultOf('Total fall', toFixedDecimals(sign * (il2 - il1) * 1000, 0), 'mm'),
+    resultOf('Fall per 1m horizontal distance', toFixedDecimals(sign * (gradient / 100) * 1000, 1), 'mm'),
+  ];
+  return typedDistance
+    ? fallResults
+    : [resultOf('Horizontal distance', toFixedDecimals(distance, 3), 'm'), ...fallResults];
+}

@@ -1,0 +1,81 @@
+/**
+ * Two-point similarity transformation between a global grid and a local site grid,
+ * fixed by control points A and B known in both, about the centroids of A and B.
+ */
+import { getEuclideanDistanceByPointsList } from './geometry.ts';
+import { readOrZero, shortestText, toFixedDecimals } from './numbers.ts';
+import { Points, type PlanPoint } from './records.ts';
+
+const DISTANCE_TOLERANCE = 0.005;
+
+const DISTANCES_DIFFER =
+  'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems';
+const CONTROL_POINTS_COINCIDE = 'Check the coordinates entered for points A and B! The two points must not be the same';
+
+/** True when the A–B distances of the two systems differ by less than 0.005 m (NaN never agrees). */
+export function areTwoPointsCompatIn2Sys(global: readonly PlanPoint[], local: readonly PlanPoint[]): boolean {
+  return (
+    Math.abs(getEuclideanDistanceByPointsList(global) - getEuclideanDistanceByPointsList(local)) < DISTANCE_TOLERANCE
+  );
+}
+
+interface Plane {
+  x: number;
+  y: number;
+}
+
+const planeOf = (p: PlanPoint): Plane => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) });
+
+/** C mapped from the source system into the target one, or why the control points allow no mapping. */
+function transform(
+  global: readonly PlanPoint[],
+  local: readonly PlanPoint[],
+  c: PlanPoint,
+  globalToLocal: boolean,
+): Plane | string {
+  if (!areTwoPointsCompatIn2Sys(global, local)) return DISTANCES_DIFFER;
+  const [source, target] = globalToLocal ? [global, local] : [local, global];
+  const [aS, bS, aT, bT] = [source[0], source[1], target[0], target[1]].map(planeOf);
+  const cS = { x: (aS.x + bS.x) / 2, y: (aS.y + bS.y) / 2 };
+  const cT = { x: (aT.x + bT.x) / 2, y: (aT.y + bT.y) / 2 };
+  const s = { x: aS.x - cS.x, y: aS.y - cS.y };
+  const t = { x: aT.x - cT.x, y: aT.y - cT.y };
+  const n = s.x * s.x + s.y * s.y;
+  // A and B at one place fix no rotation.
+  if (n === 0) return CONTROL_POINTS_COINCIDE;
+  const a = (t.x * s.x + t.y * s.y) / n;
+  const b = (t.y * s.x - t.x * s.y) / n;
+  const p = planeOf(c);
+  const d = { x: p.x - cS.x, y: p.y - cS.y };
+  return { x: cT.x + a * d.x - b * d.y, y: cT.y + b * d.x + a * d.y };
+}
+
+/**
+ * C from the source system (global when `globalToLocal`, else local) in the other,
+ * by x' = cT_x + a·dx − b·dy, y' = cT_y + b·dx + a·dy with d = C − cS and
+ * a = (s·t) / |s|², b = (s × t) / |s|² from the centred control vectors s (source) and
+ * t (target) of A. Unrounded texts in metres; undefined when the A–B distances
+ * disagree or A and B coincide in the source system.
+ */
+export function coordinateTransformation(
+  global: readonly PlanPoint[],
+  local: readonly PlanPoint[],
+  c: PlanPoint,
+  globalToLocal: boolean,
+): Points | undefined {
+  const outcome = transform(global, local, c, globalToLocal);
+  return typeof outcome === 'string' ? undefined : new Points(shortestText(outcome.x), shortestText(outcome.y));
+}
+
+/** As `coordinateTransformation`, to 3 decimals as a one-point list, or the message explaining the failure. */
+export function getCoordinateTransformation(
+  global: readonly PlanPoint[],
+  local: readonly PlanPoint[],
+  c: PlanPoint,
+  globalToLocal: boolean,
+): Points[] | string {
+  const outcome = transform(global, local, c, globalToLocal);
+  return typeof outcome === 'string'
+    ? outcome
+    : [new Points(toFixedDecimals(outcome.x, 3), toFixedDecimals(outcome.y, 3))];
+}
