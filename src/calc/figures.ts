@@ -1,0 +1,23 @@
+/**
+ * Formatting of calculated figures. A figure that overflowed, or has no value
+ * (NaN), must never reach the screen as "Infinity" or "NaN": the whole answer
+ * becomes one "Error" row instead, since a partial answer could be misread.
+ */
+import { toFixedDecimals } from './numbers.ts';
+import { errorResult, resultOf, type Result } from './records.ts';
+
+const OUT_OF_RANGE = 'Result is out of range. Check the input values';
+
+/** A titled number with its count of decimals and its unit, before formatting. */
+export type Figure = readonly [title: string, value: number, decimals: number, unit: string];
+
+/** Every figure with its fixed decimals, or one "Error" row when any of them is not finite. */
+export function figureResults(figures: readonly Figure[]): Result[] {
+  if (figures.some(([, value]) => !Number.isFinite(value))) return [errorResult(OUT_OF_RANGE)];
+  return figures.map(([title, value, decimals, unit]) => resultOf(title, toFixedDecimals(value, decimals), unit));
+}
+
+/** One figure with `decimals` fixed decimals, or the "Error" row when it is not finite. */
+export function figureResult(title: string, value: number, decimals: number, unit: string): Result {
+  return figureResults([[title, value, decimals, unit]])[0];
+}
