@@ -1,7 +1,61 @@
 import { expect, test } from '@playwright/test';
 
-test('the root screen shows the app bar title', async ({ page }) => {
+const NAMES = [
+  'Manhole Calculation',
+  'Pipe Gradients',
+  'Equivalent Circular Profiles',
+  'Shingle Calculation',
+  'Material Quantities',
+  'Tarmac Quantities',
+  'Blockwork, Cladding, and Paving',
+  'Kerb Calculation',
+  'Concrete Volume',
+  'Metal Decking Calculation',
+  'Pile Cap Volume',
+  'Laser Level Calculation',
+  'Radial Setting Out',
+  'Polygon Area',
+  'Linear Interpolation',
+  'Points, Distances, and Bearings',
+  'Offset Grid Line',
+  'Coordinate Transformations',
+];
+
+test('the module list shows the eighteen modules in order, each with its icon', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quillon');
+  const entries = page.getByRole('list').getByRole('link');
+  await expect(entries).toHaveText(NAMES);
+  for (const entry of await entries.all()) await expect(entry.locator('svg path').first()).toHaveAttribute('d', /\S/);
+  await expect(page.getByText('Last opened')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/start.png' });
+});
+
+test('"Last opened" follows the taps', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  await page.goBack();
+  await expect(page.getByRole('link', { name: 'Polygon Area Last opened' })).toBeVisible();
+  await page.getByRole('link', { name: 'Offset Grid Line' }).click();
+  await page.goBack();
+  await expect(page.getByRole('link', { name: 'Offset Grid Line Last opened' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Polygon Area', exact: true })).toBeVisible();
+  await page.getByRole('link', { name: 'Offset Grid Line Last opened' }).click();
+  await page.goBack();
+  await expect(page.getByRole('link', { name: 'Offset Grid Line Last opened' })).toBeVisible();
+});
+
+test('the About dialog opens with three collapsed sections and the local version', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About the app' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Information' });
+  await expect(dialog).toBeVisible();
+  const sections = dialog.locator('summary');
+  await expect(sections).toHaveText(['About Us', 'Privacy Policy', 'Terms and conditions']);
+  await expect(dialog.getByText(/Version: 6\.3/)).toBeHidden();
+  await sections.first().click();
+  await expect(dialog.getByText(/Version: 6\.3/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/about.png' });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
 });

@@ -1,0 +1,32 @@
+import { Suspense } from 'react';
+import { useLocation } from '../ui/navigation';
+import { moduleForPath } from './catalogue';
+import { MainActivity } from './MainActivity';
+import { NotFound } from './NotFound';
+
+/**
+ * The root screen with, on top of it, the module screen the address names. The
+ * list stays mounted underneath (hidden from touch and screen readers), so coming
+ * back finds it as it was; a module screen is created afresh each time it opens.
+ */
+export function ScreenStack() {
+  const { path } = useLocation();
+  const onTop = path !== '/';
+  const entry = moduleForPath(path);
+  const Screen = entry?.screen ?? NotFound;
+
+  return (
+    <>
+      <div className="q-layer" inert={onTop} aria-hidden={onTop || undefined}>
+        <MainActivity />
+      </div>
+      {onTop ? (
+        <div className="q-layer q-layer--top" key={entry?.path ?? 'not-found'}>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </div>
+      ) : null}
+    </>
+  );
+}

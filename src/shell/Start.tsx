@@ -1,0 +1,42 @@
+import { mdiChevronRight } from '@mdi/js';
+import { useState, type MouseEvent } from 'react';
+import { mdi, SvgIcon } from '../ui/SvgIcon';
+import { pushScreen } from '../ui/navigation';
+import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
+import { NotFound } from './NotFound';
+import './Start.css';
+
+const placeholder: ProductModuleModel = { name: '', path: '', screen: NotFound, icon: mdi('') };
+const chevron = mdi(mdiChevronRight);
+
+/** The module list; the entry tapped last is marked "Last opened" while the app runs. */
+export function Start() {
+  const [lastOpened, setLastOpened] = useState<ProductModuleModel>(placeholder);
+  const { modules } = fetchCategoryModules();
+
+  const open = (event: MouseEvent, entry: ProductModuleModel) => {
+    event.preventDefault();
+    pushScreen(`/${entry.path}`);
+    setLastOpened(entry);
+  };
+
+  return (
+    <div className="q-start">
+      <h2 className="q-start__header">All modules</h2>
+      <ul className="q-start__list">
+        {modules.map((entry) => (
+          <li key={entry.path}>
+            <a className="q-start__entry" href={`/${entry.path}`} onClick={(event) => open(event, entry)}>
+              <SvgIcon icon={entry.icon} className="q-start__icon" />
+              <span className="q-start__text">
+                <span className="q-list-item-style">{entry.name}</span>
+                {entry.name === lastOpened.name ? <span className="q-start__marker"> Last opened</span> : null}
+              </span>
+              <SvgIcon icon={chevron} className="q-start__chevron" />
+            </a>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
