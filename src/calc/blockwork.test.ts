@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { Points, Points3 } from './records.ts';
+import {
+  blockworkElements,
+  getNumberOfBricks,
+  getNumberOfPacks,
+  getQuantityAreaNeeded,
+  getQuantityBCPAreaResult,
+  getQuantityBCPItemsReqResult,
+  getUnshadedArea,
+} from './tableCal.ts';
+
+// A 10 m × 2.4 m wall with two 1.2 m × 0.9 m openings and 5 % wastage.
+const wall = new Points('10', '2.4');
+const openings = [new Points3('1.2', '0.9', '2')];
+const areaNeeded = getQuantityAreaNeeded(wall, openings, '0', '5');
+
+const sizeOf = (element: string) => {
+  const row = blockworkElements.find((e) => e.element === element);
+  return new Points(row?.width, row?.height);
+};
+
+describe('area needed', () => {
+  it('deducts the openings and then adds the wastage', () => {
+    expect(getQuantityBCPAreaResult(areaNeeded)).toEqual([{ title: 'Area needed', value: '22.932', unit: 'm²' }]);
+  });
+
+  it.each([
+    ['no wastage leaves the net area', [], '0', '0', 24],
+    ['the additional deduction comes off before the wastage', [], '4', '10', 22],
+    ['an empty number of items counts one opening', [new Points3('1', '2', '')], '0', '0', 22],
+    ['unreadable wastage and deduction count as zero', [], '', 'x', 24],
+  ])('%s', (_case, deductions, additional, wastage, area) => {
+    expect(getQuantityAreaNeeded(wall, deductions, additional, wastage)).toBeCloseTo(area, 12);
+  });
+
+  it('takes the wastage before the additional deduction in getUnshadedArea', () => {
+    expect(getUnshadedArea(wall, [], 10, 4)).toBeCloseTo(22, 12);
+  });
+
+  it('reports a negative net area with an empty title', () => {
+    expect(getQuantityBCPAreaResult(getQuantityAreaNeeded(wall, [new Points3('5', '5', '1')], '0', '5'))).toEqual([
+      { title: '', value: 'Check inputs! Net area is negative', unit: '' },
+    ]);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])('reports an area of %s instead of showing it', (area) => {
+    expect(getQuantityBCPAreaResult(area)).toEqual([
+      { title: 'Error', value: 'Result is out of range. Check the input values', unit: '' },
+    ]);
+  });
+});
+
+describe('items needed', () => {
+  it.each([
+    ['Bricks', 1359],
+    ['Blocks', 227],
+  ])('covers the area with %s', (element, units) => {
+    expect(getNumberOfBricks(areaNeeded, sizeOf(element))).toBe(units);
+    expect(getQuantityBCPItemsReqResult(false, areaNeeded, sizeOf(element), true, '')).toEqual([
+      { title: 'Number of items needed', value: String(units), unit: '' },
+    ]);
+  });
+
+  it('gives no results while there is no area', () => {
+    expect(getQuantityBCPItemsReqResult(true, undefined, sizeOf('Bricks'), true, '1.5')).toBeUndefined();
+  });
+
+  it('cannot count units of no size', () => {
+    expect(getNumberOfBricks(areaNeeded, sizeOf('Others'))).toBeUndefined();
+    expect(getQuantityBCPItemsReqResult(false, areaNeeded, sizeOf('Others'), true, '')).toEqual([
+      { title: 'Number of items needed', value: 'Invalid input', unit: '' },
+    ]);
+  });
+});
+
+describe('packs needed', () => {
+  const packs = (areaPerPack: boolean, quantity: string, area = areaNeeded) =>
+    getQuantityBCPItemsReqResult(true, area, sizeOf('Bricks'), areaPerPack, quantity)?.[1].value;
+
+  it.each([
+    ['1.5 m² a pack', true, '1.5', '15.3'],
+    ['500 bricks a pack (1359 ÷ 500, not rounded up)', false, '500', '2.7'],
+    ['an empty quantity', true, '', 'Invalid input'],
+    ['an unreadable quantity', false, 'x', 'Invalid input'],
+  ])('with %s gives %s', (_case, areaPerPack, quantity, expected) => {
+    expect(packs(areaPerPack, quantity)).toBe(expected);
+  });
+
+  it('writes a whole number of packs with one decimal', () => {
+    expect(packs(true, '1.5', 3)).toBe('2.0');
+  });
+
+  it('shows the items beside the packs', () => {
+    expect(getQuantityBCPItemsReqResult(true, areaNeeded, sizeOf('Bricks'), true, '1.5')).toEqual([
+      { title: 'Number of items needed', value: '1359', unit: '' },
+      { title: 'Number of packs needed', value: '15.3', unit: '' },
+    ]);
+  });
+
+  it('cannot count packs of units that could not be counted', () => {
+    expect(getNumberOfPacks(false, 500, undefined, areaNeeded)).toBeUndefined();
+    expect(getNumberOfPacks(true, 0, 1359, 0)).toBeUndefined();
+  });
+});
