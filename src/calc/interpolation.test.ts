@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { getLinearInterpolation, getLinearInterpolationDistance } from './interpolation.ts';
+
+const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
+const northing = (value: string) => ({ title: 'Point C (Northing)', value, unit: 'm' });
+const easting = (value: string) => ({ title: 'Point C (Easting)', value, unit: 'm' });
+const NO_SINGLE_LINE = {
+  title: 'Error',
+  value: 'Points A and B make no single line in this direction! Check the coordinates entered',
+  unit: '',
+};
+
+const rising = [pt('100', '200'), pt('110', '205')];
+
+describe('getLinearInterpolationDistance', () => {
+  it.each([
+    ['easting 104 on a rising line', rising, '104', true, northing('202.000')],
+    ['northing 202 on a rising line', rising, '202', false, easting('104.000')],
+    ['easting 120, beyond B', rising, '120', true, northing('210.000')],
+    ['easting 2.5 on a falling line', [pt('0', '50'), pt('10', '40')], '2.5', true, northing('47.500')],
+    ['easting 3 on a level line', [pt('0', '7'), pt('10', '7')], '3', true, northing('7.000')],
+    ['northing 3 on a north-south line', [pt('5', '0'), pt('5', '10')], '3', false, easting('5.000')],
+    ['empty coordinates of A', [pt('', ''), pt('10', '5')], '4', true, northing('2.000')],
+  ])('%s', (_name, points, c, eastingToNorthing, expected) => {
+    expect(getLinearInterpolationDistance(points, c, eastingToNorthing)).toEqual(expected);
+  });
+
+  it.each([
+    ['a north-south line, given an easting', [pt('5', '0'), pt('5', '10')], true],
+    ['a level line, given a northing', [pt('0', '7'), pt('10', '7.0')], false],
+    ['coincident points, given an easting', [pt('5', '5'), pt('5', '5')], true],
+    ['coincident points, given a northing', [pt('5', '5'), pt('5', '5')], false],
+  ])('reports %s', (_name, points, eastingToNorthing) => {
+    expect(getLinearInterpolationDistance(points, '5', eastingToNorthing)).toEqual(NO_SINGLE_LINE);
+  });
+
+  it.each([[[pt('1', '1')]], [[pt('0', '0'), pt('1', '1'), pt('2', '2')]]])(
+    'reads 0.000 unless given exactly two points',
+    (points) => {
+      expect(getLinearInterpolation(points, 5, true)).toBe(0);
+      expect(getLinearInterpolationDistance(points, '5', false)).toEqual(easting('0.000'));
+    },
+  );
+});
+
+describe('getLinearInterpolation', () => {
+  it.each([-50, 0, 104, 1e4])('finds easting %d again from the northing it gives', (c) => {
+    const n = getLinearInterpolation(rising, c, true);
+    expect(getLinearInterpolation(rising, n, false)).toBeCloseTo(c, 9);
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { getPipeGradient } from './pipeGradient.ts';
+
+const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
+
+const falls = (gradient: string, total: string, perMetre: string) => [
+  { title: 'Gradient', value: gradient, unit: '' },
+  { title: 'Total fall', value: total, unit: 'mm' },
+  { title: 'Fall per 1m horizontal distance', value: perMetre, unit: 'mm' },
+];
+
+describe('getPipeGradient with a typed distance', () => {
+  it.each([
+    ['1 to 2', true, falls('-1.000%', '-500', '-10.0')],
+    ['2 to 1', false, falls('1.000%', '500', '10.0')],
+  ])('signs a fall from level 1 to level 2 for %s', (_direction, oneToTwo, expected) => {
+    expect(getPipeGradient('10.500', '10.000', '50', undefined, oneToTwo, true)).toEqual(expected);
+  });
+
+  it('ignores the points', () => {
+    expect(getPipeGradient('0', '1', '200', [pt('0', '0'), pt('0', '0')], true, true)).toEqual(
+      falls('0.500%', '1000', '5.0'),
+    );
+  });
+
+  it('reads empty levels as 0', () => {
+    expect(getPipeGradient('', '-0.25', '12.5', undefined, true, true)).toEqual(falls('-2.000%', '-250', '-20.0'));
+  });
+});
+
+describe('getPipeGradient with coordinates', () => {
+  const ends = [pt('0', '0'), pt('30', '40')];
+
+  it.each([
+    ['1 to 2', true, falls('1.000%', '500', '10.0')],
+    ['2 to 1', false, falls('-1.000%', '-500', '-10.0')],
+  ])('lists the horizontal distance first for %s', (_direction, oneToTwo, expected) => {
+    expect(getPipeGradient('5.0', '5.5', '', ends, oneToTwo, false)).toEqual([
+      { title: 'Horizontal distance', value: '50.000', unit: 'm' },
+      ...expected,
+    ]);
+  });
+
+  it('ignores the typed distance', () => {
+    expect(getPipeGradient('5.0', '5.5', '1', ends, true, false)[0].value).toBe('50.000');
+  });
+
+  it('reports two ends at one plan position', () => {
+    expect(getPipeGradient('5.0', '4.0', '', [pt('12', '7'), pt('12', '7')], true, false)).toEqual([
+      { title: 'Error', value: 'The horizontal distance is zero! Check the coordinates entered', unit: '' },
+    ]);
+  });
+});

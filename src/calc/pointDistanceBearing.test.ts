@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { getPointDistanceBearing } from './pointDistanceBearing.ts';
+
+const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
+const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zcorr });
+
+describe('getPointDistanceBearing between two points', () => {
+  it.each([
+    [pt('0', '0'), pt('3', '4'), '5.000', '36.870'],
+    [pt('0', '0'), pt('0', '10'), '10.000', '0.000'],
+    [pt('0', '0'), pt('10', '0'), '10.000', '90.000'],
+    [pt('0', '0'), pt('0', '-10'), '10.000', '180.000'],
+    [pt('0', '0'), pt('-10', '0'), '10.000', '270.000'],
+    [pt('7', '7'), pt('7', '7'), '0.000', '0.000'],
+  ])('from %o to %o: %s m at %s degrees', (a, b, distance, bearing) => {
+    expect(getPointDistanceBearing([a, b], '', '', [], false, true)).toEqual([
+      { title: 'Distance', value: distance, unit: 'm' },
+      { title: 'Bearing', value: bearing, unit: 'degrees' },
+    ]);
+  });
+});
+
+describe('getPointDistanceBearing to a new point', () => {
+  const pointB = (value: string) => [{ title: 'Point B coordinates', value, unit: '' }];
+
+  it.each([
+    [pt('100', '200'), '10', '90', '(110.000 m, 200.000 m)'],
+    [pt('0', '0'), '10', '45', '(7.071 m, 7.071 m)'],
+    [pt('1000', '500'), '25.5', '180', '(1000.000 m, 474.500 m)'],
+  ])('from %o, %s m at %s degrees: %s', (a, distance, bearing, value) => {
+    expect(getPointDistanceBearing([a], distance, bearing, [], false, false)).toEqual(pointB(value));
+  });
+
+  it('gives the same point for 45° 0′ 0″, without reading the decimal bearing', () => {
+    expect(getPointDistanceBearing([pt('0', '0')], '10', '', [dms('45', '0', '0')], true, false)).toEqual(
+      pointB('(7.071 m, 7.071 m)'),
+    );
+  });
+});
