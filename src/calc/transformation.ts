@@ -19,12 +19,12 @@ export function areTwoPointsCompatIn2Sys(global: readonly PlanPoint[], local: re
   );
 }
 
-interface Plane {
+interface NumericPoint {
   x: number;
   y: number;
 }
 
-const planeOf = (p: PlanPoint): Plane => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) });
+const planeOf = (p: PlanPoint): NumericPoint => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) });
 
 /** C mapped from the source system into the target one, or why the control points allow no mapping. */
 function transform(
@@ -32,7 +32,7 @@ function transform(
   local: readonly PlanPoint[],
   c: PlanPoint,
   globalToLocal: boolean,
-): Plane | string {
+): NumericPoint | string {
   if (!areTwoPointsCompatIn2Sys(global, local)) return DISTANCES_DIFFER;
   const [source, target] = globalToLocal ? [global, local] : [local, global];
   const [aS, bS, aT, bT] = [source[0], source[1], target[0], target[1]].map(planeOf);
