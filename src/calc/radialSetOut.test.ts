@@ -1,0 +1,318 @@
+import { describe, expect, it } from 'vitest';
+import { are3PointsCollinearorCurvingAway } from './circleGeometry.ts';
+import { toFixedDecimals } from './numbers.ts';
+import {
+  generateRadialSetOut2PAndRad,
+  generateRadialSetOut2PAndRad3D,
+  generateRadialSetOut3P,
+  generateRadialSetOut3P3D,
+} from './radialSetOut.ts';
+import { Points, Points3, resultOf, type MultiReturn, type PlanPoint, type Result } from './records.ts';
+
+const at = (x: number, y: number) => new Points(String(x), String(y));
+const at3 = (x: number, y: number, z: number | '') => new Points3(String(x), String(y), String(z));
+/** The point at `degrees` from the easting axis on the circle of radius 5 about the origin. */
+const onCircle5 = (degrees: number) =>
+  at(5 * Math.cos((degrees * Math.PI) / 180), 5 * Math.sin((degrees * Math.PI) / 180));
+
+const error = (message: string) => [resultOf('Error', message)];
+const arcResults = (length: string, radius: string) => [
+  resultOf('Total arc length', length, 'm'),
+  resultOf('Radius', radius, 'm'),
+];
+
+function setOut<P extends PlanPoint>(outcome: MultiReturn<P> | Result[]): MultiReturn<P> {
+  if (Array.isArray(outcome)) throw new Error(`expected a set-out, got ${JSON.stringify(outcome)}`);
+  return outcome;
+}
+const plan = (outcome: MultiReturn<PlanPoint> | Result[]) =>
+  setOut(outcome).pointsList.map((p) => `(${p.xcorr}, ${p.ycorr})`);
+const levels = (outcome: MultiReturn<Points3> | Result[]) => setOut(outcome).pointsList.map((p) => p.zcorr);
+
+/**
+ * Every point lies on the set-out circle, the first on the radius through the
+ * start and the last on the radius through the end, to the three written decimals.
+ */
+function expectOnArc(points: readonly PlanPoint[], centre: Points, radius: number, start: PlanPoint, end: PlanPoint) {
+  const [cx, cy] = [Number(centre.xcorr), Number(centre.ycorr)];
+  const distanceFromCentre = (p: PlanPoint) => Math.hypot(Number(p.xcorr) - cx, Number(p.ycorr) - cy);
+  const onRadiusThrough = (p: PlanPoint) => {
+    const scale = radius / distanceFromCentre(p);
+    return { x: cx + (Number(p.xcorr) - cx) * scale, y: cy + (Number(p.ycorr) - cy) * scale };
+  };
+  const gap = (p: PlanPoint, q: { x: number; y: number }) => Math.hypot(Number(p.xcorr) - q.x, Number(p.ycorr) - q.y);
+  for (const p of points) expect(Math.abs(distanceFromCentre(p) - radius)).toBeLessThan(0.001);
+  expect(gap(points[0], onRadiusThrough(start))).toBeLessThan(0.001);
+  expect(gap(points[points.length - 1], onRadiusThrough(end))).toBeLessThan(0.001);
+}
+
+const R13_POINTS = [
+  '(0.000, 0.000)',
+  '(1.898, 0.624)',
+  '(3.869, 0.951)',
+  '(5.867, 0.971)',
+  '(7.845, 0.685)',
+  '(9.755, 0.099)',
+  '(10.000, 0.000)',
+];
+const HALF_CIRCLE_POINTS = [
+  '(0.000, 0.000)',
+  '(0.612, 2.397)',
+  '(2.298, 4.207)',
+  '(4.646, 4.987)',
+  '(7.081, 4.546)',
+  '(9.006, 2.992)',
+  '(9.950, 0.706)',
+  '(10.000, 0.000)',
+];
+
+describe('generateRadialSetOut2PAndRad', () => {
+  it('walks the shorter arc clockwise from A to B', () => {
+    const outcome = setOut(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 13, 0, 2));
+    expect(plan(outcome)).toEqual(R13_POINTS);
+    expect(outcome.resultList).toEqual(arcResults('10.265', '13.000'));
+  });
+
+  it('sets an offset out on the wider arc but reports the radius without it', () => {
+    const outcome = setOut(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 13, 0.5, 2));
+    expect(plan(outcome)[0]).toBe('(-0.192, 0.462)');
+    expect(plan(outcome).at(-1)).toBe('(10.192, 0.462)');
+    expect(outcome.resultList).toEqual(arcResults('10.659', '13.000'));
+    expectOnArc(outcome.pointsList, at(5, -12), 13.5, at(0, 0), at(10, 0));
+  });
+
+  it('accepts a radius of half the chord and walks the half circle over the north side', () => {
+    const outcome = setOut(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0, 2.5));
+    expect(plan(outcome)).toEqual(HALF_CIRCLE_POINTS);
+    expect(outcome.resultList).toEqual(arcResults('15.708', '5.000'));
+  });
+
+  it.each([
+    ['a negative offset', at(100, 200), at(108, 206), 5, -1.5, 0.75, at(104, 203), 16],
+    ['a short last step', at(-20, 0), at(0, 20), 20, 0.25, 1.3, at(0, 0), 26],
+    ['an offset leaving 1 mm of radius', at(0, 0), at(10, 0), 13, -12.999, 0.0002, at(5, -12), 5],
+  ])('keeps every point on the set-out arc with %s', (_, a, b, r, offset, interval, centre, count) => {
+    const outcome = setOut(generateRadialSetOut2PAndRad(a, b, r, offset, interval));
+    expectOnArc(outcome.pointsList, centre, r + offset, a, b);
+    expect(outcome.pointsList).toHaveLength(count);
+  });
+
+  it('writes a coordinate that rounds to zero as 0.000, never -0.000', () => {
+    expect(toFixedDecimals(-0.0004, 3)).toBe('-0.000');
+    const outcome = setOut(generateRadialSetOut2PAndRad(at(-0.0004, 0), at(9.9996, 0), 5, 0, 2.5));
+    expect(plan(outcome)[0]).toBe('(0.000, 0.000)');
+  });
+
+  it.each([
+    ['points 0.9 mm apart', at(0, 0), at(0.0009, 0), 5, 0, 1, 'identical'],
+    ['coincident points with a short radius', at(3, 3), at(3, 3), 0.0001, 0, 1, 'identical'],
+    ['a radius of 4.99 for points 10 m apart', at(0, 0), at(10, 0), 4.99, 0, 1, 'radius'],
+    ['a short radius with an offset that is too large', at(0, 0), at(10, 0), 4.99, -5, 1, 'radius'],
+    ['an offset of minus the radius', at(0, 0), at(10, 0), 13, -13, 2, 'offset'],
+    ['an offset beyond the radius with a tiny interval', at(0, 0), at(10, 0), 13, -20, 0.0001, 'offset'],
+    ['an interval of 0.6 on the half circle (26.18 intervals)', at(0, 0), at(10, 0), 5, 0, 0.6, 'tooMany'],
+    ['a radius too large to set out', at(0, 0), at(10, 0), 1e10, 0, 2, 'tooLarge'],
+    ['a radius whose square overflows', at(0, 0), at(10, 0), 1e155, 0, 2, 'tooLarge'],
+    ['an offset too large to set out', at(0, 0), at(10, 0), 13, 1e10, 1e10, 'offset'],
+  ] as const)('refuses %s', (_, a, b, r, offset, interval, kind) => {
+    const messages = {
+      identical: 'Check the coordinates entered! At least two points entered are identical or less than 1 mm apart',
+      radius: 'Check! The distance between the points is too large for the radius',
+      offset: 'The offset is too large for the radius! Check the offset entered',
+      tooMany:
+        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB',
+      tooLarge: 'Check! The radius entered is too large',
+    };
+    expect(generateRadialSetOut2PAndRad(a, b, r, offset, interval)).toEqual(error(messages[kind]));
+  });
+
+  it('accepts 25 intervals exactly, and an interval of 0.62832 (just under 25) gives 26 points', () => {
+    const length = 15.707963267948966;
+    const interval = length / 25;
+    expect(length / interval).toBe(25);
+    expect(Array.isArray(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0, interval))).toBe(false);
+    expect(plan(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0, 0.62832))).toHaveLength(26);
+  });
+
+  it('still sets out a radius of 1e9 m on the chord to the millimetre', () => {
+    expect(plan(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 1e9, 0, 3))).toEqual([
+      '(0.000, 0.000)',
+      '(3.000, 0.000)',
+      '(6.000, 0.000)',
+      '(9.000, 0.000)',
+      '(10.000, 0.000)',
+    ]);
+  });
+});
+
+describe('generateRadialSetOut2PAndRad3D', () => {
+  it('interpolates the level by arc distance from A to B', () => {
+    const outcome = generateRadialSetOut2PAndRad3D(at3(0, 0, 10), at3(10, 0, 11), 13, 0, 2);
+    expect(plan(outcome)).toEqual(R13_POINTS);
+    expect(levels(outcome)).toEqual(['10.000', '10.195', '10.390', '10.585', '10.779', '10.974', '11.000']);
+    expect(setOut(outcome).resultList).toEqual(arcResults('10.265', '13.000'));
+  });
+
+  it('gives the two-point errors with the same messages', () => {
+    expect(generateRadialSetOut2PAndRad3D(at3(0, 0, 1), at3(10, 0, 2), 4.99, 0, 1)).toEqual(
+      error('Check! The distance between the points is too large for the radius'),
+    );
+    expect(generateRadialSetOut2PAndRad3D(at3(0, 0, 1), at3(10, 0, 2), 5, 0, 0.6)).toEqual(
+      error(
+        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB',
+      ),
+    );
+  });
+});
+
+describe('generateRadialSetOut3P', () => {
+  it('gives the half circle through three points', () => {
+    const outcome = setOut(generateRadialSetOut3P(at(0, 0), at(5, 5), at(10, 0), 0, 2.5));
+    expect(plan(outcome)).toEqual(HALF_CIRCLE_POINTS);
+    expect(outcome.resultList).toEqual(arcResults('15.708', '5.000'));
+  });
+
+  it('takes the shorter arc when B is on the far side of AC from the centre', () => {
+    const outcome = setOut(generateRadialSetOut3P(at(0, 0), at(5, 1), at(10, 0), 0, 2));
+    expect(plan(outcome)).toEqual(R13_POINTS);
+    expect(outcome.resultList).toEqual(arcResults('10.265', '13.000'));
+  });
+
+  it.each([
+    [
+      'the centre inside the triangle',
+      at(0, 5),
+      at(4.330127, -2.5),
+      at(-4.330127, -2.5),
+      '20.944',
+      12,
+      '(-4.330, -2.500)',
+    ],
+    ['a triangle obtuse at C', onCircle5(90), onCircle5(-110), onCircle5(-120), '18.326', 11, '(-2.500, -4.330)'],
+    ['a triangle obtuse at A', onCircle5(90), onCircle5(80), onCircle5(-150), '20.944', 12, '(-4.330, -2.500)'],
+  ])('takes the longer arc through B with %s', (_, a, b, c, length, count, last) => {
+    const outcome = setOut(generateRadialSetOut3P(a, b, c, 0, 2));
+    expect(plan(outcome)).toHaveLength(count);
+    expect(plan(outcome)[0]).toBe('(0.000, 5.000)');
+    expect(plan(outcome).at(-1)).toBe(last);
+    expect(outcome.resultList).toEqual(arcResults(length, '5.000'));
+    expectOnArc(outcome.pointsList, at(0, 0), 5, a, c);
+  });
+
+  it('passes B on the way from A to C', () => {
+    const [a, b, c] = [onCircle5(90), onCircle5(-110), onCircle5(-120)];
+    const outcome = setOut(generateRadialSetOut3P(a, b, c, 0, 2));
+    expect(plan(outcome)).toEqual([
+      '(0.000, 5.000)',
+      '(1.947, 4.605)',
+      '(3.587, 3.484)',
+      '(4.660, 1.812)',
+      '(4.998, -0.146)',
+      '(4.546, -2.081)',
+      '(3.377, -3.687)',
+      '(1.675, -4.711)',
+      '(-0.292, -4.991)',
+      '(-2.213, -4.484)',
+      '(-2.500, -4.330)',
+    ]);
+  });
+
+  it('sets out a half circle whose chord rounds a hair longer than the diameter', () => {
+    const outcome = setOut(generateRadialSetOut3P(at(5.1, 0), at(3.1, -4), at(-4.9, 0), 0, 2.5));
+    expect(plan(outcome).at(-1)).toBe('(-4.900, 0.000)');
+    expect(outcome.resultList).toEqual(arcResults('15.708', '5.000'));
+    expectOnArc(outcome.pointsList, at(0.1, 0), 5, at(5.1, 0), at(-4.9, 0));
+  });
+
+  it('sets out an offset on the wider arc', () => {
+    const outcome = setOut(generateRadialSetOut3P(at(0, 5), at(4.330127, -2.5), at(-4.330127, -2.5), -1, 2));
+    expect(outcome.resultList).toEqual(arcResults('16.755', '5.000'));
+    expectOnArc(outcome.pointsList, at(0, 0), 4, at(0, 5), at(-4.330127, -2.5));
+  });
+
+  const STRAIGHT_OR_ANTICLOCKWISE =
+    'Check the coordinates entered for points A, B, and C! They either make a straight line or are curving away to make counterclockwise rotation';
+  it.each([
+    [
+      'B within 0.9 mm of C',
+      at(0, 0),
+      at(5, 5),
+      at(5.0009, 5),
+      -100,
+      0.0001,
+      'Check the coordinates entered! At least two points entered are identical or less than 1 mm apart',
+    ],
+    ['anticlockwise points', at(10, 0), at(5, 5), at(0, 0), -100, 0.0001, STRAIGHT_OR_ANTICLOCKWISE],
+    ['points on one line', at(0, 0), at(5, 5), at(10, 10), 0, 1, STRAIGHT_OR_ANTICLOCKWISE],
+    [
+      'an offset of minus the radius',
+      at(0, 0),
+      at(5, 5),
+      at(10, 0),
+      -5,
+      0.0001,
+      'The offset is too large for the radius! Check the offset entered',
+    ],
+    [
+      'an interval giving more than 25 points',
+      at(0, 0),
+      at(5, 5),
+      at(10, 0),
+      0,
+      0.6,
+      'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value',
+    ],
+  ])('refuses %s', (_, a, b, c, offset, interval, message) => {
+    expect(generateRadialSetOut3P(a, b, c, offset, interval)).toEqual(error(message));
+  });
+
+  it('refuses points typed on one line that turn clockwise only through rounding', () => {
+    const [a, b, c] = [at(0, 0), at(0.3, 0.2), at(0.9, 0.6)];
+    expect(are3PointsCollinearorCurvingAway(a, b, c)).toBe(false);
+    expect(generateRadialSetOut3P(a, b, c, 0, 0.2)).toEqual(error(STRAIGHT_OR_ANTICLOCKWISE));
+  });
+});
+
+describe('generateRadialSetOut3P3D', () => {
+  it.each([
+    ['empty', ''],
+    ['typed', 250],
+  ] as const)('interpolates the level from A to C with B’s level %s', (_, levelOfB) => {
+    const outcome = generateRadialSetOut3P3D(at3(0, 0, 100), at3(5, 5, levelOfB), at3(10, 0, 101), 0, 2.5);
+    expect(plan(outcome)).toEqual(HALF_CIRCLE_POINTS);
+    expect(levels(outcome)).toEqual([
+      '100.000',
+      '100.159',
+      '100.318',
+      '100.477',
+      '100.637',
+      '100.796',
+      '100.955',
+      '101.000',
+    ]);
+    expect(setOut(outcome).resultList).toEqual(arcResults('15.708', '5.000'));
+  });
+
+  it.each([
+    ['anticlockwise points', at3(10, 0, 1), at3(5, 5, ''), at3(0, 0, 1)],
+    ['points on one line', at3(0, 0, 1), at3(5, 5, ''), at3(10, 10, 1)],
+    [
+      'points typed on one line that turn clockwise only through rounding',
+      at3(0, 0, 1),
+      at3(0.3, 0.2, ''),
+      at3(0.9, 0.6, 1),
+    ],
+  ])('words the direction error for levels with %s', (_, a, b, c) => {
+    expect(generateRadialSetOut3P3D(a, b, c, 0, 1)).toEqual(
+      error('Check the coordinates entered! Either they make a straightline or a counter clockwise curve.'),
+    );
+  });
+
+  it('gives the three-point limit on the number of points', () => {
+    expect(generateRadialSetOut3P3D(at3(0, 0, 1), at3(5, 5, ''), at3(10, 0, 2), 0, 0.6)).toEqual(
+      error(
+        'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value',
+      ),
+    );
+  });
+});

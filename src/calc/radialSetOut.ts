@@ -1,0 +1,181 @@
+/**
+ * Set-out points along a circular arc, from two points and a radius or from
+ * three points, walked clockwise from A. Coordinates are texts in metres; the
+ * radius, offset and interval are numbers in metres.
+ */
+import { planSetOut, spaceSetOut, type SetOutArc } from './arcWalk.ts';
+import {
+  MIN_POINT_SEPARATION,
+  are3PointsCollinearorCurvingAway,
+  areTwoPointsAndRadCompat2D,
+  areTwoPointsIdentical,
+  getCenterOfCircleBy2PAndRad,
+  getCenterOfCircleBy3P,
+  getEuclideanDistanceBetPoints,
+  getRadiusOfCircleBy3P,
+  planeOf,
+} from './circleGeometry.ts';
+import { readOrZero } from './numbers.ts';
+import {
+  errorResult,
+  type MultiReturn,
+  type PlanPoint,
+  type Points,
+  type Points3,
+  type Result,
+  type SpacePoint,
+} from './records.ts';
+
+const TWO_PI = 6.283185307179586;
+const MAX_INTERVALS = 25;
+/**
+ * Largest radius (m) set out. Rounding in the centre and in the walked angle
+ * grows with the radius: up to here it stays below 0.01 mm, from about 1e12 m
+ * it reaches the third decimal. An arc this flat is a straight line on site.
+ */
+const MAX_RADIUS = 1e9;
+
+const IDENTICAL_POINTS =
+  'Check the coordinates entered! At least two points entered are identical or less than 1 mm apart';
+const RADIUS_TOO_SHORT = 'Check! The distance between the points is too large for the radius';
+const RADIUS_TOO_LARGE = 'Check! The radius entered is too large';
+const OFFSET_TOO_LARGE = 'The offset is too large for the radius! Check the offset entered';
+const TOO_MANY_POINTS_AB =
+  'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB';
+const TOO_MANY_POINTS_AC =
+  'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value';
+const STRAIGHT_OR_ANTICLOCKWISE_2D =
+  'Check the coordinates entered for points A, B, and C! They either make a straight line or are curving away to make counterclockwise rotation';
+const STRAIGHT_OR_ANTICLOCKWISE_3D =
+  'Check the coordinates entered! Either they make a straightline or a counter clockwise curve.';
+
+type PlanSetOut = MultiReturn<Points> | Result[];
+type SpaceSetOut = MultiReturn<Points3> | Result[];
+
+interface Circle {
+  readonly centre: Points;
+  readonly radius: number;
+}
+
+/**
+ * The arc of `sweep` radians clockwise from `start` on the circle widened by
+ * `offset`, or the error when the set-out radius is not usable or the arc needs
+ * more than 25 intervals.
+ */
+function arcAlong(
+  start: PlanPoint,
+  { centre, radius }: Circle,
+  sweep: number,
+  offset: number,
+  interval: number,
+  tooManyPoints: string,
+): SetOutArc | Result[] {
+  const setOutRadius = radius + offset;
+  if (!(setOutRadius > 0 && setOutRadius <= MAX_RADIUS)) return [errorResult(OFFSET_TOO_LARGE)];
+  const length = setOutRadius * sweep;
+  if (length / interval > MAX_INTERVALS) return [errorResult(tooManyPoints)];
+  const { x: centreX, y: centreY } = planeOf(centre);
+  const { x, y } = planeOf(start);
+  const angle = Math.atan2(y - centreY, x - centreX);
+  const startAngle = angle < 0 ? angle + TWO_PI : angle;
+  return { centreX, centreY, radius, setOutRadius, startAngle, length, interval };
+}
+
+function twoPointArc(a: PlanPoint, b: PlanPoint, r: number, offset: number, interval: number): SetOutArc | Result[] {
+  const d = getEuclideanDistanceBetPoints(a, b);
+  if (d < MIN_POINT_SEPARATION) return [errorResult(IDENTICAL_POINTS)];
+  if (!areTwoPointsAndRadCompat2D([a, b], r)) return [errorResult(RADIUS_TOO_SHORT)];
+  if (!(r <= MAX_RADIUS)) return [errorResult(RADIUS_TOO_LARGE)];
+  const circle = { centre: getCenterOfCircleBy2PAndRad(a, b, r), radius: r };
+  const halfAngle = Math.asin((0.5 * d) / r);
+  return arcAlong(a, circle, 2 * halfAngle, offset, interval, TOO_MANY_POINTS_AB);
+}
+
+/**
+ * Whether the clockwise arc A → B → C is the longer one: B and the centre lie
+ * on the same side of the chord AC (a centre on the chord makes a half circle).
+ */
+function isLongerArc(a: PlanPoint, b: PlanPoint, c: PlanPoint, centre: Points): boolean {
+  const [A, B, C, O] = [a, b, c, centre].map(planeOf);
+  const sideOf = (p: typeof A) => (C.x - A.x) * (p.y - A.y) - (C.y - A.y) * (p.x - A.x);
+  const centreSide = sideOf(O);
+  return centreSide === 0 || centreSide > 0 === sideOf(B) > 0;
+}
+
+function threePointArc(
+  a: PlanPoint,
+  b: PlanPoint,
+  c: PlanPoint,
+  offset: number,
+  interval: number,
+  straightOrAnticlockwise: string,
+): SetOutArc | Result[] {
+  if (areTwoPointsIdentical(a, b, c)) return [errorResult(IDENTICAL_POINTS)];
+  if (are3PointsCollinearorCurvingAway(a, b, c)) return [errorResult(straightOrAnticlockwise)];
+  const radius = getRadiusOfCircleBy3P(a, b, c);
+  // Points typed on one line often turn clockwise by a rounding error only.
+  if (!(radius <= MAX_RADIUS)) return [errorResult(straightOrAnticlockwise)];
+  const centre = getCenterOfCircleBy3P(a, b, c);
+  // Rounding can make the chord of a half circle a hair longer than the diameter.
+  const halfAngle = Math.asin(Math.min(1, (0.5 * getEuclideanDistanceBetPoints(c, a)) / radius));
+  const sweep = isLongerArc(a, b, c, centre) ? TWO_PI - 2 * halfAngle : 2 * halfAngle;
+  return arcAlong(a, { centre, radius }, sweep, offset, interval, TOO_MANY_POINTS_AC);
+}
+
+const levelOf = (p: SpacePoint) => readOrZero(p.zcorr);
+
+/**
+ * Plan points every `interval` m along the shorter arc clockwise from A to B of
+ * radius r (m), set out on radius r + offset (m), with the end point; or one error row.
+ */
+export function generateRadialSetOut2PAndRad(
+  a: PlanPoint,
+  b: PlanPoint,
+  r: number,
+  offset: number,
+  interval: number,
+): PlanSetOut {
+  const arc = twoPointArc(a, b, r, offset, interval);
+  return Array.isArray(arc) ? arc : planSetOut(arc);
+}
+
+/** As `generateRadialSetOut2PAndRad`, with levels (m) running linearly by arc distance from A's to B's. */
+export function generateRadialSetOut2PAndRad3D(
+  a: SpacePoint,
+  b: SpacePoint,
+  r: number,
+  offset: number,
+  interval: number,
+): SpaceSetOut {
+  const [startLevel, endLevel] = [a, b].map(levelOf);
+  const arc = twoPointArc(a, b, r, offset, interval);
+  return Array.isArray(arc) ? arc : spaceSetOut(arc, startLevel, endLevel);
+}
+
+/**
+ * Plan points every `interval` m along the arc clockwise from A through B to C
+ * of the circle through them, set out on its radius + offset (m), with the end point; or one error row.
+ */
+export function generateRadialSetOut3P(
+  a: PlanPoint,
+  b: PlanPoint,
+  c: PlanPoint,
+  offset: number,
+  interval: number,
+): PlanSetOut {
+  const arc = threePointArc(a, b, c, offset, interval, STRAIGHT_OR_ANTICLOCKWISE_2D);
+  return Array.isArray(arc) ? arc : planSetOut(arc);
+}
+
+/** As `generateRadialSetOut3P`, with levels (m) running linearly by arc distance from A's to C's; B's is not used. */
+export function generateRadialSetOut3P3D(
+  a: SpacePoint,
+  b: SpacePoint,
+  c: SpacePoint,
+  offset: number,
+  interval: number,
+): SpaceSetOut {
+  const [startLevel, endLevel] = [a, c].map(levelOf);
+  const arc = threePointArc(a, b, c, offset, interval, STRAIGHT_OR_ANTICLOCKWISE_3D);
+  return Array.isArray(arc) ? arc : spaceSetOut(arc, startLevel, endLevel);
+}
