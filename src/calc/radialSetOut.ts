@@ -14,6 +14,7 @@ import {
   getEuclideanDistanceBetPoints,
   getRadiusOfCircleBy3P,
   planeOf,
+  type Plane,
 } from './circleGeometry.ts';
 import { readOrZero } from './numbers.ts';
 import {
@@ -97,7 +98,7 @@ function twoPointArc(a: PlanPoint, b: PlanPoint, r: number, offset: number, inte
  */
 function isLongerArc(a: PlanPoint, b: PlanPoint, c: PlanPoint, centre: Points): boolean {
   const [A, B, C, O] = [a, b, c, centre].map(planeOf);
-  const sideOf = (p: typeof A) => (C.x - A.x) * (p.y - A.y) - (C.y - A.y) * (p.x - A.x);
+  const sideOf = (p: Plane) => (C.x - A.x) * (p.y - A.y) - (C.y - A.y) * (p.x - A.x);
   const centreSide = sideOf(O);
   return centreSide === 0 || centreSide > 0 === sideOf(B) > 0;
 }
@@ -113,7 +114,7 @@ function threePointArc(
   if (areTwoPointsIdentical(a, b, c)) return [errorResult(IDENTICAL_POINTS)];
   if (are3PointsCollinearorCurvingAway(a, b, c)) return [errorResult(straightOrAnticlockwise)];
   const radius = getRadiusOfCircleBy3P(a, b, c);
-  // Points typed on one line often turn clockwise by a rounding error only.
+  // Points typed on one line often turn clockwise by a rounding error only, with a vast or infinite radius.
   if (!(radius <= MAX_RADIUS)) return [errorResult(straightOrAnticlockwise)];
   const centre = getCenterOfCircleBy3P(a, b, c);
   // Rounding can make the chord of a half circle a hair longer than the diameter.
