@@ -116,10 +116,12 @@ describe('toFixedDecimals', () => {
   it.each([
     [-0.0001, '-0.000'],
     [-0.0004999, '-0.000'],
-    [-0, '-0.000'],
-    [0, '0.000'],
   ])('keeps the minus sign of %d when it rounds to zero', (value, text) => {
     expect(toFixedDecimals(value, 3)).toBe(text);
+  });
+
+  it.each([-0, 0])('writes zero (%d) without a sign: a level pipe reversed is no fall, not "-0"', (value) => {
+    expect(toFixedDecimals(value, 3)).toBe('0.000');
   });
 
   it.each([

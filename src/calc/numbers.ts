@@ -49,14 +49,15 @@ export function readOr(text: string | undefined, whenEmpty: number): number {
 
 /**
  * Fixed-decimal text from the exact double value, exact halves rounded away from
- * zero. A negative value that rounds to zero keeps its sign (-0.0001 → "-0.000"),
- * as does negative zero; magnitudes from 1e21 are written in exponent form.
+ * zero. A negative value that rounds to zero keeps its sign (-0.0001 → "-0.000");
+ * zero itself, negative zero included, has none. Magnitudes from 1e21 are written
+ * in exponent form.
  */
 export function toFixedDecimals(value: number, decimals: number): string {
   // toFixed works on the exact binary value and rounds halves up in magnitude,
   // but it drops the sign of anything that rounds to zero; the sign is put back.
   const text = Math.abs(value).toFixed(decimals);
-  return value < 0 || Object.is(value, -0) ? `-${text}` : text;
+  return value < 0 ? `-${text}` : text;
 }
 
 /**

@@ -30,7 +30,8 @@ export function pictureType(base64: string): PictureType | undefined {
 
 /** An SVG document: optional byte-order mark, XML declaration, comments or doctype, then <svg. */
 function isSvgStart(text: string): boolean {
-  const prologue = /^(?:\uFEFF|\xEF\xBB\xBF)?\s*(?:<\?xml[^>]*\?>\s*)?(?:(?:<!--[\s\S]*?-->|<!DOCTYPE[^>]*>)\s*)*<svg[\s>]/i;
+  const prologue =
+    /^(?:\uFEFF|\xEF\xBB\xBF)?\s*(?:<\?xml[^>]*\?>\s*)?(?:(?:<!--[\s\S]*?-->|<!DOCTYPE[^>]*>)\s*)*<svg[\s>]/i;
   return prologue.test(text);
 }
 

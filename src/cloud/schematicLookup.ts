@@ -44,7 +44,10 @@ export function lookUpTypePictures(modules: readonly ModuleBase64Model[], typeKe
  * `base64` of the matching records as they come, even when none match (then it
  * has no pictures at all).
  */
-export function lookUpFixedTypePictures(modules: readonly ModuleBase64Model[], typeKeys: readonly string[]): TypePictures {
+export function lookUpFixedTypePictures(
+  modules: readonly ModuleBase64Model[],
+  typeKeys: readonly string[],
+): TypePictures {
   const matching = modules.filter((m) => typeKeys.includes(m.id));
   return {
     typeKeys,

@@ -49,10 +49,18 @@ export class MainTheme {
   readonly fillColor = '#EEEEEE';
   /** Selected mark of radio buttons and the border of dropdowns. */
   readonly selectionColor = '#2196F3';
+  /** Messages under fields and cells. */
+  readonly errorColor = '#D32F2F';
   /** "Last opened" marker of the module list. */
   readonly markerColor = '#1B5E20';
 
-  readonly listItemStyle: TextStyle = { fontFamily: lato, color: '#141414', fontSize: 12, fontWeight: 600, letterSpacing: 1 };
+  readonly listItemStyle: TextStyle = {
+    fontFamily: lato,
+    color: '#141414',
+    fontSize: 12,
+    fontWeight: 600,
+    letterSpacing: 1,
+  };
   readonly hintStyle: TextStyle = { fontFamily: lato, fontSize: 12, letterSpacing: 1 };
   readonly dropdownDecoration: BoxDecoration = { fill: '#EEEEEE', borderColor: '#2196F3', borderWidth: 1, radius: 5 };
   readonly dropdownItemStyle: TextStyle = { fontFamily: lato, fontSize: 12, fontWeight: 700, letterSpacing: 1 };
@@ -61,13 +69,37 @@ export class MainTheme {
     style: { color: '#FFFFFF', fontSize: 20, fontWeight: 700, letterSpacing: 2 },
   };
   readonly subheadingStyle: TextStyle = { fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 2 };
-  readonly sectionStyle: TextStyle = { fontFamily: lato, color: '#424242', fontSize: 11, fontWeight: 700, letterSpacing: 1 };
+  readonly sectionStyle: TextStyle = {
+    fontFamily: lato,
+    color: '#424242',
+    fontSize: 11,
+    fontWeight: 700,
+    letterSpacing: 1,
+  };
   readonly unitStyle: TextStyle = { fontFamily: lato, fontSize: 12 };
   readonly focusedBorder: BoxDecoration = { borderColor: '#400090', borderWidth: 2, radius: 5 };
   readonly enabledBorder: BoxDecoration = { borderColor: '#400090', borderWidth: 1, radius: 5 };
   readonly resultTitleStyle: TextStyle = { fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 1 };
-  readonly resultValueStyle: TextStyle = { fontFamily: lato, color: '#000000', fontSize: 18, fontWeight: 700, letterSpacing: 2 };
-  readonly dialogTitleStyle: TextStyle = { fontFamily: lato, color: '#003250', fontSize: 15, fontWeight: 700, letterSpacing: 1 };
-  readonly dialogItemStyle: TextStyle = { fontFamily: lato, color: '#003250', fontSize: 12, fontWeight: 700, letterSpacing: 1 };
+  readonly resultValueStyle: TextStyle = {
+    fontFamily: lato,
+    color: '#000000',
+    fontSize: 18,
+    fontWeight: 700,
+    letterSpacing: 2,
+  };
+  readonly dialogTitleStyle: TextStyle = {
+    fontFamily: lato,
+    color: '#003250',
+    fontSize: 15,
+    fontWeight: 700,
+    letterSpacing: 1,
+  };
+  readonly dialogItemStyle: TextStyle = {
+    fontFamily: lato,
+    color: '#003250',
+    fontSize: 12,
+    fontWeight: 700,
+    letterSpacing: 1,
+  };
   readonly pageInset = 30;
 }

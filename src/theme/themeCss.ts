@@ -62,6 +62,7 @@ export function buildThemeCss(theme: MainTheme = new MainTheme()): string {
     `--q-fill: ${theme.fillColor};`,
     `--q-selection: ${theme.selectionColor};`,
     `--q-marker: ${theme.markerColor};`,
+    `--q-error: ${theme.errorColor};`,
     `--q-page-inset: ${theme.pageInset}px;`,
     ...TEXT_STYLES.flatMap((name) => styleVariables(name, theme[name])),
     ...BOXES.flatMap((name) => boxVariables(name, theme[name])),

@@ -43,7 +43,11 @@ function subscribe(listener: () => void) {
 window.addEventListener('popstate', changed);
 
 export function useLocation(): Location {
-  return useSyncExternalStore(subscribe, () => snapshot, () => snapshot);
+  return useSyncExternalStore(
+    subscribe,
+    () => snapshot,
+    () => snapshot,
+  );
 }
 
 /** Opens a screen on top of the current one. */

@@ -16,13 +16,17 @@ function freePort() {
   });
 }
 
-const run = (command, args, env) => spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const run = (command, args, env) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 const ownBuild = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? `dist-e2e-${process.pid}`;
 const port = process.env.E2E_PORT ?? String(await freePort());
 
-if (ownBuild && run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir'], {}) !== 0) {
+if (
+  ownBuild &&
+  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir'], {}) !== 0
+) {
   process.exit(1);
 }
 const status = run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {

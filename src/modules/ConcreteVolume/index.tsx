@@ -1,0 +1,1 @@
+export { ConcreteVolumeCalScreen as default } from './ConcreteVolumeCalScreen';

@@ -1,0 +1,25 @@
+import { lookUpPicture } from '../cloud/schematicLookup';
+import { DynamicModuleImage } from './DynamicModuleImage';
+import { useModules } from './published';
+
+/** The schematic picture, centred between two 30-high gaps. */
+export function Schematic({
+  text,
+  width,
+  containBorder,
+}: {
+  text: string;
+  width?: number | string;
+  containBorder?: boolean;
+}) {
+  return (
+    <div className="q-schematic">
+      <DynamicModuleImage text={text} width={width} containBorder={containBorder} />
+    </div>
+  );
+}
+
+/** The picture of a single-picture screen, looked up by its module key in the published list. */
+export function ModuleSchematic({ moduleKey }: { moduleKey: string }) {
+  return <Schematic text={lookUpPicture(useModules(), moduleKey)} />;
+}

@@ -1,0 +1,49 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+/** The drawer headed "Types", raised over the screen from the start edge. */
+export function TypeDrawer({
+  isOpen,
+  onClose,
+  entries,
+  onChoose,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  entries: readonly { label: string; picture: ReactNode }[];
+  onChoose: (index: number) => void;
+}) {
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (isOpen && !dialog.open) dialog.showModal();
+    if (!isOpen && dialog.open) dialog.close();
+  }, [isOpen]);
+
+  return (
+    <dialog
+      ref={ref}
+      className="q-drawer"
+      aria-label="Types"
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+      onClick={(event) => {
+        if (event.target === ref.current) onClose();
+      }}
+    >
+      <div className="q-drawer__panel">
+        <h2 className="q-drawer__heading q-subheading-style">Types</h2>
+        <hr className="q-drawer__divider" />
+        {entries.map((entry, index) => (
+          <button key={entry.label} type="button" className="q-drawer__entry" onClick={() => onChoose(index)}>
+            {entry.picture}
+            <span className="q-type-label">{entry.label}</span>
+          </button>
+        ))}
+      </div>
+    </dialog>
+  );
+}

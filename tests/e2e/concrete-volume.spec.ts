@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Concrete Volume' }).click();
+});
+
+test('a cuboid gives its volume; clearing the count empties the results', async ({ page }) => {
+  await page.screenshot({ path: 'test-results/screens/concrete-chooser.png' });
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await page.getByLabel('Length (L)').fill('2');
+  await page.getByLabel('Width (W)').fill('1.5');
+  await page.getByLabel('Height (H)').fill('0.3');
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(results).toContainText('Volume');
+  await expect(results).toContainText('0.90 m³');
+  await page.screenshot({ path: 'test-results/screens/concrete-cuboid.png', fullPage: true });
+
+  await page.getByLabel('Number of items').fill('');
+  await expect(results).toBeHidden();
+  await expect(page.getByLabel('Number of items')).toHaveAccessibleDescription('Error');
+  await page.screenshot({ path: 'test-results/screens/concrete-cuboid-error.png', fullPage: true });
+});
+
+test('back goes from a type screen to the chooser, then to the module list', async ({ page }) => {
+  await page.getByRole('button', { name: 'Type 2' }).click();
+  await expect(page.getByLabel('Diameter (D)')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Type 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
+});
+
+test('the drawer switches types, and a type left starts again from its defaults', async ({ page }) => {
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await page.getByLabel('Length (L)').fill('2');
+  await page.getByRole('button', { name: 'Types' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Types' });
+  await expect(drawer).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/concrete-drawer.png' });
+  await drawer.getByRole('button', { name: 'Type 2' }).click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByLabel('Diameter (D)')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await expect(page.getByLabel('Length (L)')).toHaveValue('');
+});
+
+test('the home button returns to the module list', async ({ page }) => {
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeHidden();
+});
