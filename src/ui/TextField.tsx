@@ -16,6 +16,8 @@ export interface TextFieldProps {
   unit?: string;
   keyboard?: KeyboardKind;
   hint?: string;
+  /** Take a whole row of a field grid. */
+  wide?: boolean;
 }
 
 /** A numeric text field with its label, unit suffix and message. */
@@ -28,11 +30,12 @@ export function TextField({
   unit,
   keyboard = 'signedDecimal',
   hint = 'Enter value',
+  wide,
 }: TextFieldProps) {
   const id = useId();
   const message = useFormField(value, check);
   return (
-    <div className="q-field">
+    <div className={wide ? 'q-field q-field--wide' : 'q-field'}>
       <label htmlFor={id} className={hideLabel ? 'q-visually-hidden' : 'q-field__label q-section-style'}>
         {label}
       </label>
