@@ -42,6 +42,14 @@ describe('kerb concrete volumes', () => {
     expect(getKerbType2('', '', '150', '', '10', '300')).toEqual(volume('0.45'));
   });
 
+  it('gives an error row, not Infinity, when dimensions of hundreds of digits overflow the volume', () => {
+    const vast = `1${'0'.repeat(200)}`;
+    const outOfRange = { title: 'Error', value: 'Result is out of range. Check the input values', unit: '' };
+    expect(getKerbType1('75', '205', vast, '150', '10', vast)).toEqual(outOfRange);
+    expect(getKerbType2(vast, vast, '150', '150', '10', '350')).toEqual(outOfRange);
+    expect(getKerbType3('150', '150', '150', '150', '10', '650', vast, vast)).toEqual(outOfRange);
+  });
+
   it('lets a text that is not a number raise the parser exception', () => {
     expect(() => getKerbType1('75', '205', '150', '150', '10 m', '325')).toThrow(NumberFormatError);
   });

@@ -2,14 +2,15 @@
  * Concrete volumes of kerb runs. Cross-section dimensions are texts in mm, the
  * run length L a text in m (empty reads as 0); the volume is in m³.
  */
-import { readOrZero, toFixedDecimals } from './numbers.ts';
-import { resultOf, type Result } from './records.ts';
+import { figureResult } from './figures.ts';
+import { readOrZero } from './numbers.ts';
+import type { Result } from './records.ts';
 
 const SQUARE_MM_TO_SQUARE_M = 1e-6;
 
 function concreteVolume(areaInSquareMm: number, length: number): Result {
   const volume = SQUARE_MM_TO_SQUARE_M * (areaInSquareMm * length);
-  return resultOf('Concrete Volume', toFixedDecimals(volume, 2), 'm³');
+  return figureResult('Concrete Volume', volume, 2, 'm³');
 }
 
 /** Rectangle C × E plus a trapezoid (D + A) × B ÷ 2, in mm², times L in m: volume in m³. */
