@@ -308,6 +308,14 @@ describe('generateRadialSetOut3P3D', () => {
     );
   });
 
+  it('refuses levels so large that interpolating them would give Infinity', () => {
+    const vast = `1${'0'.repeat(308)}`;
+    const levelsTooLarge = error('The levels are too large! Check the elevations entered');
+    const [a, b, c] = [new Points3('0', '0', '1'), new Points3('5', '5', ''), new Points3('10', '0', vast)];
+    expect(generateRadialSetOut3P3D(a, b, c, 0, 2.5)).toEqual(levelsTooLarge);
+    expect(generateRadialSetOut2PAndRad3D(a, c, 5, 0, 2.5)).toEqual(levelsTooLarge);
+  });
+
   it('gives the three-point limit on the number of points', () => {
     expect(generateRadialSetOut3P3D(at3(0, 0, 1), at3(5, 5, ''), at3(10, 0, 2), 0, 0.6)).toEqual(
       error(

@@ -49,6 +49,7 @@ const STRAIGHT_OR_ANTICLOCKWISE_2D =
   'Check the coordinates entered for points A, B, and C! They either make a straight line or are curving away to make counterclockwise rotation';
 const STRAIGHT_OR_ANTICLOCKWISE_3D =
   'Check the coordinates entered! Either they make a straightline or a counter clockwise curve.';
+const LEVELS_TOO_LARGE = 'The levels are too large! Check the elevations entered';
 
 type PlanSetOut = MultiReturn<Points> | Result[];
 type SpaceSetOut = MultiReturn<Points3> | Result[];
@@ -125,6 +126,14 @@ function threePointArc(
 
 const levelOf = (p: SpacePoint) => readOrZero(p.zcorr);
 
+/** The walk with levels from `startLevel` to `endLevel`, or the error row of the arc or of the levels. */
+function withLevels(arc: SetOutArc | Result[], startLevel: number, endLevel: number): SpaceSetOut {
+  if (Array.isArray(arc)) return arc;
+  // Levels of hundreds of digits would make the interpolated levels Infinity.
+  if (!Number.isFinite((endLevel - startLevel) * arc.length)) return [errorResult(LEVELS_TOO_LARGE)];
+  return spaceSetOut(arc, startLevel, endLevel);
+}
+
 /**
  * Plan points every `interval` m along the shorter arc clockwise from A to B of
  * radius r (m), set out on radius r + offset (m), with the end point; or one error row.
@@ -149,8 +158,7 @@ export function generateRadialSetOut2PAndRad3D(
   interval: number,
 ): SpaceSetOut {
   const [startLevel, endLevel] = [a, b].map(levelOf);
-  const arc = twoPointArc(a, b, r, offset, interval);
-  return Array.isArray(arc) ? arc : spaceSetOut(arc, startLevel, endLevel);
+  return withLevels(twoPointArc(a, b, r, offset, interval), startLevel, endLevel);
 }
 
 /**
@@ -177,6 +185,5 @@ export function generateRadialSetOut3P3D(
   interval: number,
 ): SpaceSetOut {
   const [startLevel, endLevel] = [a, c].map(levelOf);
-  const arc = threePointArc(a, b, c, offset, interval, STRAIGHT_OR_ANTICLOCKWISE_3D);
-  return Array.isArray(arc) ? arc : spaceSetOut(arc, startLevel, endLevel);
+  return withLevels(threePointArc(a, b, c, offset, interval, STRAIGHT_OR_ANTICLOCKWISE_3D), startLevel, endLevel);
 }
