@@ -7,7 +7,6 @@ import type { ModuleBase64Model } from './ModuleBase64Model';
  */
 export function lookUpPicture(modules: readonly ModuleBase64Model[], moduleKey: string): string {
   const record = modules.find((m) => m.id === moduleKey);
-  if (!record) console.debug('module not found in db or is fetched yet!');
   return record ? record.base64 : fallbackPicture;
 }
 
@@ -28,7 +27,6 @@ export interface TypePictures {
 export function lookUpTypePictures(modules: readonly ModuleBase64Model[], typeKeys: readonly string[]): TypePictures {
   const matching = modules.filter((m) => typeKeys.includes(m.id));
   if (matching.length === 0) {
-    console.debug('modules not found in db or is fetched yet!');
     const fallbacks = typeKeys.map(() => fallbackPicture);
     return { typeKeys, pictureTexts: fallbacks, smallPictureTexts: fallbacks };
   }
