@@ -27,8 +27,7 @@ describe('the schematic of an open screen', () => {
   it.each(['', 'bm90IGFuIGltYWdl', '%%%'])(
     'shows the fallback for a picture text that is no picture (%j)',
     (base64) => {
-      render(<Published />);
-      act(() => publish([{ id: 'PolygonArea', base64, base64ToShow: '' }]));
+      render(screenWith([{ id: 'PolygonArea', base64, base64ToShow: '' }]));
       expect(shown()).toBe(`data:image/svg+xml;base64,${fallbackPicture}`);
     },
   );
