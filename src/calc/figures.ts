@@ -6,7 +6,8 @@
 import { toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type Result } from './records.ts';
 
-const OUT_OF_RANGE = 'Result is out of range. Check the input values';
+/** Why an answer that overflowed, or has no value, is not shown. */
+export const OUT_OF_RANGE = 'Result is out of range. Check the input values';
 
 /** A titled number with its count of decimals and its unit, before formatting. */
 export type Figure = readonly [title: string, value: number, decimals: number, unit: string];
