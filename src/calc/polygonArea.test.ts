@@ -65,6 +65,18 @@ describe('getPolyAreaAndPerimeter', () => {
     ]);
   });
 
+  it.each([
+    ['whose products overflow', [pt('0', '0'), pt('1e200', '0'), pt('0', '1e200')]],
+    [
+      'far out, where the products cancel to no value',
+      [pt('1e160', '1e160'), pt('1.1e160', '1e160'), pt('1e160', '1.1e160')],
+    ],
+  ])('reports one out-of-range row for vast coordinates %s', (_name, points) => {
+    expect(getPolyAreaAndPerimeter(points)).toEqual([
+      { title: 'Error', value: 'Result is out of range. Check the input values', unit: '' },
+    ]);
+  });
+
   describe('does not depend on how the outline is written down', () => {
     const outline = [
       pt('512.3', '104.7'),

@@ -1,3 +1,4 @@
+import { OUT_OF_RANGE } from './figures.ts';
 import { getEuclideanDistanceByPointsList, getPerimeter, isNotCollinear, shoelaceArea } from './geometry.ts';
 import { toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
@@ -14,7 +15,8 @@ function hasPointsCloserThan1mm(points: readonly PlanPoint[]): boolean {
 /**
  * Area (shoelace, m², 3 decimals) and perimeter (m, 3 decimals) of the polygon whose
  * corners are the points in list order; an "Error" row when two corners are less
- * than 1 mm apart, when all corners lie on one line, or for a zero area or perimeter.
+ * than 1 mm apart, when all corners lie on one line, for a zero area or perimeter, or
+ * when either overflows.
  */
 export function getPolyAreaAndPerimeter(points: readonly PlanPoint[]): Result[] {
   if (hasPointsCloserThan1mm(points)) {
@@ -25,6 +27,8 @@ export function getPolyAreaAndPerimeter(points: readonly PlanPoint[]): Result[] 
   }
   const area = shoelaceArea(points);
   const perimeter = getPerimeter(points);
+  // Vast coordinates overflow the squares and products; half an answer could be misread.
+  if (!Number.isFinite(area) || !Number.isFinite(perimeter)) return [errorResult(OUT_OF_RANGE)];
   return [
     area !== 0
       ? resultOf('Area inside the polygon', toFixedDecimals(area, 3), 'm²')
