@@ -20,6 +20,18 @@ describe('getPointDistanceBearing between two points', () => {
   });
 });
 
+describe('getPointDistanceBearing with vast coordinates', () => {
+  const outOfRange = [{ title: 'Error', value: 'Result is out of range. Check the input values', unit: '' }];
+
+  it('reports a distance that overflows, not Infinity', () => {
+    expect(getPointDistanceBearing([pt('1e308', '0'), pt('-1e308', '0')], '', '', [], false, true)).toEqual(outOfRange);
+  });
+
+  it('reports a new point that overflows, not Infinity', () => {
+    expect(getPointDistanceBearing([pt('1.7e308', '0')], '1e308', '90', [], false, false)).toEqual(outOfRange);
+  });
+});
+
 describe('getPointDistanceBearing to a new point', () => {
   const pointB = (value: string) => [{ title: 'Point B coordinates', value, unit: '' }];
 

@@ -1,11 +1,13 @@
+import { figureResults, OUT_OF_RANGE } from './figures.ts';
 import { bearingBetweenTwoPoints, getEuclideanDistanceByPointsList, pointFromBearingAndDistance } from './geometry.ts';
 import { parseNumber, toFixedDecimals } from './numbers.ts';
-import { resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
+import { errorResult, resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
 
 /**
  * With `twoPoints`, the distance (m) and bearing (degrees) from the first point to the
  * second; otherwise the coordinates of point B at the typed distance and bearing (decimal
- * text, or the first DMS row when `useDms`) from the first point. Three decimals.
+ * text, or the first DMS row when `useDms`) from the first point. Three decimals; one
+ * "Error" row when a figure overflows.
  */
 export function getPointDistanceBearing(
   points: readonly PlanPoint[],
@@ -16,15 +18,15 @@ export function getPointDistanceBearing(
   twoPoints: boolean,
 ): Result[] {
   if (twoPoints) {
-    return [
-      resultOf('Distance', toFixedDecimals(getEuclideanDistanceByPointsList(points), 3), 'm'),
-      resultOf('Bearing', toFixedDecimals(bearingBetweenTwoPoints(points[0], points[1]), 3), 'degrees'),
-    ];
+    return figureResults([
+      ['Distance', getEuclideanDistanceByPointsList(points), 3, 'm'],
+      ['Bearing', bearingBetweenTwoPoints(points[0], points[1]), 3, 'degrees'],
+    ]);
   }
   // The decimal bearing field is not shown, and so not parsed, when the bearing comes in DMS.
   const bearing = useDms ? 0 : parseNumber(bearingText);
   const b = pointFromBearingAndDistance(points[0], parseNumber(distanceText), bearing, dmsRows, useDms);
-  const easting = toFixedDecimals(parseNumber(b.xcorr), 3);
-  const northing = toFixedDecimals(parseNumber(b.ycorr), 3);
-  return [resultOf('Point B coordinates', `(${easting} m, ${northing} m)`)];
+  const [x, y] = [parseNumber(b.xcorr), parseNumber(b.ycorr)];
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return [errorResult(OUT_OF_RANGE)];
+  return [resultOf('Point B coordinates', `(${toFixedDecimals(x, 3)} m, ${toFixedDecimals(y, 3)} m)`)];
 }
