@@ -35,6 +35,16 @@ describe('getOffsetGridLineDistance with degrees, minutes and seconds', () => {
   });
 });
 
+describe('getOffsetGridLineDistance with vast coordinates', () => {
+  it.each(['45', '0'])('reports an offset that overflows at θ %s, not Infinity', (bearing) => {
+    expect(getOffsetGridLineDistance([pt('1e308', '0'), pt('-1e308', '0')], false, bearing, undefined)).toEqual({
+      title: 'Error',
+      value: 'Result is out of range. Check the input values',
+      unit: '',
+    });
+  });
+});
+
 describe('offsetFromGrid', () => {
   const a = pt('1000', '2000');
 

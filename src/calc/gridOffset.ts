@@ -1,6 +1,7 @@
 import { bearingFromDms } from './geometry.ts';
-import { readOrZero, toFixedDecimals } from './numbers.ts';
-import { resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
+import { figureResult } from './figures.ts';
+import { readOrZero } from './numbers.ts';
+import type { PlanPoint, Result, SpacePoint } from './records.ts';
 
 /**
  * Perpendicular distance, in metres, of b from the grid line through a on bearing θ
@@ -19,7 +20,8 @@ export function offsetFromGrid(a: PlanPoint, b: PlanPoint, theta: number): numbe
 
 /**
  * "Distance (D)" in m, 3 decimals: the offset of the second point from the grid line
- * through the first, on the decimal bearing text or, when `useDms`, the DMS row.
+ * through the first, on the decimal bearing text or, when `useDms`, the DMS row; an
+ * "Error" row when it overflows.
  */
 export function getOffsetGridLineDistance(
   points: readonly PlanPoint[],
@@ -28,5 +30,5 @@ export function getOffsetGridLineDistance(
   dmsRow: SpacePoint | undefined,
 ): Result {
   const theta = useDms ? bearingFromDms(dmsRow) : readOrZero(bearingText);
-  return resultOf('Distance (D)', toFixedDecimals(offsetFromGrid(points[0], points[1], theta), 3), 'm');
+  return figureResult('Distance (D)', offsetFromGrid(points[0], points[1], theta), 3, 'm');
 }
