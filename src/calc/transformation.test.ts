@@ -78,6 +78,19 @@ describe('control points A and B at one place', () => {
   });
 });
 
+describe('vast coordinates', () => {
+  const OUT_OF_RANGE = 'Result is out of range. Check the input values';
+  const metre = [pt('0', '0'), pt('0', '1')];
+
+  it.each([
+    ['control points whose centroid overflows', [pt('1.7e308', '0'), pt('1.7e308', '1')], metre, pt('0', '0')],
+    ['a new point that overflows once scaled', metre, [pt('0', '0'), pt('0', '1.004')], pt('1.797e308', '0')],
+  ])('give the out-of-range message, never NaN or Infinity, for %s', (_name, source, target, c) => {
+    expect(getCoordinateTransformation(source, target, c, true)).toBe(OUT_OF_RANGE);
+    expect(coordinateTransformation(source, target, c, true)).toBeUndefined();
+  });
+});
+
 describe('coordinateTransformation maps A and B onto their counterparts', () => {
   // Local grids turned by various angles, shifted, and (within the tolerance) scaled.
   const cases = [

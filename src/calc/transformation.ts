@@ -2,6 +2,7 @@
  * Two-point similarity transformation between a global grid and a local site grid,
  * fixed by control points A and B known in both, about the centroids of A and B.
  */
+import { OUT_OF_RANGE } from './figures.ts';
 import { getEuclideanDistanceByPointsList } from './geometry.ts';
 import { readOrZero, shortestText, toFixedDecimals } from './numbers.ts';
 import { Points, type PlanPoint } from './records.ts';
@@ -47,7 +48,9 @@ function transform(
   const b = (t.y * s.x - t.x * s.y) / n;
   const p = planeOf(c);
   const d = { x: p.x - cS.x, y: p.y - cS.y };
-  return { x: cT.x + a * d.x - b * d.y, y: cT.y + b * d.x + a * d.y };
+  const mapped = { x: cT.x + a * d.x - b * d.y, y: cT.y + b * d.x + a * d.y };
+  // Vast coordinates overflow the centroids and products.
+  return Number.isFinite(mapped.x) && Number.isFinite(mapped.y) ? mapped : OUT_OF_RANGE;
 }
 
 /**
@@ -55,7 +58,7 @@ function transform(
  * by x' = cT_x + a·dx − b·dy, y' = cT_y + b·dx + a·dy with d = C − cS and
  * a = (s·t) / |s|², b = (s × t) / |s|² from the centred control vectors s (source) and
  * t (target) of A. Unrounded texts in metres; undefined when the A–B distances
- * disagree or A and B coincide in the source system.
+ * disagree, A and B coincide in the source system, or the result overflows.
  */
 export function coordinateTransformation(
   global: readonly PlanPoint[],
