@@ -34,6 +34,18 @@ describe('getLinearInterpolationDistance', () => {
     expect(getLinearInterpolationDistance(points, '5', eastingToNorthing)).toEqual(NO_SINGLE_LINE);
   });
 
+  it.each([
+    ['a slope that overflows', [pt('0', '0'), pt('1e-300', '1e300')], '0', true],
+    ['a line too flat to turn a northing back', [pt('0', '0'), pt('1e300', '1e-300')], '1', false],
+    ['an easting far beyond the line', [pt('0', '0'), pt('1', '1e300')], '1e300', true],
+  ])('gives the out-of-range error for %s, never NaN or Infinity', (_name, points, c, eastingToNorthing) => {
+    expect(getLinearInterpolationDistance(points, c, eastingToNorthing)).toEqual({
+      title: 'Error',
+      value: 'Result is out of range. Check the input values',
+      unit: '',
+    });
+  });
+
   it.each([[[pt('1', '1')]], [[pt('0', '0'), pt('1', '1'), pt('2', '2')]]])(
     'reads 0.000 unless given exactly two points',
     (points) => {

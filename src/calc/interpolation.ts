@@ -1,5 +1,6 @@
-import { parseNumber, readOrZero, toFixedDecimals } from './numbers.ts';
-import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
+import { figureResult } from './figures.ts';
+import { parseNumber, readOrZero } from './numbers.ts';
+import { errorResult, type PlanPoint, type Result } from './records.ts';
 
 function lineOf(points: readonly PlanPoint[]) {
   const [a, b] = points;
@@ -21,7 +22,8 @@ export function getLinearInterpolation(points: readonly PlanPoint[], c: number, 
 /**
  * "Point C (Northing)" or "Point C (Easting)" in m, 3 decimals, from the given
  * coordinate text; an "Error" row when A and B share the coordinate that is given,
- * since every or no point of their line then has it.
+ * since every or no point of their line then has it. A line so steep or so far out
+ * that the answer overflows gives the out-of-range "Error" row.
  */
 export function getLinearInterpolationDistance(
   points: readonly PlanPoint[],
@@ -36,5 +38,5 @@ export function getLinearInterpolationDistance(
     }
   }
   const title = eastingToNorthing ? 'Point C (Northing)' : 'Point C (Easting)';
-  return resultOf(title, toFixedDecimals(getLinearInterpolation(points, c, eastingToNorthing), 3), 'm');
+  return figureResult(title, getLinearInterpolation(points, c, eastingToNorthing), 3, 'm');
 }
