@@ -51,3 +51,15 @@ describe('getPipeGradient with coordinates', () => {
     ]);
   });
 });
+
+describe('getPipeGradient with figures that overflow', () => {
+  const OUT_OF_RANGE = [{ title: 'Error', value: 'Result is out of range. Check the input values', unit: '' }];
+
+  it.each([
+    ['levels far apart', '-1e308', '1e308', '10', undefined, true],
+    ['a vanishing typed distance', '0', '1', '1e-320', undefined, true],
+    ['ends too far apart to measure', '0', '1', '', [pt('0', '0'), pt('1e300', '1e300')], false],
+  ])('gives one out-of-range error for %s', (_name, il1, il2, distance, points, typedDistance) => {
+    expect(getPipeGradient(il1, il2, distance, points, true, typedDistance)).toEqual(OUT_OF_RANGE);
+  });
+});

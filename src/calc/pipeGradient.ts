@@ -1,5 +1,6 @@
+import { figureResults, type Figure } from './figures.ts';
 import { getEuclideanDistanceByPointsList } from './geometry.ts';
-import { readOrZero, toFixedDecimals } from './numbers.ts';
+import { readOrZero } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
 
 /**
@@ -7,6 +8,7 @@ import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts
  * in mm (0 decimals) and fall per metre (g / 100) · 1000 in mm (1 decimal), each signed
  * for "1 to 2" and reversed for "2 to 1". L is the typed distance or, for coordinates,
  * the plan distance between the two points, then listed first (m, 3 decimals).
+ * Figures that overflow (vast levels, a vanishing distance) give one "Error" row.
  */
 export function getPipeGradient(
   invertLevel1: string,
@@ -24,12 +26,11 @@ export function getPipeGradient(
   }
   const sign = oneToTwo ? 1 : -1;
   const gradient = ((il2 - il1) * 100) / distance;
-  const fallResults = [
-    resultOf('Gradient', `${toFixedDecimals(sign * gradient, 3)}%`),
-    resultOf('Total fall', toFixedDecimals(sign * (il2 - il1) * 1000, 0), 'mm'),
-    resultOf('Fall per 1m horizontal distance', toFixedDecimals(sign * (gradient / 100) * 1000, 1), 'mm'),
+  const figures: Figure[] = [
+    ['Gradient', sign * gradient, 3, ''],
+    ['Total fall', sign * (il2 - il1) * 1000, 0, 'mm'],
+    ['Fall per 1m horizontal distance', sign * (gradient / 100) * 1000, 1, 'mm'],
   ];
-  return typedDistance
-    ? fallResults
-    : [resultOf('Horizontal distance', toFixedDecimals(distance, 3), 'm'), ...fallResults];
+  const results = figureResults(typedDistance ? figures : [['Horizontal distance', distance, 3, 'm'], ...figures]);
+  return results.map((row) => (row.title === 'Gradient' ? resultOf(row.title, `${row.value}%`, row.unit) : row));
 }
