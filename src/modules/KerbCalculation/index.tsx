@@ -1,0 +1,1 @@
+export { KerbCalScreen as default } from './KerbCalScreen';
