@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildThemeCss } from './src/theme/themeCss.ts';
 
 /** `virtual:theme.css`: the theme's variables and text styles, generated from MainTheme. */
@@ -14,7 +15,40 @@ function themeStylesheet(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), themeStylesheet()],
+  plugins: [
+    react(),
+    themeStylesheet(),
+    VitePWA({
+      // A new release is offered to the user, who reloads when it suits them.
+      registerType: 'prompt',
+      injectRegister: false,
+      workbox: {
+        // The shell, every module, the fonts and the bundled documents work with no signal.
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,json,webmanifest}'],
+        navigateFallback: 'index.html',
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      },
+      manifest: {
+        name: 'Quillon',
+        short_name: 'Quillon',
+        description: 'Site calculations for engineers and quantity surveyors, offline.',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: '#400090',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

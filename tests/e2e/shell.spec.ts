@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+test('a cloud document announcing a newer major release shows the forced-update screen', async ({ page }) => {
+  await page.route('**/cloud/Configurations/appInfo.json', (route) =>
+    route.fulfill({
+      json: { versionInfo: { majorValue: 44, version: 7, description: 'Radial set-out in 3D' } },
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'New update available!' })).toBeVisible();
+  const update = page.getByRole('button', { name: /Click here and update to new version!/ });
+  await expect(update).toContainText("What's new?");
+  await expect(update).toContainText('Radial set-out in 3D');
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeHidden();
+  await page.screenshot({ path: 'test-results/screens/forced-update.png' });
+});
+
+test('a newer version without a newer major value does not force an update', async ({ page }) => {
+  await page.route('**/cloud/Configurations/appInfo.json', (route) =>
+    route.fulfill({ json: { versionInfo: { majorValue: 43, version: 7 } } }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+});
+
+test('once installed, the app starts and opens a module with the network switched off', async ({ page, context }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  await page.getByRole('link', { name: 'Concrete Volume' }).click();
+  await page.getByRole('button', { name: 'Type 2' }).click();
+  await page.getByLabel('Diameter (D)').fill('0.6');
+  await page.getByLabel('Length (L)').fill('3');
+  await page.getByLabel('Number of items').fill('4');
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('3.39 m³');
+});
+
+test('a deep link opens the module with the list below it', async ({ page }) => {
+  await page.goto('/concrete-volume/type-2');
+  await expect(page.getByLabel('Diameter (D)')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Type 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+});
