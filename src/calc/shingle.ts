@@ -1,5 +1,6 @@
 import { getEuclideanDistanceByPointsList } from './geometry.ts';
-import { readOrZero, toFixedDecimals } from './numbers.ts';
+import { figureResults } from './figures.ts';
+import { readOrZero } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
 
 /** Factors to metres of the section dimensions (D, A, B, C, E) and of the run length L. */
@@ -21,6 +22,7 @@ const GRAVEL_DENSITY = 1.62;
  * in input units², with E = 2 · C + D or typed; volume V = S · L · f², L in metres, f the
  * unit's factor to metres; weight 1.62 · V tonnes. Volume (m³ or ft³) and weight to
  * 1 decimal, then the run length (m or ft, 3 decimals) when it comes from the points, else an empty row.
+ * Sizes so large that a figure overflows give the out-of-range "Error" row alone.
  */
 export function getShingleResult(
   unit: ShingleUnit,
@@ -47,16 +49,17 @@ export function getShingleResult(
   const lengthInMetres = length * factors.length;
   const volume = section * lengthInMetres * (factors.section * factors.section);
   const weight = volume * GRAVEL_DENSITY;
-  const volumeRow =
-    volume >= 0
-      ? metricOutput
-        ? resultOf('Volume', toFixedDecimals(volume, 1), 'm³')
-        : resultOf('Volume', toFixedDecimals(volume * FEET_PER_METRE ** 3, 1), 'ft³')
-      : errorResult('A negative volume is obtained! Check the values entered');
-  const lengthRow = typedLength
-    ? resultOf('', '', '')
-    : metricOutput
-      ? resultOf('Length (L)', toFixedDecimals(lengthInMetres, 3), 'm')
-      : resultOf('Length (L)', toFixedDecimals(lengthInMetres / 0.3048, 3), 'ft');
-  return [volumeRow, resultOf('Weight', toFixedDecimals(weight, 1), 'tons'), lengthRow];
+  // Every figure is formatted at once, so an overflow anywhere gives the single out-of-range row.
+  const rows = figureResults([
+    metricOutput ? ['Volume', volume, 1, 'm³'] : ['Volume', volume * FEET_PER_METRE ** 3, 1, 'ft³'],
+    ['Weight', weight, 1, 'tons'],
+    metricOutput ? ['Length (L)', lengthInMetres, 3, 'm'] : ['Length (L)', lengthInMetres / 0.3048, 3, 'ft'],
+  ]);
+  if (rows.length === 1) return rows;
+  const [volumeRow, weightRow, lengthRow] = rows;
+  return [
+    volume >= 0 ? volumeRow : errorResult('A negative volume is obtained! Check the values entered'),
+    weightRow,
+    typedLength ? resultOf('', '', '') : lengthRow,
+  ];
 }
