@@ -1,0 +1,1 @@
+export { PolygonArea as default } from './PolygonArea';

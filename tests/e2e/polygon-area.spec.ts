@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const cell = (page: Page, row: number, column: 'Easting' | 'Northing') =>
+  page.getByRole('textbox', { name: `Point P${row} ${column} (m)` });
+
+async function typeCorners(page: Page, corners: readonly (readonly [string, string])[], firstRow = 1) {
+  for (const [i, [easting, northing]] of corners.entries()) {
+    await cell(page, firstRow + i, 'Easting').pressSequentially(easting);
+    await cell(page, firstRow + i, 'Northing').pressSequentially(northing);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+});
+
+test('a triangle gives its area and perimeter; a fourth row waits to be filled and goes again', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(page.getByRole('heading', { name: 'Input data' })).toBeVisible();
+  await expect(results).toBeHidden();
+
+  await typeCorners(page, [
+    ['0', '0'],
+    ['4', '0'],
+    ['0', '3'],
+  ]);
+  await expect(results).toHaveText(['Area inside the polygon', '6.000 m²', 'Perimeter', '12.000 m'].join(''));
+  await page.screenshot({ path: 'test-results/screens/polygon-area.png', fullPage: true });
+
+  // Three rows are the least: deleting one of them is refused.
+  await page.getByRole('button', { name: 'Delete row 1' }).click();
+  await expect(cell(page, 1, 'Easting')).toHaveValue('0');
+  await expect(results).toContainText('6.000 m²');
+
+  await page.getByRole('button', { name: 'Add row' }).click();
+  await expect(results).toBeHidden();
+  await expect(cell(page, 4, 'Easting')).toHaveValue('');
+  await expect(cell(page, 4, 'Easting')).toHaveAccessibleDescription('');
+  await expect(cell(page, 3, 'Northing')).toHaveValue('3');
+
+  await cell(page, 4, 'Easting').pressSequentially('-4');
+  await expect(results).toBeHidden();
+  await expect(cell(page, 4, 'Northing')).toHaveAccessibleDescription('Error');
+  await cell(page, 4, 'Northing').pressSequentially('3');
+  await expect(results).toHaveText(['Area inside the polygon', '12.000 m²', 'Perimeter', '18.000 m'].join(''));
+  await page.screenshot({ path: 'test-results/screens/polygon-area-four-rows.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Delete row 4' }).click();
+  await expect(cell(page, 4, 'Easting')).toHaveCount(0);
+  await expect(results).toHaveText(['Area inside the polygon', '6.000 m²', 'Perimeter', '12.000 m'].join(''));
+});
+
+test('deleting a middle row keeps the other rows in order and recalculates', async ({ page }) => {
+  await page.getByRole('button', { name: 'Add row' }).click();
+  await typeCorners(page, [
+    ['0', '0'],
+    ['9', '9'],
+    ['4', '0'],
+    ['0', '3'],
+  ]);
+  await page.getByRole('button', { name: 'Delete row 2' }).click();
+  await expect(cell(page, 2, 'Easting')).toHaveValue('4');
+  await expect(cell(page, 3, 'Northing')).toHaveValue('3');
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('6.000 m²');
+});
+
+test('a cell that is not a number shows "Error" under it and empties the results', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  await typeCorners(page, [
+    ['0', '0'],
+    ['4', '0'],
+    ['0', '3'],
+  ]);
+  await expect(results).toBeVisible();
+
+  await cell(page, 2, 'Easting').press('End');
+  await cell(page, 2, 'Easting').pressSequentially('x');
+  await expect(cell(page, 2, 'Easting')).toHaveValue('4x');
+  await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('Error');
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(results).toBeHidden();
+  await page.screenshot({ path: 'test-results/screens/polygon-area-error.png', fullPage: true });
+
+  await cell(page, 2, 'Easting').press('Backspace');
+  await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('');
+  await expect(results).toContainText('6.000 m²');
+});
+
+test('corners on one line give the straight-line message in the results', async ({ page }) => {
+  await typeCorners(page, [
+    ['0', '0'],
+    ['1', '1'],
+    ['2', '2'],
+  ]);
+  await expect(page.getByRole('region', { name: 'Results' })).toHaveText(
+    'ErrorCheck the coordinates entered! The coordinates make a straight line. ',
+  );
+});
