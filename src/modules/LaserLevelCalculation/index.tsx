@@ -1,0 +1,1 @@
+export { LaserLevelCal as default } from './LaserLevelCal';

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+});
+
+test('datum, staff reading and required level give the staff reading to look for', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  await page.getByLabel('Datum A').pressSequentially('10');
+  await page.getByLabel('Staff reading B').pressSequentially('1.5');
+  await expect(results).toBeHidden();
+  await page.getByLabel('Required Level D').pressSequentially('10.25');
+  await expect(results).toHaveText('Required Staff Reading C1.250 m');
+  await page.screenshot({ path: 'test-results/screens/laser-level.png', fullPage: true });
+
+  // Below the datum's laser plane reading: shown as it is.
+  await page.getByLabel('Datum A').fill('0');
+  await page.getByLabel('Staff reading B').fill('1');
+  await page.getByLabel('Required Level D').fill('2');
+  await expect(results).toHaveText('Required Staff Reading C-1.000 m');
+});
+
+test('an emptied field asks for a valid amount and empties the result', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  await page.getByLabel('Datum A').pressSequentially('10');
+  await page.getByLabel('Staff reading B').pressSequentially('1.5');
+  await page.getByLabel('Required Level D').pressSequentially('10.25');
+  await expect(results).toBeVisible();
+
+  await page.getByLabel('Staff reading B').fill('');
+  await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a valid amount');
+  await expect(page.getByLabel('Datum A')).toHaveAccessibleDescription('');
+  await expect(results).toBeHidden();
+  await page.screenshot({ path: 'test-results/screens/laser-level-error.png', fullPage: true });
+
+  await page.getByLabel('Staff reading B').pressSequentially('1..5');
+  await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a valid amount');
+  await page.getByLabel('Staff reading B').fill('1.5');
+  await expect(results).toHaveText('Required Staff Reading C1.250 m');
+});
