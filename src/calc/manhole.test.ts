@@ -45,6 +45,13 @@ describe('getRingHeightForStandardManhole', () => {
     );
   });
 
+  it('refuses levels whose difference is exactly the fixed parts, despite binary rounding', () => {
+    // 10 − 9.35 is 0.65000000000000036 in binary.
+    expect(standard('10', '9.35', '', true)).toEqual(negativeRing);
+    expect(standard('100.65', '100', '', true)).toEqual(negativeRing);
+    expect(standard('10', '9.349', '', true)).toEqual(ring('1'));
+  });
+
   it('reports a depth that overflows instead of showing Infinity', () => {
     expect(standard('', '', '1e306', false)).toEqual(outOfRange);
     expect(standard('1e308', '-1e308', '', true)).toEqual(outOfRange);
@@ -71,6 +78,11 @@ describe('getRingHeightForCatchpitManhole', () => {
 
   it('accepts a ring height of exactly zero', () => {
     expect(catchpit('', '', '0.4', '50', false)).toEqual(ring('0'));
+  });
+
+  it('accepts levels whose difference leaves exactly no ring, despite binary rounding', () => {
+    // (0.47 − 0.02) × 1000 is 5.7e-14 short of the 450 mm of fixed parts in binary.
+    expect(catchpit('0.47', '0.02', '', '0', true)).toEqual(ring('0'));
   });
 
   it('refuses a negative ring height', () => {

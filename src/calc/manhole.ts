@@ -6,16 +6,36 @@ import { roundUp } from './roundUp.ts';
 const LEVELS_REVERSED = 'L2 must be smaller than L1';
 const NEGATIVE_RING_HEIGHT = 'Ring height is negative! Check the level differences or depth (D)';
 
+interface Depth {
+  /** The depth in metres. */
+  readonly metres: number;
+  /** The size of the numbers it came from, in metres: the scale of its rounding noise. */
+  readonly magnitude: number;
+}
+
 /**
  * Depth of the manhole in metres: cover level L1 − invert level L2 when levels
  * are used (undefined when L2 is not below L1), otherwise D. Only the texts of
  * the chosen way are read.
  */
-function manholeDepth(l1: string, l2: string, d: string, useLevels: boolean): number | undefined {
-  if (!useLevels) return readOrZero(d);
+function manholeDepth(l1: string, l2: string, d: string, useLevels: boolean): Depth | undefined {
+  if (!useLevels) {
+    const depth = readOrZero(d);
+    return { metres: depth, magnitude: Math.abs(depth) };
+  }
   const cover = readOrZero(l1);
   const invert = readOrZero(l2);
-  return invert >= cover ? undefined : cover - invert;
+  return invert >= cover ? undefined : { metres: cover - invert, magnitude: Math.abs(cover) + Math.abs(invert) };
+}
+
+/**
+ * The ring height with the rounding noise of decimal levels removed: 10 − 9.35 is
+ * 0.65000000000000036 in binary, which would leave 4e-13 mm of ring where the fixed
+ * parts fill the depth exactly. A height within that noise of zero is zero.
+ */
+function withoutNoise(depth: Depth, fixedParts: readonly number[], height: number): number {
+  const scale = depth.magnitude * 1000 + fixedParts.reduce((sum, part) => sum + Math.abs(part), 0);
+  return Number.isFinite(height) && Math.abs(height) <= 16 * Number.EPSILON * scale ? 0 : height;
 }
 
 const ringHeightResult = (height: number) => figureResult('Ring height (H)', height, 0, 'mm');
@@ -39,7 +59,11 @@ export function getRingHeightForStandardManhole(
   const [cover, raising, slab, concrete, pipe] = [a, b, c, e, pipeDiameter].map(readOrZero);
   const depth = manholeDepth(l1, l2, d, useLevels);
   if (depth === undefined) return errorResult(LEVELS_REVERSED);
-  const height = depth * 1000 - cover - raising - slab - concrete - pipe;
+  const height = withoutNoise(
+    depth,
+    [cover, raising, slab, concrete, pipe],
+    depth.metres * 1000 - cover - raising - slab - concrete - pipe,
+  );
   return height > 0 ? ringHeightResult(height) : errorResult(NEGATIVE_RING_HEIGHT);
 }
 
@@ -61,7 +85,11 @@ export function getRingHeightForCatchpitManhole(
   const [cover, raising, slab, catchpit] = [a, b, c, e].map(readOrZero);
   const depth = manholeDepth(l1, l2, d, useLevels);
   if (depth === undefined) return errorResult(LEVELS_REVERSED);
-  const height = depth * 1000 + catchpit - cover - raising - slab;
+  const height = withoutNoise(
+    depth,
+    [catchpit, cover, raising, slab],
+    depth.metres * 1000 + catchpit - cover - raising - slab,
+  );
   return height >= 0 ? ringHeightResult(height) : errorResult(NEGATIVE_RING_HEIGHT);
 }
 
