@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderList } from './scripts/vite/prerender-list.ts';
 import { buildThemeCss } from './src/theme/themeCss.ts';
 
 /** `virtual:theme.css`: the theme's variables and text styles, generated from MainTheme. */
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeStylesheet(),
+    prerenderList(),
     VitePWA({
       // A new release is offered to the user, who reloads when it suits them.
       registerType: 'prompt',

@@ -4,7 +4,7 @@ import 'virtual:theme.css';
 import './theme/global.css';
 import './ui/AppBar.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { openDocumentSource } from './cloud/openDocumentSource';
 import { setupLocator } from './services/setupLocator';
 import { MyApp } from './shell/MyApp';
@@ -14,8 +14,17 @@ import { stackDeepLink } from './ui/navigation';
 stackDeepLink();
 const source = await openDocumentSource();
 setupLocator();
-createRoot(document.getElementById('root')!).render(
+
+const root = document.getElementById('root')!;
+const app = (
   <StrictMode>
     <MyApp source={source} />
-  </StrictMode>,
+  </StrictMode>
 );
+// The page arrives with the module list already drawn; on the list it is taken over as it is.
+if (location.pathname === '/' && root.hasChildNodes()) {
+  hydrateRoot(root, app);
+} else {
+  root.replaceChildren();
+  createRoot(root).render(app);
+}

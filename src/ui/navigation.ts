@@ -16,8 +16,12 @@ export interface Location {
   readonly overlay: string | undefined;
 }
 
+// Rendered ahead of time (at build), the app stands on the module list.
+const inBrowser = typeof window !== 'undefined';
+const serverLocation: Location = { path: '/', overlay: undefined };
+
 const listeners = new Set<() => void>();
-let snapshot: Location = read();
+let snapshot: Location = inBrowser ? read() : serverLocation;
 
 function entryState(): EntryState {
   const state = history.state as Partial<EntryState> | null;
@@ -40,13 +44,13 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-window.addEventListener('popstate', changed);
+if (inBrowser) window.addEventListener('popstate', changed);
 
 export function useLocation(): Location {
   return useSyncExternalStore(
     subscribe,
     () => snapshot,
-    () => snapshot,
+    () => serverLocation,
   );
 }
 
