@@ -1,0 +1,1 @@
+export { ManholeCalScreenScreen as default } from './ManholeCalScreenScreen';
