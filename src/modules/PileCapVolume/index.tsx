@@ -1,0 +1,1 @@
+export { PileCapVolumeCalScreen as default } from './PileCapVolumeCalScreen';
