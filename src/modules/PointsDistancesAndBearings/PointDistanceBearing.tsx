@@ -1,0 +1,124 @@
+import { Points, Points3, radioOptions } from '../../calc/records';
+import { getPointDistanceBearing } from '../../calc/tableCal';
+import { FluttableVal } from '../../calc/validation';
+import { MainTheme } from '../../theme/MainTheme';
+import { Textuals } from '../../theme/Textuals';
+import { aboveZeroDouble, kindCheck } from '../../ui/checks';
+import { Fluttable } from '../../ui/Fluttable';
+import { FormScope, useModuleForm } from '../../ui/form';
+import { ModuleScreen } from '../../ui/ModuleScreen';
+import { RadioButtons } from '../../ui/RadioButtons';
+import { ResultList } from '../../ui/ResultList';
+import { ModuleSchematic } from '../../ui/Schematic';
+import { Section } from '../../ui/Section';
+import { TextField } from '../../ui/TextField';
+import './PointDistanceBearing.css';
+
+const theme = new MainTheme();
+const textuals = new Textuals();
+const coordinateColumns = textuals.getColumnNames(textuals.coordinatesMetric);
+const angleColumns = textuals.getColumnNames(textuals.angleColumns);
+const modeOptions = radioOptions('Two points', 'Point, distance, bearing');
+const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
+const dmsChecks = [[FluttableVal.DEGREE, FluttableVal.MINSEC, FluttableVal.MINSEC]];
+const degreeCheck = kindCheck(FluttableVal.DEGREE);
+
+const initial = {
+  mode: 0,
+  angleFormat: 0,
+  points: [] as Points[],
+  dmsRows: [] as Points3[],
+  bearingText: '',
+  distanceText: '',
+};
+
+/** Distance and bearing between two points, or the point at a bearing and distance from another. */
+export function PointDistanceBearing() {
+  const form = useModuleForm(initial, (s) =>
+    getPointDistanceBearing(s.points, s.distanceText, s.bearingText, s.dmsRows, s.angleFormat === 1, s.mode === 0),
+  );
+  const { mode, angleFormat } = form.state;
+
+  // Fields and tables that go away lose their texts; the new ones start empty and quiet.
+  const choose = (patch: Partial<typeof initial>) => {
+    form.update({ ...patch, bearingText: '' }, 'keep');
+    form.clear({ hideMessages: true });
+  };
+
+  return (
+    <ModuleScreen closingGap={50}>
+      <ModuleSchematic moduleKey="DistanceBearingTargetPoints" />
+      <FormScope form={form.handle}>
+        <Section heading="Select an option">
+          <RadioButtons
+            name="Select an option"
+            options={modeOptions}
+            selected={mode}
+            onSelect={(next) => choose({ mode: next, distanceText: '' })}
+          />
+        </Section>
+        <Section heading="Input table">
+          <Fluttable
+            key={`points-${mode}`}
+            margin={theme.pageInset}
+            data={
+              mode === 0
+                ? [
+                    ['', ''],
+                    ['', ''],
+                  ]
+                : [['', '']]
+            }
+            rowButtons={false}
+            rowLabel="Point "
+            alphaCounter
+            columnNames={coordinateColumns}
+            showRowLabels
+            showRowLabelHeader={false}
+            minRows={mode === 0 ? 2 : 1}
+            backgroundColor="var(--q-light)"
+            otherBackgroundColor="var(--q-fill)"
+            formKeyIfAny={form.handle}
+            onTableEdited={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+          />
+        </Section>
+        {mode === 1 ? (
+          <>
+            <Section heading="Bearing input">
+              <RadioButtons
+                name="Bearing input"
+                options={angleOptions}
+                selected={angleFormat}
+                onSelect={(next) => choose({ angleFormat: next })}
+              />
+            </Section>
+            <div className="pdb__input">
+              {angleFormat === 0 ? (
+                <TextField label="Bearing" hideLabel unit="Degree" check={degreeCheck} {...form.bind('bearingText')} />
+              ) : (
+                <Fluttable
+                  margin={0}
+                  data={[['', '', '']]}
+                  rowButtons={false}
+                  rowLabel=""
+                  columnNames={angleColumns}
+                  showRowLabels={false}
+                  showRowLabelHeader={false}
+                  minRows={1}
+                  name="Bearing"
+                  customizeValidations={dmsChecks}
+                  formKeyIfAny={form.handle}
+                  onTableEdited={(rows) => form.update({ dmsRows: Points3.convertRawListToPointsList(rows) })}
+                />
+              )}
+            </div>
+            <div className="pdb__input">
+              <TextField label="Distance" unit="m" check={aboveZeroDouble} {...form.bind('distanceText')} />
+            </div>
+          </>
+        ) : null}
+        <ResultList results={form.results} />
+      </FormScope>
+    </ModuleScreen>
+  );
+}

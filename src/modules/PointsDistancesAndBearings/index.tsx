@@ -1,0 +1,1 @@
+export { PointDistanceBearing as default } from './PointDistanceBearing';

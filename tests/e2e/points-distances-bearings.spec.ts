@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotWhole } from './screenshots';
+
+const pointCell = (page: Page, point: 'A' | 'B', column: 'Easting' | 'Northing') =>
+  page.getByRole('textbox', { name: `Point ${point} ${column} (m)` });
+const bearing = (page: Page) => page.getByRole('textbox', { name: 'Bearing', exact: true });
+const distance = (page: Page) => page.getByRole('textbox', { name: 'Distance', exact: true });
+const dmsCell = (page: Page, column: 'Degree' | 'Minutes' | 'Seconds') =>
+  page.getByRole('textbox', { name: `Row 1 ${column}` });
+
+async function pointA(page: Page, easting: string, northing: string) {
+  await pointCell(page, 'A', 'Easting').pressSequentially(easting);
+  await pointCell(page, 'A', 'Northing').pressSequentially(northing);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Points, Distances, and Bearings' }).click();
+});
+
+test('two points give the distance and the bearing from A to B', async ({ page }) => {
+  await expect(page.getByRole('radio', { name: 'Two points' })).toBeChecked();
+  await pointA(page, '0', '0');
+  await pointCell(page, 'B', 'Easting').pressSequentially('3');
+  await pointCell(page, 'B', 'Northing').pressSequentially('4');
+  await expect(page.getByRole('region', { name: 'Results' })).toHaveText('Distance5.000 mBearing36.870 degrees');
+  await screenshotWhole(page, 'points-distances-bearings-two-points');
+});
+
+test('switching modes empties the results and shows a one-row table with empty cells', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  await pointA(page, '0', '0');
+  await pointCell(page, 'B', 'Easting').pressSequentially('3');
+  await pointCell(page, 'B', 'Northing').pressSequentially('4');
+  await expect(results).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Point, distance, bearing' }).check();
+  await expect(results).toBeHidden();
+  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('');
+  await expect(pointCell(page, 'A', 'Northing')).toHaveValue('');
+  await expect(pointCell(page, 'A', 'Easting')).toHaveAccessibleDescription('');
+  await expect(pointCell(page, 'B', 'Easting')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Degrees' })).toBeChecked();
+  await expect(bearing(page)).toHaveValue('');
+  await expect(distance(page)).toHaveValue('');
+
+  await page.getByRole('radio', { name: 'Two points' }).check();
+  await expect(pointCell(page, 'B', 'Northing')).toHaveValue('');
+  await expect(distance(page)).toHaveCount(0);
+});
+
+test('a bearing in degrees, or in degrees, minutes and seconds, and a distance give point B', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  await page.getByRole('radio', { name: 'Point, distance, bearing' }).check();
+  await pointA(page, '0', '0');
+  await bearing(page).pressSequentially('45');
+  await distance(page).pressSequentially('10');
+  await expect(results).toHaveText('Point B coordinates(7.071 m, 7.071 m) ');
+  await screenshotWhole(page, 'points-distances-bearings-degrees');
+
+  await page.getByRole('radio', { name: 'Deg/min/sec' }).check();
+  await expect(results).toBeHidden();
+  await expect(bearing(page)).toHaveCount(0);
+  await expect(distance(page)).toHaveValue('10');
+  await dmsCell(page, 'Degree').pressSequentially('45');
+  await dmsCell(page, 'Minutes').pressSequentially('0');
+  await expect(results).toBeHidden();
+  await dmsCell(page, 'Seconds').pressSequentially('0');
+  await expect(results).toHaveText('Point B coordinates(7.071 m, 7.071 m) ');
+  await screenshotWhole(page, 'points-distances-bearings-dms');
+
+  // Back in decimal degrees, the bearing field starts empty again.
+  await page.getByRole('radio', { name: 'Degrees' }).check();
+  await expect(bearing(page)).toHaveValue('');
+  await expect(results).toBeHidden();
+});
+
+test.describe('out-of-range inputs are refused with their message and no result', () => {
+  const cases = [
+    {
+      what: 'a distance of 0',
+      angle: ['45'],
+      distanceText: '0',
+      field: distance,
+      message: 'Must be > 0 and without spaces',
+    },
+    { what: 'a bearing of 361', angle: ['361'], distanceText: '10', field: bearing, message: 'Not in range: 0 - 360' },
+    {
+      what: 'minutes of 61',
+      angle: ['45', '61', '0'],
+      distanceText: '10',
+      field: (page: Page) => dmsCell(page, 'Minutes'),
+      message: 'Not in range: 0 - 60',
+    },
+  ];
+  for (const { what, angle, distanceText, field, message } of cases) {
+    test(what, async ({ page }) => {
+      await page.getByRole('radio', { name: 'Point, distance, bearing' }).check();
+      await pointA(page, '0', '0');
+      if (angle.length === 1) await bearing(page).pressSequentially(angle[0]);
+      else {
+        await page.getByRole('radio', { name: 'Deg/min/sec' }).check();
+        const columns = ['Degree', 'Minutes', 'Seconds'] as const;
+        for (const [i, text] of angle.entries()) await dmsCell(page, columns[i]).pressSequentially(text);
+      }
+      await distance(page).pressSequentially(distanceText);
+      await expect(field(page)).toHaveAccessibleDescription(message);
+      await expect(page.getByRole('region', { name: 'Results' })).toBeHidden();
+    });
+  }
+});

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * A screenshot of the whole screen at phone width. Screens scroll inside their own
+ * layer, which a full-page screenshot does not follow, so the viewport is made as
+ * tall as the screen's content for the shot.
+ */
+export async function screenshotWhole(page: Page, name: string): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const height = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('.q-layer')].map((layer) => layer.scrollHeight)),
+  );
+  await page.setViewportSize({ width: viewport.width, height: Math.max(height, viewport.height) });
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+  await page.setViewportSize(viewport);
+}
