@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
 import { buildThemeCss } from './src/theme/themeCss.ts';
 
@@ -15,11 +16,12 @@ function themeStylesheet(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themeStylesheet(),
     prerenderList(),
+    contentSecurityPolicyMeta({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
     VitePWA({
       // A new release is offered to the user, who reloads when it suits them.
       registerType: 'prompt',
@@ -63,4 +65,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));
