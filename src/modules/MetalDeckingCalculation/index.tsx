@@ -1,0 +1,1 @@
+export { MetalDecking as default } from './MetalDecking';
