@@ -59,3 +59,15 @@ test('the About dialog opens with three collapsed sections and the local version
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 });
+
+test('the first page loads nothing from outside the app', async ({ page, baseURL }) => {
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && url.origin !== new URL(baseURL!).origin) foreign.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: 'Polygon Area' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(foreign).toEqual([]);
+});
