@@ -7,9 +7,8 @@ import type { Page } from '@playwright/test';
  */
 export async function screenshotWhole(page: Page, name: string): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const height = await page.evaluate(() =>
-    Math.max(...[...document.querySelectorAll('.q-layer')].map((layer) => layer.scrollHeight)),
-  );
+  // The screen shown is the topmost layer.
+  const height = await page.evaluate(() => [...document.querySelectorAll('.q-layer')].at(-1)?.scrollHeight ?? 0);
   await page.setViewportSize({ width: viewport.width, height: Math.max(height, viewport.height) });
   await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
   await page.setViewportSize(viewport);

@@ -76,6 +76,7 @@ export function PointDistanceBearing() {
             showRowLabels
             showRowLabelHeader={false}
             minRows={mode === 0 ? 2 : 1}
+            name="Input table"
             backgroundColor="var(--q-light)"
             otherBackgroundColor="var(--q-fill)"
             formKeyIfAny={form.handle}

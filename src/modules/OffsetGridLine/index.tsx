@@ -1,0 +1,1 @@
+export { OffsetGridLine as default } from './OffsetGridLine';
