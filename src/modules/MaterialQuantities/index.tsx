@@ -1,0 +1,1 @@
+export { MaterialCal as default } from './MaterialCal';
