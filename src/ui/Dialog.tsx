@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { useModalDialog } from './useModalDialog';
 import './Dialog.css';
 
 /** A modal dialog with a title, content only as tall as needed, and a "Close" button. */
@@ -13,30 +14,11 @@ export function Dialog({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLDialogElement>(null);
+  const dialog = useModalDialog(isOpen, onClose);
   const titleId = useId();
 
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (isOpen && !dialog.open) dialog.showModal();
-    if (!isOpen && dialog.open) dialog.close();
-  }, [isOpen]);
-
   return (
-    <dialog
-      ref={ref}
-      className="q-dialog"
-      aria-labelledby={titleId}
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose();
-      }}
-      onClick={(event) => {
-        // A tap on the backdrop (the dialog box itself, outside its content) closes it.
-        if (event.target === ref.current) onClose();
-      }}
-    >
+    <dialog {...dialog} className="q-dialog" aria-labelledby={titleId}>
       <div className="q-dialog__box">
         <h2 id={titleId} className="q-dialog__title q-dialog-title-style">
           {title}

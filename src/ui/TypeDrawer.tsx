@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useModalDialog } from './useModalDialog';
 
 /** The drawer headed "Types", raised over the screen from the start edge. */
 export function TypeDrawer({
@@ -12,28 +13,10 @@ export function TypeDrawer({
   entries: readonly { label: string; picture: ReactNode }[];
   onChoose: (index: number) => void;
 }) {
-  const ref = useRef<HTMLDialogElement>(null);
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (isOpen && !dialog.open) dialog.showModal();
-    if (!isOpen && dialog.open) dialog.close();
-  }, [isOpen]);
+  const dialog = useModalDialog(isOpen, onClose);
 
   return (
-    <dialog
-      ref={ref}
-      className="q-drawer"
-      aria-label="Types"
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose();
-      }}
-      onClick={(event) => {
-        if (event.target === ref.current) onClose();
-      }}
-    >
+    <dialog {...dialog} className="q-drawer" aria-label="Types">
       <div className="q-drawer__panel">
         <h2 className="q-drawer__heading q-subheading-style">Types</h2>
         <hr className="q-drawer__divider" />
