@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The whole screen, which scrolls inside its own layer: the viewport grows to fit it for the shot. */
+async function screenshotScreen(page: Page, name: string) {
+  const viewport = page.viewportSize()!;
+  const height = await page.locator('.q-layer--top').evaluate((layer) => layer.scrollHeight);
+  await page.setViewportSize({ width: viewport.width, height: Math.max(height, viewport.height) });
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+  await page.setViewportSize(viewport);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.getByRole('link', { name: 'Kerb Calculation' }).click();
@@ -19,14 +28,14 @@ test('the chooser lists the seven kerbs; Kerb 1 with L = 10 gives 0.72 m³', asy
     'Kerb 6',
     'Kerb 7',
   ]);
-  await page.screenshot({ path: 'test-results/screens/kerb-chooser.png', fullPage: true });
+  await screenshotScreen(page, 'kerb-chooser');
 
   await openKerb(page, 'Kerb 1');
   await expect(page.getByRole('textbox')).toHaveCount(6);
   await expect(results(page)).toBeHidden();
   await field(page, 'L').fill('10');
   await expect(results(page)).toHaveText(/Concrete Volume\s*0\.72 m³/);
-  await page.screenshot({ path: 'test-results/screens/kerb-1.png', fullPage: true });
+  await screenshotScreen(page, 'kerb-1');
 });
 
 test.describe('every kerb from its starting dimensions', () => {
@@ -90,7 +99,7 @@ test('a dimension cleared or not above zero empties the result and says why', as
     await expect(results(page)).toBeHidden();
     await expect(b).toHaveAccessibleDescription(message);
   }
-  await page.screenshot({ path: 'test-results/screens/kerb-5-error.png', fullPage: true });
+  await screenshotScreen(page, 'kerb-5-error');
 
   await b.fill('100');
   await expect(results(page)).toContainText('0.75 m³');

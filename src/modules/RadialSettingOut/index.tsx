@@ -1,0 +1,1 @@
+export { RadialKerbScreen as default } from './RadialKerbScreen';
