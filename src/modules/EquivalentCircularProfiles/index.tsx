@@ -1,0 +1,1 @@
+export { PipeCal as default } from './PipeCal';
