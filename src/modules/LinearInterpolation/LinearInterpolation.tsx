@@ -1,0 +1,73 @@
+import { Points, radioOptions } from '../../calc/records';
+import { getLinearInterpolationDistance } from '../../calc/tableCal';
+import { validateNumericField } from '../../calc/validation';
+import { Fluttable } from '../../ui/Fluttable';
+import { FormScope, useModuleForm } from '../../ui/form';
+import { ModuleScreen } from '../../ui/ModuleScreen';
+import { RadioButtons } from '../../ui/RadioButtons';
+import { ResultList } from '../../ui/ResultList';
+import { ModuleSchematic } from '../../ui/Schematic';
+import { Inset, Section } from '../../ui/Section';
+import { TextField } from '../../ui/TextField';
+import { MainTheme } from '../../theme/MainTheme';
+import { Textuals } from '../../theme/Textuals';
+
+const theme = new MainTheme();
+const textuals = new Textuals();
+const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+const emptyRows = [
+  ['', ''],
+  ['', ''],
+];
+const directions = radioOptions('Easting to Northing', 'Northing to Easting');
+const EASTING_TO_NORTHING = 0;
+
+/** The northing of a point C on the line through A and B from its easting, or the other way. */
+export function LinearInterpolation() {
+  const form = useModuleForm({ points: [] as Points[], given: '', direction: EASTING_TO_NORTHING }, (s) => [
+    getLinearInterpolationDistance(s.points, s.given, s.direction === EASTING_TO_NORTHING),
+  ]);
+  const { state } = form;
+
+  return (
+    <ModuleScreen>
+      <FormScope form={form.handle}>
+        <ModuleSchematic moduleKey="LinearInterpolation" />
+        <Section heading="Input table">
+          <Fluttable
+            name="Input table"
+            margin={theme.pageInset}
+            data={emptyRows}
+            rowButtons={false}
+            rowLabel="Point "
+            columnNames={columnNames}
+            showRowLabels
+            showRowLabelHeader={false}
+            alphaCounter
+            formKeyIfAny={form.handle}
+            callback={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+          />
+        </Section>
+        <Section heading="Select an option">
+          <RadioButtons
+            name="Select an option"
+            options={directions}
+            selected={state.direction}
+            onSelect={(direction) => form.update({ direction })}
+          />
+        </Section>
+        <Section>
+          <Inset>
+            <TextField
+              label={`Point C (${state.direction === EASTING_TO_NORTHING ? 'Easting' : 'Northing'})`}
+              unit="m"
+              check={validateNumericField}
+              {...form.bind('given')}
+            />
+          </Inset>
+        </Section>
+        <ResultList results={form.results} />
+      </FormScope>
+    </ModuleScreen>
+  );
+}

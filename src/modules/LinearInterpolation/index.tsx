@@ -1,0 +1,1 @@
+export { LinearInterpolation as default } from './LinearInterpolation';

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotScreen } from './screenshotScreen';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Linear Interpolation' }).click();
+});
+
+const results = (page: Page) => page.getByRole('region', { name: 'Results' });
+const cell = (page: Page, name: string) => page.getByRole('textbox', { name });
+
+async function fillPoints(page: Page, [ea, na, eb, nb]: readonly string[]) {
+  await cell(page, 'Point A Easting (m)').fill(ea);
+  await cell(page, 'Point A Northing (m)').fill(na);
+  await cell(page, 'Point B Easting (m)').fill(eb);
+  await cell(page, 'Point B Northing (m)').fill(nb);
+}
+
+test('an easting gives the northing on the line; the other direction reads the same number as a northing', async ({
+  page,
+}) => {
+  await fillPoints(page, ['100', '200', '110', '205']);
+  await expect(results(page)).toBeHidden();
+  await expect(page.getByLabel('Point C (Easting)')).toHaveAccessibleDescription('Enter a valid amount');
+  await page.getByLabel('Point C (Easting)').fill('104');
+  await expect(results(page)).toHaveText(['Point C (Northing)', '202.000 m'].join(''));
+  await screenshotScreen(page, 'linear-interpolation');
+
+  await page.getByRole('radio', { name: 'Northing to Easting' }).check();
+  await expect(page.getByLabel('Point C (Northing)')).toHaveValue('104');
+  await expect(results(page)).toHaveText(['Point C (Easting)', '-92.000 m'].join(''));
+  await page.getByLabel('Point C (Northing)').fill('202');
+  await expect(results(page)).toHaveText(['Point C (Easting)', '104.000 m'].join(''));
+});
+
+test.describe('lines', () => {
+  for (const [name, points, c, expected] of [
+    ['beyond B', ['100', '200', '110', '205'], '120', '210.000 m'],
+    ['falling', ['0', '50', '10', '40'], '2.5', '47.500 m'],
+  ] as const) {
+    test(`a ${name} point is found on the line`, async ({ page }) => {
+      await fillPoints(page, points);
+      await page.getByLabel('Point C (Easting)').fill(c);
+      await expect(results(page)).toHaveText(['Point C (Northing)', expected].join(''));
+    });
+  }
+});
+
+test('A and B on one easting give the error row; an empty cell clears the result', async ({ page }) => {
+  await fillPoints(page, ['5', '0', '5', '10']);
+  await page.getByLabel('Point C (Easting)').fill('5');
+  await expect(results(page)).toHaveText(
+    ['Error', 'Points A and B make no single line in this direction! Check the coordinates entered'].join(''),
+  );
+  await screenshotScreen(page, 'linear-interpolation-error');
+
+  await page.getByRole('radio', { name: 'Northing to Easting' }).check();
+  await expect(results(page)).toHaveText(['Point C (Easting)', '5.000 m'].join(''));
+
+  await cell(page, 'Point B Northing (m)').fill('');
+  await expect(cell(page, 'Point B Northing (m)')).toHaveAccessibleDescription('Error');
+  await expect(results(page)).toBeHidden();
+});
