@@ -1,0 +1,1 @@
+export { GradientCal as default } from './GradientCal';

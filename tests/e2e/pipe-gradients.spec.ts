@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotScreen } from './screenshotScreen';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Pipe Gradients' }).click();
+});
+
+const results = (page: Page) => page.getByRole('region', { name: 'Results' });
+const distance = (page: Page) => page.getByRole('textbox', { name: 'Horizontal distance' });
+const cell = (page: Page, name: string) => page.getByRole('textbox', { name });
+const falls = (gradient: string, total: string, perMetre: string) => [
+  'Gradient',
+  `${gradient} `,
+  'Total fall',
+  `${total} mm`,
+  'Fall per 1m horizontal distance',
+  `${perMetre} mm`,
+];
+
+async function fillLevels(page: Page, level1: string, level2: string) {
+  await page.getByLabel('Invert level 1').fill(level1);
+  await page.getByLabel('Invert level 2').fill(level2);
+}
+
+test('a typed distance gives the signed gradient and falls; "2 to 1" flips the signs at once', async ({ page }) => {
+  await fillLevels(page, '10.5', '10.0');
+  await expect(distance(page)).toHaveAccessibleDescription('Error');
+  await distance(page).fill('50');
+  await expect(results(page)).toHaveText(falls('-1.000%', '-500', '-10.0').join(''));
+  await screenshotScreen(page, 'pipe-gradients');
+
+  await page.getByRole('radio', { name: '2 to 1' }).check();
+  await expect(results(page)).toHaveText(falls('1.000%', '500', '10.0').join(''));
+
+  await distance(page).fill('0');
+  await expect(distance(page)).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(results(page)).toBeHidden();
+  await page.getByLabel('Invert level 1').fill('x');
+  await expect(page.getByLabel('Invert level 1')).toHaveAccessibleDescription('Enter a valid amount');
+});
+
+test('"Coordinates" clears the result and starts empty; the plan distance comes first', async ({ page }) => {
+  await fillLevels(page, '5.0', '5.5');
+  await distance(page).fill('50');
+  await expect(results(page)).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Coordinates' }).check();
+  await expect(results(page)).toBeHidden();
+  await expect(distance(page)).toHaveCount(0);
+  await expect(cell(page, 'Point 1 Easting (m)')).toHaveAccessibleDescription('');
+  await cell(page, 'Point 1 Easting (m)').fill('0');
+  await cell(page, 'Point 1 Northing (m)').fill('0');
+  await cell(page, 'Point 2 Easting (m)').fill('30');
+  await expect(results(page)).toBeHidden();
+  await cell(page, 'Point 2 Northing (m)').fill('40');
+  await expect(results(page)).toHaveText(
+    ['Horizontal distance', '50.000 m', ...falls('1.000%', '500', '10.0')].join(''),
+  );
+  await screenshotScreen(page, 'pipe-gradients-coordinates');
+
+  await page.getByRole('radio', { name: 'Horizontal distance' }).check();
+  await expect(results(page)).toBeHidden();
+  await expect(distance(page)).toHaveValue('');
+  await page.getByRole('radio', { name: 'Coordinates' }).check();
+  await expect(cell(page, 'Point 2 Northing (m)')).toHaveValue('');
+});
+
+test('two ends at one plan position give the zero-distance error row', async ({ page }) => {
+  await fillLevels(page, '5.0', '4.0');
+  await page.getByRole('radio', { name: 'Coordinates' }).check();
+  for (const name of ['Point 1 Easting (m)', 'Point 2 Easting (m)']) await cell(page, name).fill('12');
+  for (const name of ['Point 1 Northing (m)', 'Point 2 Northing (m)']) await cell(page, name).fill('7');
+  await expect(results(page)).toHaveText(
+    ['Error', 'The horizontal distance is zero! Check the coordinates entered'].join(''),
+  );
+});
