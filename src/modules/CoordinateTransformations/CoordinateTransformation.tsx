@@ -1,0 +1,73 @@
+import { Points, radioOptions } from '../../calc/records';
+import { getCoordinateTransformation } from '../../calc/tableCal';
+import { FormScope, useModuleForm } from '../../ui/form';
+import { ModuleScreen } from '../../ui/ModuleScreen';
+import { RadioButtons } from '../../ui/RadioButtons';
+import { Section } from '../../ui/Section';
+import { PointTable } from './PointTable';
+import './CoordinateTransformation.css';
+
+const directionOptions = radioOptions('Global to local', 'Local to global');
+const controlRows = ['A', 'B'];
+
+const initial = {
+  global: [new Points(), new Points()],
+  local: [new Points(), new Points()],
+  c: [new Points()],
+  direction: 0,
+};
+
+/** A new point carried between the global grid and the local site grid through two control points. */
+export function CoordinateTransformation() {
+  const form = useModuleForm(initial, (s) => getCoordinateTransformation(s.global, s.local, s.c[0], s.direction === 0));
+  const { direction } = form.state;
+  const { results } = form;
+
+  return (
+    <ModuleScreen>
+      <FormScope form={form.handle}>
+        <PointTable
+          heading="Enter global coordinates"
+          points={form.state.global}
+          rowNames={controlRows}
+          form={form.handle}
+          onEdited={(global) => form.update({ global })}
+        />
+        <PointTable
+          heading="Enter local coordinates of the same points"
+          points={form.state.local}
+          rowNames={controlRows}
+          form={form.handle}
+          onEdited={(local) => form.update({ local })}
+        />
+        <Section heading="Select transformation direction">
+          <RadioButtons
+            name="Select transformation direction"
+            options={directionOptions}
+            selected={direction}
+            onSelect={(next) => form.update({ direction: next })}
+          />
+        </Section>
+        <PointTable
+          heading={`Enter the ${direction === 0 ? 'global' : 'local'} coordinates of a new point`}
+          points={form.state.c}
+          form={form.handle}
+          onEdited={(c) => form.update({ c })}
+        />
+        {results !== undefined ? (
+          <section className="ct__results" role="region" aria-label="Results">
+            {typeof results === 'string' ? (
+              <p className="ct__message q-result-title-style">{results}</p>
+            ) : (
+              <PointTable
+                key={JSON.stringify(results)}
+                heading={`${direction === 0 ? 'Local' : 'Global'} coordinate`}
+                points={results}
+              />
+            )}
+          </section>
+        ) : null}
+      </FormScope>
+    </ModuleScreen>
+  );
+}

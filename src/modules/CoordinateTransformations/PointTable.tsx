@@ -1,0 +1,51 @@
+import { Points } from '../../calc/records';
+import { MainTheme } from '../../theme/MainTheme';
+import { Textuals } from '../../theme/Textuals';
+import { Fluttable } from '../../ui/Fluttable';
+import type { FormHandle } from '../../ui/form';
+import { Section } from '../../ui/Section';
+
+const theme = new MainTheme();
+const textuals = new Textuals();
+const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+
+/**
+ * A section of easting/northing rows under its heading, which also names the table:
+ * the control points A and B, the new point C, or (without a form) the transformed C.
+ */
+export function PointTable({
+  heading,
+  points,
+  rowNames,
+  form,
+  onEdited,
+}: {
+  heading: string;
+  points: readonly Points[];
+  /** A and B for the control points; otherwise the single row is point C. */
+  rowNames?: readonly string[];
+  /** The screen's form; a table without one only shows its points. */
+  form?: FormHandle;
+  onEdited?: (points: Points[]) => void;
+}) {
+  return (
+    <Section heading={heading}>
+      <Fluttable
+        margin={theme.pageInset}
+        data={Points.convertPointsToRawList(points)}
+        rowButtons={false}
+        rowLabel={rowNames ? '' : 'Point C'}
+        rowNames={rowNames}
+        minRows={rowNames?.length}
+        showRowCounter={false}
+        columnNames={columnNames}
+        showRowLabels
+        showRowLabelHeader={false}
+        name={heading}
+        editable={form !== undefined}
+        formKeyIfAny={form}
+        onTableEdited={onEdited && ((rows) => onEdited(Points.convertRawListToPointsList(rows)))}
+      />
+    </Section>
+  );
+}

@@ -1,0 +1,1 @@
+export { CoordinateTransformation as default } from './CoordinateTransformation';
