@@ -1,13 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-/** The whole screen, which scrolls inside its own layer: the viewport grows to fit it for the shot. */
-async function screenshotScreen(page: Page, name: string) {
-  const viewport = page.viewportSize()!;
-  const height = await page.locator('.q-layer--top').evaluate((layer) => layer.scrollHeight);
-  await page.setViewportSize({ width: viewport.width, height: Math.max(height, viewport.height) });
-  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
-  await page.setViewportSize(viewport);
-}
+import { screenshotScreen } from './screenshotScreen';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
