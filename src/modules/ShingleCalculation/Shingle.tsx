@@ -1,0 +1,193 @@
+import { Points, radioOptions } from '../../calc/records';
+import { getShingleResult, type ShingleUnit } from '../../calc/shapesCal';
+import { validateDimensions } from '../../calc/validation';
+import { Textuals } from '../../theme/Textuals';
+import { aboveZeroDouble } from '../../ui/checks';
+import { Dropdown } from '../../ui/Dropdown';
+import { Fluttable } from '../../ui/Fluttable';
+import { FormScope, useModuleForm } from '../../ui/form';
+import { ModuleScreen } from '../../ui/ModuleScreen';
+import { RadioButtons } from '../../ui/RadioButtons';
+import { ResultList } from '../../ui/ResultList';
+import { ModuleSchematic } from '../../ui/Schematic';
+import { FieldGrid, Inset, Section } from '../../ui/Section';
+import { TextField } from '../../ui/TextField';
+import { UnitDropdown } from './UnitDropdown';
+
+const inputUnits: readonly ShingleUnit[] = ['mm', 'cm', 'm', 'in', 'ft'];
+const diameters = ['100', '150', '225', '300', '450', '600'];
+const diameterOptions = radioOptions('Selection from dropdown', 'Specify');
+const lengthOptions = radioOptions('Length', 'Length from coordinates');
+const widthOptions = radioOptions('C', 'E (trench width)');
+const volumeUnits = radioOptions('Metric', 'Imperial');
+const FIRST = 0;
+
+const textuals = new Textuals();
+// Inches and feet give the run in feet; the metric units give it in metres.
+const lengthUnitOf = (unit: ShingleUnit) => (unit === 'in' || unit === 'ft' ? 'ft' : 'm');
+const twoEmptyPoints = () => [new Points(), new Points()];
+
+const initial = {
+  unit: 'mm' as ShingleUnit,
+  diameterOption: FIRST,
+  diameterChoice: '100',
+  diameterText: '',
+  lengthOption: FIRST,
+  length: '',
+  points: twoEmptyPoints(),
+  a: '',
+  b: '',
+  widthOption: FIRST,
+  c: '',
+  e: '',
+  volumeUnit: FIRST,
+};
+
+/** Gravel bedding and surround of a pipe run in its trench: volume, weight and run length. */
+export function Shingle() {
+  const form = useModuleForm(initial, (s) =>
+    getShingleResult(
+      s.unit,
+      s.diameterOption === FIRST ? s.diameterChoice : s.diameterText,
+      s.length,
+      s.points,
+      s.a,
+      s.b,
+      s.c,
+      s.e,
+      s.widthOption === FIRST,
+      s.lengthOption === FIRST,
+      s.volumeUnit === FIRST,
+    ),
+  );
+  const { state } = form;
+  const lengthUnit = lengthUnitOf(state.unit);
+
+  // A field or table that appears anew starts empty, without shouting "Error".
+  const showAnew = (patch: Partial<typeof initial>) => {
+    form.update(patch, 'keep');
+    form.clear({ hideMessages: true });
+  };
+  const chooseDiameterOption = (diameterOption: number) =>
+    diameterOption === FIRST
+      ? form.update({ diameterOption, diameterText: '' })
+      : showAnew({ diameterOption, diameterText: '' });
+
+  return (
+    <ModuleScreen>
+      <FormScope form={form.handle}>
+        <ModuleSchematic moduleKey="Shingle" />
+        <Section heading="Input units">
+          <Inset>
+            <Dropdown
+              name="Input units"
+              items={inputUnits}
+              value={state.unit}
+              onChange={(unit) => form.update({ unit: unit as ShingleUnit })}
+            />
+          </Inset>
+        </Section>
+        <Section heading="Outside diameter (D)">
+          <RadioButtons
+            name="Outside diameter (D)"
+            options={diameterOptions}
+            selected={state.diameterOption}
+            onSelect={chooseDiameterOption}
+          />
+          <Inset>
+            {state.diameterOption === FIRST ? (
+              <UnitDropdown
+                name="Outside diameter (D)"
+                items={diameters}
+                value={state.diameterChoice}
+                unit={state.unit}
+                onChange={(diameterChoice) => form.update({ diameterChoice })}
+              />
+            ) : (
+              <TextField
+                label="Outside diameter (D)"
+                hideLabel
+                unit={state.unit}
+                check={aboveZeroDouble}
+                {...form.bind('diameterText')}
+              />
+            )}
+          </Inset>
+        </Section>
+        <Section heading="Length (L)">
+          <RadioButtons
+            name="Length (L)"
+            options={lengthOptions}
+            selected={state.lengthOption}
+            onSelect={(lengthOption) => showAnew({ lengthOption, length: '', points: twoEmptyPoints() })}
+          />
+          {state.lengthOption === FIRST ? (
+            <Inset>
+              <TextField
+                label="Length (L)"
+                hideLabel
+                unit={lengthUnit}
+                check={aboveZeroDouble}
+                {...form.bind('length')}
+              />
+            </Inset>
+          ) : (
+            // The headings follow the length unit, so the table starts again, keeping its points, when it changes.
+            <Fluttable
+              key={lengthUnit}
+              name="Length from coordinates"
+              margin={30}
+              data={Points.convertPointsToRawList(state.points)}
+              rowButtons={false}
+              rowLabel="Point "
+              columnNames={textuals.getColumnNames(
+                lengthUnit === 'm' ? textuals.coordinatesMetric : textuals.coordinatesImperial,
+              )}
+              showRowLabels
+              showRowLabelHeader={false}
+              minRows={2}
+              formKeyIfAny={form.handle}
+              callback={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+            />
+          )}
+        </Section>
+        <Section>
+          <FieldGrid>
+            <TextField label="A" unit={state.unit} check={validateDimensions} {...form.bind('a')} />
+            <TextField label="B" unit={state.unit} check={validateDimensions} {...form.bind('b')} />
+          </FieldGrid>
+        </Section>
+        <Section heading="Choose width input method">
+          <RadioButtons
+            name="Choose width input method"
+            options={widthOptions}
+            selected={state.widthOption}
+            onSelect={(widthOption) => showAnew({ widthOption, c: '', e: '' })}
+          />
+          <Inset>
+            {state.widthOption === FIRST ? (
+              <TextField label="C" hideLabel unit={state.unit} check={aboveZeroDouble} {...form.bind('c')} />
+            ) : (
+              <TextField
+                label="E (trench width)"
+                hideLabel
+                unit={state.unit}
+                check={aboveZeroDouble}
+                {...form.bind('e')}
+              />
+            )}
+          </Inset>
+        </Section>
+        <Section heading="Unit of gravel volume">
+          <RadioButtons
+            name="Unit of gravel volume"
+            options={volumeUnits}
+            selected={state.volumeUnit}
+            onSelect={(volumeUnit) => form.update({ volumeUnit })}
+          />
+        </Section>
+        <ResultList results={form.results} />
+      </FormScope>
+    </ModuleScreen>
+  );
+}

@@ -1,0 +1,1 @@
+export { Shingle as default } from './Shingle';

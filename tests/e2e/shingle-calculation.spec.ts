@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const results = (page: Page) => page.getByRole('region', { name: 'Results' });
+/** The result lines in order: each title, then its "<value> <unit>". */
+const lines = (page: Page) => results(page).getByRole('paragraph');
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+/** A picture of the whole screen: the viewport grows to the height of the screen's scrolling body. */
+async function screenshot(page: Page, name: string) {
+  const size = page.viewportSize()!;
+  const height = await page.locator('.q-layer--top').evaluate((layer) => layer.scrollHeight);
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, height) });
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+  await page.setViewportSize(size);
+}
+
+/** D 150 from the dropdown, A 100, B 300 and C 150 (so E = 450), in mm. */
+async function fillSection(page: Page) {
+  await page.getByRole('combobox', { name: 'Outside diameter (D)' }).selectOption('150');
+  await field(page, 'A').fill('100');
+  await field(page, 'B').fill('300');
+  await field(page, 'C').fill('150');
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Shingle Calculation' }).click();
+});
+
+test('starts in mm with D 100 from the dropdown, empty fields and no results', async ({ page }) => {
+  await expect(page.getByRole('combobox', { name: 'Input units' })).toHaveValue('mm');
+  await expect(page.getByRole('combobox', { name: 'Outside diameter (D)' })).toHaveValue('100');
+  for (const name of ['Selection from dropdown', 'Length', 'C', 'Metric'])
+    await expect(radio(page, name)).toBeChecked();
+  for (const name of ['Length (L)', 'A', 'B', 'C']) await expect(field(page, name)).toHaveValue('');
+  await expect(results(page)).toBeHidden();
+});
+
+test('a typed run gives volume and weight, in cubic feet for imperial', async ({ page }) => {
+  await fillSection(page);
+  await field(page, 'Length (L)').fill('10');
+  await expect(lines(page)).toHaveText(['Volume', '2.3 m³', 'Weight', '3.7 tons', '', '']);
+  await screenshot(page, 'shingle');
+
+  await radio(page, 'Imperial').check();
+  await expect(lines(page)).toHaveText(['Volume', '81.2 ft³', 'Weight', '3.7 tons', '', '']);
+});
+
+test('the dropdown diameter is taken in the input unit as it stands', async ({ page }) => {
+  await fillSection(page);
+  await field(page, 'Length (L)').fill('10');
+  await page.getByRole('combobox', { name: 'Outside diameter (D)' }).selectOption('100');
+  // E = 2 × 150 + 100 m: (100 + 100 + 300) × 400 − π × 50² m² over 10 m.
+  await page.getByRole('combobox', { name: 'Input units' }).selectOption('m');
+  await expect(lines(page)).toHaveText(['Volume', '1921460.2 m³', 'Weight', '3112765.5 tons', '', '']);
+});
+
+test('a specified diameter in inches with a run in feet', async ({ page }) => {
+  await page.getByRole('combobox', { name: 'Input units' }).selectOption('in');
+  await radio(page, 'Specify').check();
+  await expect(field(page, 'Outside diameter (D)')).toHaveValue('');
+  await field(page, 'Outside diameter (D)').fill('6');
+  await field(page, 'A').fill('4');
+  await field(page, 'B').fill('12');
+  await field(page, 'C').fill('6');
+  await field(page, 'Length (L)').fill('30');
+  await radio(page, 'Imperial').check();
+  await expect(lines(page)).toHaveText(['Volume', '76.6 ft³', 'Weight', '3.5 tons', '', '']);
+});
+
+test('the run from two points, in metres or feet as the unit says', async ({ page }) => {
+  await fillSection(page);
+  await page.getByRole('combobox', { name: 'Input units' }).selectOption('m');
+  await radio(page, 'Length from coordinates').check();
+  await expect(field(page, 'Length (L)')).toBeHidden();
+  for (const [name, value] of [
+    ['Point 1 Easting (m)', '0'],
+    ['Point 1 Northing (m)', '0'],
+    ['Point 2 Easting (m)', '3'],
+  ]) {
+    await field(page, name).fill(value);
+  }
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'Point 2 Northing (m)')).toHaveAccessibleDescription('Error');
+  await field(page, 'Point 2 Northing (m)').fill('4');
+  await expect(lines(page).nth(4)).toHaveText('Length (L)');
+  await expect(lines(page).nth(5)).toHaveText('5.000 m');
+  await screenshot(page, 'shingle-coordinates');
+
+  // In feet the headings follow and the points stay.
+  await page.getByRole('combobox', { name: 'Input units' }).selectOption('ft');
+  await radio(page, 'Imperial').check();
+  await expect(field(page, 'Point 2 Northing ft)')).toHaveValue('4');
+  await expect(lines(page).nth(5)).toHaveText('5.000 ft');
+});
+
+test('switching the length or width option clears the results and shows the inputs empty', async ({ page }) => {
+  await fillSection(page);
+  await field(page, 'Length (L)').fill('10');
+  await expect(results(page)).toBeVisible();
+
+  await radio(page, 'Length from coordinates').check();
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'Point 1 Easting (m)')).toHaveAccessibleDescription('');
+  await radio(page, 'Length').check();
+  await expect(field(page, 'Length (L)')).toHaveValue('');
+  await expect(field(page, 'Length (L)')).toHaveAccessibleDescription('');
+  await field(page, 'Length (L)').fill('10');
+  await expect(results(page)).toBeVisible();
+
+  await radio(page, 'E (trench width)').check();
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'E (trench width)')).toHaveValue('');
+  await field(page, 'E (trench width)').fill('450');
+  await expect(lines(page)).toHaveText(['Volume', '2.3 m³', 'Weight', '3.7 tons', '', '']);
+});
+
+test('a trench narrower than the pipe gives its error alone; as wide as the pipe is accepted', async ({ page }) => {
+  await fillSection(page);
+  await field(page, 'Length (L)').fill('10');
+  await radio(page, 'E (trench width)').check();
+  await field(page, 'E (trench width)').fill('100');
+  await expect(lines(page)).toHaveText(['Error', 'Trench width (E) should be greater than outside pipe diameter (D)']);
+  await screenshot(page, 'shingle-error');
+  await field(page, 'E (trench width)').fill('150');
+  await expect(lines(page).first()).toHaveText('Volume');
+});
+
+test('A and B may be zero but not negative', async ({ page }) => {
+  await fillSection(page);
+  await field(page, 'Length (L)').fill('10');
+  await field(page, 'A').fill('0');
+  await field(page, 'B').fill('0');
+  await expect(lines(page).first()).toHaveText('Volume');
+  await field(page, 'A').fill('-100');
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'A')).toHaveAccessibleDescription('Cannot be negative');
+});
