@@ -98,3 +98,15 @@ test('corners on one line give the straight-line message in the results', async 
     'ErrorCheck the coordinates entered! The coordinates make a straight line. ',
   );
 });
+
+test('corners less than 1 mm apart give that message, written with its two blanks', async ({ page }) => {
+  await typeCorners(page, [
+    ['0', '0'],
+    ['0.0005', '0'],
+    ['0', '1'],
+  ]);
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(results).toContainText('At least two points are less than 1 mm apart.');
+  // innerText follows the rendering, so collapsed blanks would show here.
+  expect(await results.innerText()).toContain('Check the coordinates entered!  At least two points');
+});
