@@ -1,0 +1,1 @@
+export { TarmacQuantity as default } from './TarmacQuantity';

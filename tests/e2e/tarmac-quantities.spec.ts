@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const results = (page: Page) => page.getByRole('region', { name: 'Results' });
+/** The result lines in order: each title, then its "<value> <unit>". */
+const lines = (page: Page) => results(page).getByRole('paragraph');
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const material = (page: Page) => page.getByRole('combobox', { name: 'Select material' });
+
+/** A picture of the whole screen: the viewport grows to the height of the screen's scrolling body. */
+async function screenshot(page: Page, name: string) {
+  const size = page.viewportSize()!;
+  const height = await page.locator('.q-layer--top').evaluate((layer) => layer.scrollHeight);
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, height) });
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+  await page.setViewportSize(size);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Tarmac Quantities' }).click();
+});
+
+test('area and thickness give volume and weight at the base-course factor', async ({ page }) => {
+  await expect(material(page)).toHaveValue('Base course AC32');
+  await expect(field(page, 'Conversion factor')).toHaveValue('2.4');
+  await expect(page.getByRole('radio', { name: 'Area and thickness' })).toBeChecked();
+  await expect(field(page, 'Volume')).toHaveCount(0);
+  await expect(results(page)).toBeHidden();
+
+  await field(page, 'Area').fill('100');
+  await field(page, 'Thickness').fill('60');
+  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '14.40 tons']);
+  await screenshot(page, 'tarmac');
+});
+
+test('switching to length and width keeps the thickness and waits for the new fields', async ({ page }) => {
+  await material(page).selectOption('Binder course AC20');
+  await field(page, 'Area').fill('100');
+  await field(page, 'Thickness').fill('40');
+  await expect(results(page)).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Length, width and thickness' }).check();
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'Area')).toHaveCount(0);
+  await expect(field(page, 'Thickness')).toHaveValue('40');
+  await expect(field(page, 'Length')).toHaveValue('');
+  await expect(field(page, 'Length')).toHaveAccessibleDescription('');
+  await field(page, 'Length').fill('50');
+  await expect(results(page)).toBeHidden();
+  await field(page, 'Width').fill('3');
+  await expect(lines(page)).toHaveText(['Area', '150.00 m²', 'Volume', '6.00 m³', 'Weight', '13.80 tons']);
+  await screenshot(page, 'tarmac-length-width');
+
+  // A field that was hidden starts empty when it comes back.
+  await page.getByRole('radio', { name: 'Area and thickness' }).check();
+  await expect(field(page, 'Area')).toHaveValue('');
+});
+
+test('a known volume gives the weight alone', async ({ page }) => {
+  await material(page).selectOption('Surface or wearing course AC6/AC10/AC14');
+  await expect(field(page, 'Conversion factor')).toHaveValue('2.2');
+  await page.getByRole('radio', { name: 'Volume' }).check();
+  await field(page, 'Volume').fill('12.5');
+  await expect(lines(page)).toHaveText(['Weight', '27.50 tons']);
+  await screenshot(page, 'tarmac-volume');
+});
+
+test('a material overwrites a typed factor; resin bound leaves it to the user', async ({ page }) => {
+  await field(page, 'Area').fill('100');
+  await field(page, 'Thickness').fill('60');
+  await field(page, 'Conversion factor').fill('2');
+  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '12.00 tons']);
+  await material(page).selectOption('Binder course AC20');
+  await expect(field(page, 'Conversion factor')).toHaveValue('2.3');
+  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '13.80 tons']);
+
+  await material(page).selectOption('Resin bound');
+  await expect(field(page, 'Conversion factor')).toHaveValue('');
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'Conversion factor')).toHaveAccessibleDescription('Error');
+  await field(page, 'Conversion factor').fill('1.9');
+  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '11.40 tons']);
+});
+
+test('a thickness of zero is refused', async ({ page }) => {
+  await field(page, 'Area').fill('100');
+  await field(page, 'Thickness').fill('0');
+  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+});
