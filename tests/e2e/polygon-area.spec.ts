@@ -110,3 +110,11 @@ test('corners less than 1 mm apart give that message, written with its two blank
   // innerText follows the rendering, so collapsed blanks would show here.
   expect(await results.innerText()).toContain('Check the coordinates entered!  At least two points');
 });
+
+test('a full survey coordinate stays in view in its cell on a phone', async ({ page }) => {
+  const easting = cell(page, 1, 'Easting');
+  await easting.pressSequentially('-523146.271');
+  await easting.blur();
+  const [scrolled, shown] = await easting.evaluate((input) => [input.scrollWidth, input.clientWidth]);
+  expect(scrolled).toBeLessThanOrEqual(shown);
+});
