@@ -1,0 +1,1 @@
+export { QuantityBCP as default } from './QuantityBCP';
