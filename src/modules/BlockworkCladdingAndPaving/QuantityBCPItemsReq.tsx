@@ -89,25 +89,29 @@ export function QuantityBCPItemsReq({ area }: { area: number | undefined }) {
             />
           </Section>
           {state.packs === YES ? (
-            <Section heading="Select an option">
-              <RadioButtons
-                name="Select an option"
-                options={packOptions}
-                selected={state.packOption}
-                onSelect={(packOption) => form.update({ packOption, packQuantityTyped: true })}
-                layout="stacked"
-              />
-              <FieldGrid>
-                <TextField
-                  label={state.packOption === AREA_PER_PACK ? 'Area in a pack' : 'Total units in a pack'}
-                  unit={state.packOption === AREA_PER_PACK ? 'm²' : undefined}
-                  check={state.packQuantityTyped ? packQuantityCheck : undefined}
-                  wide
-                  value={state.packQuantity}
-                  onChange={(packQuantity) => form.update({ packQuantity, packQuantityTyped: true })}
+            <>
+              <Section heading="Select an option">
+                <RadioButtons
+                  name="Select an option"
+                  options={packOptions}
+                  selected={state.packOption}
+                  onSelect={(packOption) => form.update({ packOption, packQuantityTyped: true })}
+                  layout="stacked"
                 />
-              </FieldGrid>
-            </Section>
+              </Section>
+              <Section>
+                <FieldGrid>
+                  <TextField
+                    label={state.packOption === AREA_PER_PACK ? 'Area in a pack' : 'Total units in a pack'}
+                    unit={state.packOption === AREA_PER_PACK ? 'm²' : undefined}
+                    check={state.packQuantityTyped ? packQuantityCheck : undefined}
+                    wide
+                    value={state.packQuantity}
+                    onChange={(packQuantity) => form.update({ packQuantity, packQuantityTyped: true })}
+                  />
+                </FieldGrid>
+              </Section>
+            </>
           ) : null}
           <ResultList results={form.results} name="Items results" />
         </>
