@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CapacitorLocalNotifications } from './capacitorLocalNotifications';
+
+const plugin = vi.hoisted(() => ({
+  createChannel: vi.fn(async () => {}),
+  requestPermissions: vi.fn(async () => ({ display: 'granted' })),
+  schedule: vi.fn(async () => ({ notifications: [] })),
+}));
+vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('CapacitorLocalNotifications', () => {
+  it('creates the Android channel: default importance, sound, vibration, no lights', async () => {
+    await new CapacitorLocalNotifications('android').initialise();
+    expect(plugin.createChannel).toHaveBeenCalledExactlyOnceWith({
+      id: 'sdffds dsffds',
+      name: 'CHANNLE NAME',
+      description: 'channelDescription',
+      importance: 3,
+      vibration: true,
+      lights: false,
+    });
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('asks for permission on iOS', async () => {
+    await new CapacitorLocalNotifications('ios').initialise();
+    expect(plugin.requestPermissions).toHaveBeenCalledOnce();
+    expect(plugin.createChannel).not.toHaveBeenCalled();
+  });
+
+  it('shows a notification at once on the channel, dismissed when tapped, without a payload', async () => {
+    await new CapacitorLocalNotifications('android').show({ id: 0, title: 'Pour', body: 'Bay 4' });
+    expect(plugin.schedule).toHaveBeenCalledExactlyOnceWith({
+      notifications: [{ id: 0, title: 'Pour', body: 'Bay 4', channelId: 'sdffds dsffds', autoCancel: true }],
+    });
+  });
+});
