@@ -1,0 +1,69 @@
+// A copy of the app built with build variables of its own (the suite's own build has
+// none), served on a free port for the tests of one worker.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+export interface ServedBuild {
+  readonly url: string;
+  stop(): void;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+async function waitUntilServing(url: string, server: ChildProcess): Promise<void> {
+  for (let attempt = 0; attempt < 200 && server.exitCode === null; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The preview server did not come up at ${url}.`);
+}
+
+export async function serveBuild(name: string, env: Record<string, string>): Promise<ServedBuild> {
+  const outDir = `dist-e2e-${name}-${process.pid}`;
+  const vite = 'node_modules/vite/bin/vite.js';
+  const built = spawnSync(
+    process.execPath,
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    },
+  );
+  if (built.status !== 0) throw new Error(`The ${name} build failed.`);
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  const stop = () => {
+    server.kill();
+    rmSync(outDir, { recursive: true, force: true });
+  };
+  try {
+    await waitUntilServing(url, server);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { url, stop };
+}

@@ -1,0 +1,79 @@
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { generateKeyPairSync } from 'node:crypto';
+import { serveBuild, type ServedBuild } from './configuredBuild';
+
+/** A public key of a key pair made for this run: the build needs one to turn web push on. */
+function vapidPublicKey(): string {
+  const { publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  const { x, y } = publicKey.export({ format: 'jwk' });
+  const point = Buffer.concat([Buffer.from([4]), Buffer.from(x!, 'base64url'), Buffer.from(y!, 'base64url')]);
+  return point.toString('base64url');
+}
+
+// The app as built with a (demo) Firebase project and a VAPID key.
+const test = base.extend<object, { pushBuild: ServedBuild }>({
+  pushBuild: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const build = await serveBuild('push', {
+        VITE_FIREBASE_CONFIG: JSON.stringify({
+          apiKey: 'demo-key',
+          projectId: 'demo-quillon',
+          appId: '1:1:web:1',
+          messagingSenderId: '1',
+        }),
+        VITE_FIREBASE_VAPID_KEY: vapidPublicKey(),
+      });
+      await use(build);
+      build.stop();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+});
+
+/**
+ * A push message as the messaging service worker hands it to a visible window: there
+ * is no push service here, so the app's own worker posts it to the page, where the
+ * Firebase SDK passes it to the app's foreground handler.
+ */
+async function deliverPush(context: BrowserContext, notification: { title: string; body: string }) {
+  const [worker] = context.serviceWorkers();
+  await worker.evaluate(
+    async (payload) => {
+      const scope = self as unknown as ServiceWorkerGlobalScope;
+      const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      for (const window of windows) window.postMessage(payload);
+    },
+    { isFirebaseMessaging: true, messageType: 'push-received', from: '1', fcmMessageId: 'm', notification },
+  );
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map(({ title, body }) => ({ title, body }));
+  });
+
+test('a push message received in the foreground is shown as a notification, and the next one replaces it', async ({
+  page,
+  context,
+  pushBuild,
+}) => {
+  // Nothing leaves the machine: the project's servers are unreachable, as on a site with no signal.
+  await context.route(
+    (url) => url.origin !== new URL(pushBuild.url).origin,
+    (route) => route.abort(),
+  );
+  await context.grantPermissions(['notifications'], { origin: new URL(pushBuild.url).origin });
+  await page.goto(pushBuild.url);
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  // Delivered again until the app's handler has been set up; the same tag keeps it to one.
+  const first = { title: 'Concrete pour', body: 'Bay 4 at 7:00' };
+  await expect.poll(async () => (await deliverPush(context, first), shownNotifications(page))).toEqual([first]);
+
+  const second = { title: 'Site closed', body: 'High winds' };
+  await deliverPush(context, second);
+  await expect.poll(() => shownNotifications(page)).toEqual([second]);
+});
