@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenshotScreen as screenshot } from './screenshotScreen';
 
 const areaResults = (page: Page) => page.getByRole('region', { name: 'Area results' });
 const itemsResults = (page: Page) => page.getByRole('region', { name: 'Items results' });
@@ -10,15 +11,6 @@ const choose = (page: Page, question: string, option: string) =>
   page.getByRole('group', { name: question }).getByRole('radio', { name: option, exact: true }).check();
 const MATERIAL = 'Is construction material information available?';
 const PACKS = 'Are pack details available?';
-
-/** A picture of the whole screen: the viewport grows to the height of the screen's scrolling body. */
-async function screenshot(page: Page, name: string) {
-  const size = page.viewportSize()!;
-  const height = await page.locator('.q-layer--top').evaluate((layer) => layer.scrollHeight);
-  await page.setViewportSize({ width: size.width, height: Math.max(size.height, height) });
-  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
-  await page.setViewportSize(size);
-}
 
 /** A 10 × 2.4 m wall with two 1.2 × 0.9 m openings: 22.932 m² with 5 % wastage. */
 async function fillWall(page: Page) {

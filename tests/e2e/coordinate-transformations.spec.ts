@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshotWhole } from './screenshots';
+import { screenshotScreen } from './screenshotScreen';
 
 type Row = readonly [easting: string, northing: string];
 
@@ -42,7 +42,7 @@ test('a global point comes out in the local grid, and back', async ({ page }) =>
   await expect(local.getByRole('rowheader', { name: 'Point C' })).toBeVisible();
   await expect(local.getByRole('cell')).toHaveText(['-10.000', '50.000']);
   await expect(local.getByRole('textbox')).toHaveCount(0);
-  await screenshotWhole(page, 'coordinate-transformations');
+  await screenshotScreen(page, 'coordinate-transformations');
 
   // The same C, now read as a local point, at once.
   await page.getByRole('radio', { name: 'Local to global' }).check();
@@ -55,7 +55,7 @@ test('a global point comes out in the local grid, and back', async ({ page }) =>
   await typeRows(page, NEW_LOCAL, { 'Point C': ['-10', '50'] });
   await expect(table(page, 'Global coordinate').getByRole('cell')).toHaveText(['1050.000', '2010.000']);
   await expect(table(page, 'Local coordinate')).toHaveCount(0);
-  await screenshotWhole(page, 'coordinate-transformations-local-to-global');
+  await screenshotScreen(page, 'coordinate-transformations-local-to-global');
 });
 
 test.describe('one empty cell anywhere shows no result and no message', () => {
@@ -90,7 +90,7 @@ test('control distances 100.000 m and 100.004 m agree; 100.006 m shows the messa
     'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems',
   );
   await expect(table(page, 'Local coordinate')).toHaveCount(0);
-  await screenshotWhole(page, 'coordinate-transformations-message');
+  await screenshotScreen(page, 'coordinate-transformations-message');
 });
 
 test('control points A and B at one place give their message, never NaN', async ({ page }) => {

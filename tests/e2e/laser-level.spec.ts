@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screenshotWhole } from './screenshots';
+import { screenshotScreen } from './screenshotScreen';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -13,7 +13,7 @@ test('datum, staff reading and required level give the staff reading to look for
   await expect(results).toBeHidden();
   await page.getByLabel('Required Level D').pressSequentially('10.25');
   await expect(results).toHaveText('Required Staff Reading C1.250 m');
-  await screenshotWhole(page, 'laser-level');
+  await screenshotScreen(page, 'laser-level');
 
   // Below the datum's laser plane reading: shown as it is.
   await page.getByLabel('Datum A').fill('0');
@@ -33,7 +33,7 @@ test('an emptied field asks for a valid amount and empties the result', async ({
   await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a valid amount');
   await expect(page.getByLabel('Datum A')).toHaveAccessibleDescription('');
   await expect(results).toBeHidden();
-  await screenshotWhole(page, 'laser-level-error');
+  await screenshotScreen(page, 'laser-level-error');
 
   await page.getByLabel('Staff reading B').pressSequentially('1..5');
   await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a valid amount');

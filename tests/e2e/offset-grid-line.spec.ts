@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshotWhole } from './screenshots';
+import { screenshotScreen } from './screenshotScreen';
 
 const pointCell = (page: Page, point: 'A' | 'B', column: 'Easting' | 'Northing') =>
   page.getByRole('textbox', { name: `Point ${point} ${column} (m)` });
@@ -25,7 +25,7 @@ test('A (0, 0), B (10, 0) on a 45° line are 7.071 m apart', async ({ page }) =>
   await degrees(page).pressSequentially('45');
   await points(page, ['0', '0', '10', '0']);
   await expect(results).toHaveText('Distance (D)7.071 m');
-  await screenshotWhole(page, 'offset-grid-line');
+  await screenshotScreen(page, 'offset-grid-line');
 });
 
 test('north–south and east–west lines measure the easting or the northing difference', async ({ page }) => {
@@ -63,7 +63,7 @@ test('the same bearing in degrees, minutes and seconds gives the same offset', a
   await expect(results).toBeHidden();
   await points(page, ['0', '0', '10', '0']);
   await expect(results).toHaveText('Distance (D)7.071 m');
-  await screenshotWhole(page, 'offset-grid-line-dms');
+  await screenshotScreen(page, 'offset-grid-line-dms');
 
   await dmsCell(page, 'Seconds').fill('61');
   await expect(dmsCell(page, 'Seconds')).toHaveAccessibleDescription('Not in range: 0 - 60');
@@ -87,7 +87,7 @@ test.describe('a bearing out of range shows its message and no result', () => {
       await degrees(page).fill(bearing);
       await expect(degrees(page)).toHaveAccessibleDescription(message);
       await expect(page.getByRole('region', { name: 'Results' })).toBeHidden();
-      if (bearing === '360.5') await screenshotWhole(page, 'offset-grid-line-error');
+      if (bearing === '360.5') await screenshotScreen(page, 'offset-grid-line-error');
     });
   }
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshotWhole } from './screenshots';
+import { screenshotScreen } from './screenshotScreen';
 
 const pointCell = (page: Page, point: 'A' | 'B', column: 'Easting' | 'Northing') =>
   page.getByRole('textbox', { name: `Point ${point} ${column} (m)` });
@@ -24,7 +24,7 @@ test('two points give the distance and the bearing from A to B', async ({ page }
   await pointCell(page, 'B', 'Easting').pressSequentially('3');
   await pointCell(page, 'B', 'Northing').pressSequentially('4');
   await expect(page.getByRole('region', { name: 'Results' })).toHaveText('Distance5.000 mBearing36.870 degrees');
-  await screenshotWhole(page, 'points-distances-bearings-two-points');
+  await screenshotScreen(page, 'points-distances-bearings-two-points');
 });
 
 test('switching modes empties the results and shows a one-row table with empty cells', async ({ page }) => {
@@ -56,7 +56,7 @@ test('a bearing in degrees, or in degrees, minutes and seconds, and a distance g
   await bearing(page).pressSequentially('45');
   await distance(page).pressSequentially('10');
   await expect(results).toHaveText('Point B coordinates(7.071 m, 7.071 m) ');
-  await screenshotWhole(page, 'points-distances-bearings-degrees');
+  await screenshotScreen(page, 'points-distances-bearings-degrees');
 
   await page.getByRole('radio', { name: 'Deg/min/sec' }).check();
   await expect(results).toBeHidden();
@@ -67,7 +67,7 @@ test('a bearing in degrees, or in degrees, minutes and seconds, and a distance g
   await expect(results).toBeHidden();
   await dmsCell(page, 'Seconds').pressSequentially('0');
   await expect(results).toHaveText('Point B coordinates(7.071 m, 7.071 m) ');
-  await screenshotWhole(page, 'points-distances-bearings-dms');
+  await screenshotScreen(page, 'points-distances-bearings-dms');
 
   // Back in decimal degrees, the bearing field starts empty again.
   await page.getByRole('radio', { name: 'Degrees' }).check();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshotWhole } from './screenshots';
+import { screenshotScreen } from './screenshotScreen';
 
 const cell = (page: Page, row: number, column: 'Easting' | 'Northing') =>
   page.getByRole('textbox', { name: `Point P${row} ${column} (m)` });
@@ -27,7 +27,7 @@ test('a triangle gives its area and perimeter; a fourth row waits to be filled a
     ['0', '3'],
   ]);
   await expect(results).toHaveText(['Area inside the polygon', '6.000 m²', 'Perimeter', '12.000 m'].join(''));
-  await screenshotWhole(page, 'polygon-area');
+  await screenshotScreen(page, 'polygon-area');
 
   // Three rows are the least: deleting one of them is refused.
   await page.getByRole('button', { name: 'Delete row 1' }).click();
@@ -45,7 +45,7 @@ test('a triangle gives its area and perimeter; a fourth row waits to be filled a
   await expect(cell(page, 4, 'Northing')).toHaveAccessibleDescription('Error');
   await cell(page, 4, 'Northing').pressSequentially('3');
   await expect(results).toHaveText(['Area inside the polygon', '12.000 m²', 'Perimeter', '18.000 m'].join(''));
-  await screenshotWhole(page, 'polygon-area-four-rows');
+  await screenshotScreen(page, 'polygon-area-four-rows');
 
   await page.getByRole('button', { name: 'Delete row 4' }).click();
   await expect(cell(page, 4, 'Easting')).toHaveCount(0);
@@ -81,7 +81,7 @@ test('a cell that is not a number shows "Error" under it and empties the results
   await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('Error');
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(results).toBeHidden();
-  await screenshotWhole(page, 'polygon-area-error');
+  await screenshotScreen(page, 'polygon-area-error');
 
   await cell(page, 2, 'Easting').press('Backspace');
   await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('');

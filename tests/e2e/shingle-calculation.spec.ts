@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenshotScreen as screenshot } from './screenshotScreen';
 
 const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 /** The result lines in order: each title, then its "<value> <unit>". */
 const lines = (page: Page) => results(page).getByRole('paragraph');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-
-/** A picture of the whole screen: the viewport grows to the height of the screen's scrolling body. */
-async function screenshot(page: Page, name: string) {
-  const size = page.viewportSize()!;
-  const height = await page.locator('.q-layer--top').evaluate((layer) => layer.scrollHeight);
-  await page.setViewportSize({ width: size.width, height: Math.max(size.height, height) });
-  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
-  await page.setViewportSize(size);
-}
 
 /** D 150 from the dropdown, A 100, B 300 and C 150 (so E = 450), in mm. */
 async function fillSection(page: Page) {
