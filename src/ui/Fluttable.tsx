@@ -128,7 +128,11 @@ export function Fluttable(props: FluttableProps) {
     >
       <thead>
         <tr style={{ background: backgroundColor }}>
-          {showRowLabels ? <th scope="col">{showRowLabelHeader ? props.rowLabel : ''}</th> : null}
+          {showRowLabels ? (
+            <th scope="col" className="q-table__label">
+              {showRowLabelHeader ? props.rowLabel : ''}
+            </th>
+          ) : null}
           {headings.map((heading) => (
             <th key={heading} scope="col">
               {heading}

@@ -8,7 +8,6 @@ import { ModuleScreen } from '../../ui/ModuleScreen';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
-import './PolygonArea.css';
 
 const theme = new MainTheme();
 const textuals = new Textuals();
@@ -32,29 +31,27 @@ export function PolygonArea() {
       <ModuleSchematic moduleKey="PolygonArea" />
       <FormScope form={form.handle}>
         <Section heading="Input data">
-          <div className="polygon-area">
-            <Fluttable
-              key={form.state.tableKey}
-              margin={theme.pageInset}
-              data={Points.convertPointsToRawList(form.state.points)}
-              rowButtons
-              rowLabel="Point P"
-              columnNames={columnNames}
-              showRowLabels
-              showRowLabelHeader={false}
-              minRows={3}
-              backgroundColor="var(--q-light)"
-              otherBackgroundColor="var(--q-fill)"
-              formKeyIfAny={form.handle}
-              onTableEdited={(rows) => form.update({ points: toPoints(rows) })}
-              onRowAdded={(rows) => {
-                // The new row is empty: no results until it is filled, and no "Error" before it is typed in.
-                form.update(restartWith(rows), 'keep');
-                form.clear({ hideMessages: true });
-              }}
-              onRowDeleted={(rows) => form.update(restartWith(rows))}
-            />
-          </div>
+          <Fluttable
+            key={form.state.tableKey}
+            margin={theme.pageInset}
+            data={Points.convertPointsToRawList(form.state.points)}
+            rowButtons
+            rowLabel="Point P"
+            columnNames={columnNames}
+            showRowLabels
+            showRowLabelHeader={false}
+            minRows={3}
+            backgroundColor="var(--q-light)"
+            otherBackgroundColor="var(--q-fill)"
+            formKeyIfAny={form.handle}
+            onTableEdited={(rows) => form.update({ points: toPoints(rows) })}
+            onRowAdded={(rows) => {
+              // The new row is empty: no results until it is filled, and no "Error" before it is typed in.
+              form.update(restartWith(rows), 'keep');
+              form.clear({ hideMessages: true });
+            }}
+            onRowDeleted={(rows) => form.update(restartWith(rows))}
+          />
         </Section>
         <ResultList results={form.results} />
       </FormScope>
