@@ -9,7 +9,9 @@
  * applied to a text that has already matched this syntax.
  */
 
-const NUMBER_SYNTAX = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
+// Each digit can belong to one quantifier only: overlapping ones ("\d+\.?\d*") backtrack
+// quadratically, and a long pasted text would freeze the screen for seconds.
+const NUMBER_SYNTAX = /^[+-]?(?:(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
 
 /** Thrown when a text that must hold a number does not. */
 export class NumberFormatError extends Error {
