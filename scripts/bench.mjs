@@ -1,0 +1,77 @@
+// npm run bench: builds the app and the two floor pages (bare React, bare Ionic
+// React), serves the three builds and measures them side by side in one
+// Chromium; prints one table and writes bench/results.json.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launch } from '../bench/browser.mjs';
+import { firstLoad } from '../bench/firstLoad.mjs';
+import { floorCase, keystrokeCases, keystrokes } from '../bench/keystroke.mjs';
+import { lighthouseMedians } from '../bench/lighthouse.mjs';
+import { appHeap, ionicFloorHeap } from '../bench/memory.mjs';
+import { moduleOpen } from '../bench/moduleOpen.mjs';
+import { printReport } from '../bench/report.mjs';
+import { build, serve } from '../bench/serve.mjs';
+import { measureBuild } from './sizes.mjs';
+
+const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
+const work = mkdtempSync(join(tmpdir(), 'quillon-bench-'));
+const floorConfig = (name) => ['--config', `bench/floors/${name}/vite.config.ts`];
+const pages = { app: { config: [] }, react: { config: floorConfig('react') }, ionic: { config: floorConfig('ionic') } };
+const names = Object.keys(pages);
+const eachInTurn = async (measure) => {
+  const out = {};
+  for (const name of names) out[name] = await measure(name);
+  return out;
+};
+
+const servers = [];
+let browser;
+try {
+  for (const name of names) {
+    console.log(`Building ${name}...`);
+    pages[name].dir = join(work, name);
+    build(pages[name].dir, [...pages[name].config, '--manifest']);
+  }
+  const sizes = Object.fromEntries(names.map((name) => [name, measureBuild(pages[name].dir)]));
+  for (const name of names) {
+    const server = await serve(pages[name].dir, pages[name].config);
+    servers.push(server);
+    pages[name].url = server.url;
+  }
+  const launched = await launch();
+  browser = launched.browser;
+
+  console.log('First loads...');
+  const transferred = await eachInTurn((name) => firstLoad(browser, pages[name].url));
+  console.log('Lighthouse, three runs each...');
+  const lighthouse = await eachInTurn((name) => lighthouseMedians(pages[name].url, launched.debuggingPort));
+  console.log('Keystrokes...');
+  const keystrokeResults = {};
+  for (const [screen, url] of [...keystrokeCases.map((c) => [c, pages.app.url]), [floorCase, pages.react.url]]) {
+    keystrokeResults[screen.name] = {};
+    for (const rate of [1, 4]) keystrokeResults[screen.name][rate] = await keystrokes(browser, url, screen, rate);
+  }
+  console.log('Module open and memory...');
+  const results = {
+    measuredAt: new Date().toISOString(),
+    sizes,
+    transferred,
+    lighthouse,
+    keystrokes: keystrokeResults,
+    moduleOpen: await moduleOpen(browser, pages.app.url),
+    heap: { app: await appHeap(browser, pages.app.url), ionic: await ionicFloorHeap(browser, pages.ionic.url) },
+  };
+  writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+  printReport(results, budgets);
+  if (sizes.ionic.listPage.total !== budgets.ionicFloorListPageGzipBytes) {
+    console.log(
+      `\nNote: the Ionic floor's list page is now ${sizes.ionic.listPage.total} bytes gzip; ` +
+        `bench/budgets.json records ${budgets.ionicFloorListPageGzipBytes}.`,
+    );
+  }
+} finally {
+  await browser?.close();
+  servers.forEach((server) => server.stop());
+  rmSync(work, { recursive: true, force: true });
+}
