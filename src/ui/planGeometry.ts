@@ -1,0 +1,184 @@
+/**
+ * Geometry of the plan sketch. Plan positions are grid coordinates in metres (x the
+ * easting, y the northing); screen positions are drawing units (x to the right, y
+ * down), one unit a CSS pixel on a phone.
+ */
+
+export interface XY {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Width of the drawing in units: the page between its insets on a 390 px phone. */
+export const SKETCH_WIDTH = 330;
+/** Room each side of the plan for the labels of the outermost points. */
+const SIDE_MARGIN = 34;
+const TOP_MARGIN = 24;
+const BOTTOM_MARGIN = 24;
+const MAX_PLAN_HEIGHT = 300;
+const MIN_PLAN_HEIGHT = 40;
+/** Extents below this (m) are drawn as this: finer than any figure the app shows. */
+export const MIN_SPAN = 0.001;
+
+export interface PlanFit {
+  /** Drawing units per metre, the same along both axes. */
+  readonly scale: number;
+  /** Height of the drawing area, margins included. */
+  readonly height: number;
+  /** Easting and northing extent of the fitted positions, in metres. */
+  readonly extent: XY;
+  toScreen(p: XY): XY;
+}
+
+const isFinitePosition = (p: XY) => Number.isFinite(p.x) && Number.isFinite(p.y);
+
+/**
+ * The scale and placement that show every position, centred, at one scale on both
+ * axes: as wide as the drawing allows unless that makes it taller than 300 units.
+ * Nothing when there is no position or any is not a finite number.
+ */
+export function fitPlan(positions: readonly XY[]): PlanFit | undefined {
+  if (positions.length === 0 || !positions.every(isFinitePosition)) return undefined;
+  const xs = positions.map((p) => p.x);
+  const ys = positions.map((p) => p.y);
+  const [minX, minY] = [Math.min(...xs), Math.min(...ys)];
+  const extent = { x: Math.max(...xs) - minX, y: Math.max(...ys) - minY };
+  // Vast coordinates of opposite signs overflow their difference.
+  if (!isFinitePosition(extent)) return undefined;
+  const scale = Math.min(
+    (SKETCH_WIDTH - 2 * SIDE_MARGIN) / Math.max(extent.x, MIN_SPAN),
+    MAX_PLAN_HEIGHT / Math.max(extent.y, MIN_SPAN),
+  );
+  const planHeight = Math.max(extent.y * scale, MIN_PLAN_HEIGHT);
+  // Offsets from the middle keep the precision of large grid coordinates.
+  const middle = { x: minX + extent.x / 2, y: minY + extent.y / 2 };
+  const screenMiddle = { x: SKETCH_WIDTH / 2, y: TOP_MARGIN + planHeight / 2 };
+  return {
+    scale,
+    height: TOP_MARGIN + planHeight + BOTTOM_MARGIN,
+    extent,
+    toScreen: (p) => ({
+      x: screenMiddle.x + (p.x - middle.x) * scale,
+      y: screenMiddle.y - (p.y - middle.y) * scale,
+    }),
+  };
+}
+
+/** The longest round length, 1, 2 or 5 × 10ⁿ metres, that is not longer than `maxMetres`. */
+export function roundLength(maxMetres: number): number {
+  const power = 10 ** Math.floor(Math.log10(maxMetres));
+  // log10 may land a hair either side of a whole power.
+  const candidates = [10, 5, 2, 1, 0.5].map((step) => Number((step * power).toPrecision(1)));
+  return candidates.find((length) => length <= maxMetres) ?? candidates[candidates.length - 1];
+}
+
+/** A length for the one-line description: 3 decimals under a metre, 1 from there and for none. */
+export function formatExtent(metres: number): string {
+  return `${metres.toFixed(metres > 0 && metres < 1 ? 3 : 1)} m`;
+}
+
+/** Points of the circle around `centre` from `startAngle` clockwise through `sweep` radians, every 3° or less. */
+export function clockwiseArc(centre: XY, radius: number, startAngle: number, sweep: number): XY[] {
+  const steps = Math.max(1, Math.ceil(sweep / (Math.PI / 60)));
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const angle = startAngle - (sweep * i) / steps;
+    return { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) };
+  });
+}
+
+/** The angle turned clockwise around `centre` from `from` to `to`, in [0, 2π). */
+export function clockwiseSweep(centre: XY, from: XY, to: XY): number {
+  const angleOf = (p: XY) => Math.atan2(p.y - centre.y, p.x - centre.x);
+  const turn = angleOf(from) - angleOf(to);
+  return turn < 0 ? turn + 2 * Math.PI : turn;
+}
+
+/** The part of the endless line through p and q that lies in the box from (0, 0) to `size`; nothing if none. */
+export function lineAcrossBox(p: XY, q: XY, size: XY): [XY, XY] | undefined {
+  const d = { x: q.x - p.x, y: q.y - p.y };
+  if (d.x === 0 && d.y === 0) return undefined;
+  let [low, high] = [-Infinity, Infinity];
+  for (const axis of ['x', 'y'] as const) {
+    if (d[axis] === 0) {
+      if (p[axis] < 0 || p[axis] > size[axis]) return undefined;
+      continue;
+    }
+    const [t0, t1] = [(0 - p[axis]) / d[axis], (size[axis] - p[axis]) / d[axis]];
+    low = Math.max(low, Math.min(t0, t1));
+    high = Math.min(high, Math.max(t0, t1));
+  }
+  if (low > high) return undefined;
+  const at = (t: number) => ({ x: p.x + t * d.x, y: p.y + t * d.y });
+  return [at(low), at(high)];
+}
+
+const ARROW_LENGTH = 13;
+const ARROW_HALF_WIDTH = 5.5;
+
+/** The three corners of an arrow head pointing from `from` to its tip at `to`; nothing for a zero length. */
+export function arrowHead(from: XY, to: XY): [XY, XY, XY] | undefined {
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  if (!(length > 0)) return undefined;
+  const [ux, uy] = [(to.x - from.x) / length, (to.y - from.y) / length];
+  const base = { x: to.x - ux * ARROW_LENGTH, y: to.y - uy * ARROW_LENGTH };
+  return [
+    to,
+    { x: base.x - uy * ARROW_HALF_WIDTH, y: base.y + ux * ARROW_HALF_WIDTH },
+    { x: base.x + uy * ARROW_HALF_WIDTH, y: base.y - ux * ARROW_HALF_WIDTH },
+  ];
+}
+
+export const LABEL_SIZE = 12;
+/** Width of one character of a bold 12-unit label, a little generous. */
+const CHARACTER_WIDTH = 7.5;
+/** Room between a point's centre and the nearest edge of its label. */
+const LABEL_GAP = 9;
+
+export interface PlacedLabel {
+  readonly text: string;
+  /** The middle of the text at its baseline. */
+  readonly x: number;
+  readonly y: number;
+  /** The box the text takes. */
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * A label beside the point at `at`, on the side that `direction` (screen units, any
+ * length) points to: straight beside, above or below it, or off a corner of it on a
+ * slant; kept inside the drawing's width. A zero direction puts it above.
+ */
+export function placeLabel(text: string, at: XY, direction: XY): PlacedLabel {
+  const length = Math.hypot(direction.x, direction.y);
+  const [dx, dy] = length > 0 ? [direction.x / length, direction.y / length] : [0, -1];
+  const [width, height] = [text.length * CHARACTER_WIDTH, LABEL_SIZE];
+  const centreX = at.x + dx * (LABEL_GAP + width / 2);
+  const centreY = at.y + dy * (LABEL_GAP + height / 2);
+  const left = Math.min(Math.max(centreX - width / 2, 1), SKETCH_WIDTH - 1 - width);
+  const top = centreY - height / 2;
+  return {
+    text,
+    x: left + width / 2,
+    y: centreY + height * 0.35,
+    left,
+    top,
+    right: left + width,
+    bottom: top + height,
+  };
+}
+
+/** The labels in order, leaving out each one that would overlap a label kept before it. */
+export function withoutOverlaps<L extends PlacedLabel>(labels: readonly L[]): L[] {
+  const kept: L[] = [];
+  for (const label of labels) {
+    const overlaps = kept.some(
+      (other) =>
+        label.left < other.right && other.left < label.right && label.top < other.bottom && other.top < label.bottom,
+    );
+    if (!overlaps) kept.push(label);
+  }
+  return kept;
+}
