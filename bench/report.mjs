@@ -154,7 +154,9 @@ export function printReport(results, budgets) {
   console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
   for (const row of rows.slice(1)) console.log(line(row));
   for (const m of results.sizes.app.modules.filter((m) => m.total > budgets.moduleGzipBytes)) {
-    const largest = Object.entries(m.byFile).sort((a, b) => b[1] - a[1]);
+    const largest = Object.entries(m.byFile)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6);
     console.log(`\n${m.folder} over budget; its largest files: ${largest.map(([f, b]) => `${f} ${kb(b)}`).join(', ')}`);
   }
   console.log(`\nList page LCP element (unthrottled first load): ${results.transferred.app.lcpElement}`);
