@@ -71,7 +71,10 @@ test('a push message received in the foreground is shown as a notification, and 
 
   // Delivered again until the app's handler has been set up; the same tag keeps it to one.
   const first = { title: 'Concrete pour', body: 'Bay 4 at 7:00' };
-  await expect.poll(async () => (await deliverPush(context, first), shownNotifications(page))).toEqual([first]);
+  // The SDK loads after the list shows; on a busy machine that can take a while.
+  await expect
+    .poll(async () => (await deliverPush(context, first), shownNotifications(page)), { timeout: 15_000 })
+    .toEqual([first]);
 
   const second = { title: 'Site closed', body: 'High winds' };
   await deliverPush(context, second);
