@@ -7,7 +7,11 @@ import fc from 'fast-check';
 import type { Check } from '../calc/validation.ts';
 
 const digit = fc.constantFrom(...'0123456789');
-const digitsOf = (minLength: number, maxLength: number) => fc.string({ unit: digit, minLength, maxLength });
+// The length is drawn first: fast-check's own sizing would keep long texts short.
+const digitsOf = (minLength: number, maxLength: number) =>
+  fc
+    .integer({ min: minLength, max: maxLength })
+    .chain((length) => fc.string({ unit: digit, minLength: length, maxLength: length }));
 
 /** Mostly a few digits, sometimes many, now and then enough to overflow a double. */
 const someDigits = (minLength: number) =>
@@ -19,9 +23,16 @@ const someDigits = (minLength: number) =>
 
 /** Unsigned digits with at most one decimal point: 12, 1.5, .5, 5. */
 export const plainDecimalText: fc.Arbitrary<string> = fc.oneof(
-  someDigits(1),
-  fc.tuple(someDigits(0), someDigits(1)).map(([whole, fraction]) => `${whole}.${fraction}`),
-  someDigits(1).map((whole) => `${whole}.`),
+  { weight: 3, arbitrary: someDigits(1) },
+  { weight: 3, arbitrary: fc.tuple(someDigits(0), someDigits(1)).map(([whole, fraction]) => `${whole}.${fraction}`) },
+  { weight: 1, arbitrary: someDigits(1).map((whole) => `${whole}.`) },
+  // Many zeros after the point: values down to the smallest doubles and below.
+  {
+    weight: 1,
+    arbitrary: fc
+      .tuple(fc.integer({ min: 0, max: 330 }), someDigits(1))
+      .map(([zeros, digits]) => `0.${'0'.repeat(zeros)}${digits}`),
+  },
 );
 
 const exponent = fc
