@@ -37,9 +37,11 @@ export class AppInfo {
     return isPlainMap(versionInfo) ? new AppInfo(versionInfo) : undefined;
   }
 
+  /** The text of `description`; a map or list there is no description (and may not even convert to text). */
   getDescription(): string {
     const description = this.versionInfo.description;
-    return description === undefined || description === null ? '' : String(description);
+    if (typeof description === 'string') return description;
+    return ['number', 'boolean', 'bigint'].includes(typeof description) ? String(description) : '';
   }
 
   /** The store page of the running platform, or the product page elsewhere. */
