@@ -53,6 +53,16 @@ describe('texts and addresses', () => {
   });
 
   it.each([
+    [7, '7'],
+    [{ toString: 0 }, ''],
+    [{ text: 'New' }, ''],
+    [['New'], ''],
+    [null, ''],
+  ])('gives the description %j as %j', (description, text) => {
+    expect(new AppInfo({ description }).getDescription()).toBe(text);
+  });
+
+  it.each([
     ['android', settings.androidStorePage],
     ['ios', settings.iosStorePage],
     ['web', settings.productPage],
