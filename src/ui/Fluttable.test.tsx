@@ -179,4 +179,20 @@ describe('read-only result tables', () => {
     expect(within(table).getByText('abc')).toBeTruthy();
     expect(within(table).queryByText('Error')).toBeNull();
   });
+
+  it('shows new data as it is given, without starting again', () => {
+    const table = (data: string[][]) => (
+      <Fluttable {...base} rowButtons={false} editable={false} rowLabel="Point " data={data} />
+    );
+    const { rerender } = render(table([['1.000', '2.000']]));
+    rerender(
+      table([
+        ['3.000', '4.000'],
+        ['5.000', '6.000'],
+      ]),
+    );
+    expect(screen.getAllByRole('row')).toHaveLength(3);
+    expect(screen.getByText('5.000')).toBeInTheDocument();
+    expect(screen.queryByText('1.000')).toBeNull();
+  });
 });

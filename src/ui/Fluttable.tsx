@@ -72,7 +72,8 @@ function disabledGrid(rows: Rows, cellsToDisable: FluttableProps['cellsToDisable
 
 /**
  * The editable grid of row-shaped inputs (and, with `editable` off, of tabular
- * results). It keeps its own copy of the rows and reports them after every change.
+ * results). It keeps its own copy of the rows and reports them after every change;
+ * a read-only table shows its `data` as it is given, so new results need no restart.
  */
 export function Fluttable(props: FluttableProps) {
   const {
@@ -88,7 +89,8 @@ export function Fluttable(props: FluttableProps) {
     minRows = 0,
     editable = true,
   } = props;
-  const [rows, setRows] = useState<Rows>(() => data.map((row) => [...row]));
+  const [edited, setRows] = useState<Rows>(() => data.map((row) => [...row]));
+  const rows = editable ? edited : (data as Rows);
   const [checker] = useState(() => tableChecker(props.customFluttableValCheck, props.defaultValidator));
   const [headings] = useState(() => [...columnNames]);
   const perCellKinds = props.customizeValidations !== undefined && props.customizeValidations.length > 0;
