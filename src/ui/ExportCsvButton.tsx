@@ -1,0 +1,18 @@
+import { shareOrDownload } from '../services/shareFile';
+import { csvFileName, csvText } from './csvText';
+import './ExportCsvButton.css';
+
+/** "Export CSV": the lines as a CSV file named after `name` and the time, to share or download. */
+export function ExportCsvButton({ name, lines }: { name: string; lines: readonly (readonly string[])[] }) {
+  const exportFile = () => {
+    const file = new File([csvText(lines)], csvFileName(name, new Date()), { type: 'text/csv' });
+    void shareOrDownload(file);
+  };
+  return (
+    <div className="q-export">
+      <button type="button" className="q-export__button" onClick={exportFile}>
+        Export CSV
+      </button>
+    </div>
+  );
+}
