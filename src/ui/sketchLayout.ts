@@ -161,7 +161,7 @@ export function layOutSketch(sketch: Sketch): SketchDrawing | undefined {
         return { x: tenths(at.x), y: tenths(at.y), label: mark.label, origin: mark.origin };
       }),
     labels: withoutOverlaps(placed).map((label) => ({ ...label, x: tenths(label.x), y: tenths(label.y) })),
-    scaleBar: { x: LEGEND_INSET, y: tenths(legendMiddle + 8), length: tenths(metres * fit.scale), metres },
-    northArrow: { x: SKETCH_WIDTH - LEGEND_INSET - 6, y: tenths(legendMiddle) },
+    northArrow: { x: LEGEND_INSET + 6, y: tenths(legendMiddle) },
+    scaleBar: { x: LEGEND_INSET + 30, y: tenths(legendMiddle + 8), length: tenths(metres * fit.scale), metres },
   };
 }

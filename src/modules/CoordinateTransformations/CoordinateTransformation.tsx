@@ -1,10 +1,15 @@
 import { Points, radioOptions } from '../../calc/records';
 import { getCoordinateTransformation } from '../../calc/tableCal';
+import { pointTableLines } from '../../ui/csvText';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PlanSketch } from '../../ui/PlanSketch';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { Section } from '../../ui/Section';
-import { PointTable } from './PointTable';
+import { positionOf } from '../../ui/sketchLayout';
+import { columnNames, NEW_POINT, PointTable } from './PointTable';
+import { transformationSketch } from './transformationSketch';
 import './CoordinateTransformation.css';
 
 const directionOptions = radioOptions('Global to local', 'Local to global');
@@ -19,9 +24,18 @@ const initial = {
 
 /** A new point carried between the global grid and the local site grid through two control points. */
 export function CoordinateTransformation() {
-  const form = useModuleForm(initial, (s) => getCoordinateTransformation(s.global, s.local, s.c[0], s.direction === 0));
+  const form = useModuleForm(initial, (s) => {
+    const globalToLocal = s.direction === 0;
+    const results = getCoordinateTransformation(s.global, s.local, s.c[0], globalToLocal);
+    const [a, b] = (globalToLocal ? s.global : s.local).map(positionOf);
+    const grid = globalToLocal ? 'global' : 'local';
+    return {
+      results,
+      sketch: typeof results === 'string' ? undefined : transformationSketch(a, b, positionOf(s.c[0]), grid),
+    };
+  });
   const { direction } = form.state;
-  const { results } = form;
+  const results = form.results?.results;
 
   return (
     <ModuleScreen>
@@ -59,14 +73,21 @@ export function CoordinateTransformation() {
             {typeof results === 'string' ? (
               <p className="ct__message q-result-title-style">{results}</p>
             ) : (
-              <PointTable
-                key={JSON.stringify(results)}
-                heading={`${direction === 0 ? 'Local' : 'Global'} coordinate`}
-                points={results}
-              />
+              <>
+                <PointTable
+                  key={JSON.stringify(results)}
+                  heading={`${direction === 0 ? 'Local' : 'Global'} coordinate`}
+                  points={results}
+                />
+                <ExportCsvButton
+                  name="coordinate-transformations"
+                  lines={pointTableLines(columnNames, [NEW_POINT], Points.convertPointsToRawList(results))}
+                />
+              </>
             )}
           </section>
         ) : null}
+        <PlanSketch sketch={form.results?.sketch} />
       </FormScope>
     </ModuleScreen>
   );

@@ -7,7 +7,8 @@ import { Section } from '../../ui/Section';
 
 const theme = new MainTheme();
 const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+export const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+export const NEW_POINT = 'Point C';
 
 /**
  * A section of easting/northing rows under its heading, which also names the table:
@@ -34,7 +35,7 @@ export function PointTable({
         margin={theme.pageInset}
         data={Points.convertPointsToRawList(points)}
         rowButtons={false}
-        rowLabel={rowNames ? '' : 'Point C'}
+        rowLabel={rowNames ? '' : NEW_POINT}
         rowNames={rowNames}
         minRows={rowNames?.length}
         showRowCounter={false}

@@ -1,16 +1,20 @@
 import { Points, radioOptions } from '../../calc/records';
-import { getLinearInterpolationDistance } from '../../calc/tableCal';
+import { parseNumber } from '../../calc/numbers';
+import { getLinearInterpolation, getLinearInterpolationDistance } from '../../calc/tableCal';
 import { validateNumericField } from '../../calc/validation';
 import { Fluttable } from '../../ui/Fluttable';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PlanSketch } from '../../ui/PlanSketch';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
+import { positionOf, sketchedResults } from '../../ui/sketchLayout';
 import { TextField } from '../../ui/TextField';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
+import { interpolationSketch } from './interpolationSketch';
 
 const theme = new MainTheme();
 const textuals = new Textuals();
@@ -24,9 +28,15 @@ const EASTING_TO_NORTHING = 0;
 
 /** The northing of a point C on the line through A and B from its easting, or the other way. */
 export function LinearInterpolation() {
-  const form = useModuleForm({ points: [] as Points[], given: '', direction: EASTING_TO_NORTHING }, (s) => [
-    getLinearInterpolationDistance(s.points, s.given, s.direction === EASTING_TO_NORTHING),
-  ]);
+  const form = useModuleForm({ points: [] as Points[], given: '', direction: EASTING_TO_NORTHING }, (s) => {
+    const eastingToNorthing = s.direction === EASTING_TO_NORTHING;
+    return sketchedResults([getLinearInterpolationDistance(s.points, s.given, eastingToNorthing)], () => {
+      const given = parseNumber(s.given);
+      const other = getLinearInterpolation(s.points, given, eastingToNorthing);
+      const c = eastingToNorthing ? { x: given, y: other } : { x: other, y: given };
+      return interpolationSketch(positionOf(s.points[0]), positionOf(s.points[1]), c);
+    });
+  });
   const { state } = form;
 
   return (
@@ -66,7 +76,8 @@ export function LinearInterpolation() {
             />
           </Inset>
         </Section>
-        <ResultList results={form.results} />
+        <ResultList results={form.results?.results} />
+        <PlanSketch sketch={form.results?.sketch} />
       </FormScope>
     </ModuleScreen>
   );

@@ -1,16 +1,20 @@
 import { Points, Points3, radioOptions } from '../../calc/records';
-import { getOffsetGridLineDistance } from '../../calc/tableCal';
+import { readOrZero } from '../../calc/numbers';
+import { bearingFromDms, getOffsetGridLineDistance } from '../../calc/tableCal';
 import { FluttableVal, validateDegreeCheck } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { Fluttable } from '../../ui/Fluttable';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PlanSketch } from '../../ui/PlanSketch';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
+import { positionOf, sketchedResults } from '../../ui/sketchLayout';
 import { TextField } from '../../ui/TextField';
+import { offsetSketch } from './offsetSketch';
 
 const theme = new MainTheme();
 const textuals = new Textuals();
@@ -23,9 +27,15 @@ const initial = { angleFormat: 0, bearingText: '', points: [] as Points[], dmsRo
 
 /** Perpendicular offset of point B from the grid line through A on a whole-circle bearing. */
 export function OffsetGridLine() {
-  const form = useModuleForm(initial, (s) => [
-    getOffsetGridLineDistance(s.points, s.angleFormat === 1, s.bearingText, s.dmsRows[0]),
-  ]);
+  const form = useModuleForm(initial, (s) =>
+    sketchedResults([getOffsetGridLineDistance(s.points, s.angleFormat === 1, s.bearingText, s.dmsRows[0])], () =>
+      offsetSketch(
+        positionOf(s.points[0]),
+        positionOf(s.points[1]),
+        s.angleFormat === 1 ? bearingFromDms(s.dmsRows[0]) : readOrZero(s.bearingText),
+      ),
+    ),
+  );
   const { angleFormat } = form.state;
 
   return (
@@ -87,7 +97,8 @@ export function OffsetGridLine() {
             onTableEdited={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
           />
         </Section>
-        <ResultList results={form.results} />
+        <ResultList results={form.results?.results} />
+        <PlanSketch sketch={form.results?.sketch} />
       </FormScope>
     </ModuleScreen>
   );

@@ -1,5 +1,6 @@
 import { Points, Points3, radioOptions } from '../../calc/records';
-import { getPointDistanceBearing } from '../../calc/tableCal';
+import { parseNumber } from '../../calc/numbers';
+import { getPointDistanceBearing, pointFromBearingAndDistance } from '../../calc/tableCal';
 import { FluttableVal } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
@@ -7,11 +8,14 @@ import { aboveZeroDouble, kindCheck } from '../../ui/checks';
 import { Fluttable } from '../../ui/Fluttable';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PlanSketch } from '../../ui/PlanSketch';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
+import { positionOf, sketchedResults } from '../../ui/sketchLayout';
 import { TextField } from '../../ui/TextField';
+import { bearingSketch } from './bearingSketch';
 import './PointDistanceBearing.css';
 
 const theme = new MainTheme();
@@ -31,16 +35,32 @@ const initial = {
   bearingText: '',
   distanceText: '',
 };
+type Inputs = typeof initial;
+
+/** Point B as typed, or as found at the bearing and distance from A. */
+const pointB = (s: Inputs) =>
+  s.mode === 0
+    ? s.points[1]
+    : pointFromBearingAndDistance(
+        s.points[0],
+        parseNumber(s.distanceText),
+        s.angleFormat === 1 ? 0 : parseNumber(s.bearingText),
+        s.dmsRows,
+        s.angleFormat === 1,
+      );
 
 /** Distance and bearing between two points, or the point at a bearing and distance from another. */
 export function PointDistanceBearing() {
   const form = useModuleForm(initial, (s) =>
-    getPointDistanceBearing(s.points, s.distanceText, s.bearingText, s.dmsRows, s.angleFormat === 1, s.mode === 0),
+    sketchedResults(
+      getPointDistanceBearing(s.points, s.distanceText, s.bearingText, s.dmsRows, s.angleFormat === 1, s.mode === 0),
+      () => bearingSketch(positionOf(s.points[0]), positionOf(pointB(s)), s.mode === 1),
+    ),
   );
   const { mode, angleFormat } = form.state;
 
   // Fields and tables that go away lose their texts; the new ones start empty and quiet.
-  const choose = (patch: Partial<typeof initial>) => {
+  const choose = (patch: Partial<Inputs>) => {
     form.update({ ...patch, bearingText: '' }, 'keep');
     form.clear({ hideMessages: true });
   };
@@ -118,7 +138,8 @@ export function PointDistanceBearing() {
             </div>
           </>
         ) : null}
-        <ResultList results={form.results} />
+        <ResultList results={form.results?.results} />
+        <PlanSketch sketch={form.results?.sketch} />
       </FormScope>
     </ModuleScreen>
   );

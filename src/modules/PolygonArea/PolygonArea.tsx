@@ -5,9 +5,12 @@ import { Textuals } from '../../theme/Textuals';
 import { Fluttable } from '../../ui/Fluttable';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
+import { positionOf, sketchedResults } from '../../ui/sketchLayout';
+import { polygonSketch } from './polygonSketch';
 
 const theme = new MainTheme();
 const textuals = new Textuals();
@@ -18,7 +21,7 @@ const toPoints = (rows: string[][]) => Points.convertRawListToPointsList(rows);
 /** Area and perimeter of a polygon from its corners, in a table that grows row by row. */
 export function PolygonArea() {
   const form = useModuleForm({ points: [new Points(), new Points(), new Points()], tableKey: 0 }, (s) =>
-    getPolyAreaAndPerimeter(s.points),
+    sketchedResults(getPolyAreaAndPerimeter(s.points), () => polygonSketch(s.points.map(positionOf))),
   );
   // Every added or deleted row starts the table again from the points, so each cell shows its row's text.
   const restartWith = (rows: string[][]) => (s: { tableKey: number }) => ({
@@ -53,7 +56,8 @@ export function PolygonArea() {
             onRowDeleted={(rows) => form.update(restartWith(rows))}
           />
         </Section>
-        <ResultList results={form.results} />
+        <ResultList results={form.results?.results} />
+        <PlanSketch sketch={form.results?.sketch} />
       </FormScope>
     </ModuleScreen>
   );

@@ -2,14 +2,19 @@ import { useState } from 'react';
 import { radioOptions, type MultiReturn, type PlanPoint, type Result } from '../../calc/records';
 import { FluttableValCheck, validateNumericField, type FluttableVal } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
+import { pointTableLines } from '../../ui/csvText';
 import { Dropdown } from '../../ui/Dropdown';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { PlanSketch } from '../../ui/PlanSketch';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { Schematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
+import type { Sketched } from '../../ui/sketchLayout';
 import { TextField } from '../../ui/TextField';
+import { setOutSketch } from './setOutSketch';
 import './RadialSetOut.css';
 
 type Rows = string[][];
@@ -33,6 +38,7 @@ const modes = radioOptions('3 points', '2 points and radius');
 const digitCounts = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const DIGITS_HEADING = 'Choose number of digits for the inputs';
 const SET_OUT_HEADING = 'Intermediate point coordinates';
+const SET_OUT_ROW_LABEL = 'Point ';
 const TABLE_COLOURS = { backgroundColor: 'var(--q-light)', otherBackgroundColor: 'var(--q-fill)' };
 const PAGE_INSET = 30;
 // Three columns of nine-digit coordinates need nearly the whole width of a phone.
@@ -77,7 +83,7 @@ export function RadialSetOut<P extends PlanPoint>({
   const [checker] = useState(() => new FluttableValCheck(9));
   // Each result starts a new points table, since a table reads its rows once.
   const [setOutCount, setSetOutCount] = useState(0);
-  const form = useModuleForm<Inputs, SetOut<P>>(
+  const form = useModuleForm<Inputs, Sketched<SetOut<P>>>(
     {
       mode: THREE_POINTS,
       rows: emptyRows(THREE_POINTS),
@@ -86,8 +92,15 @@ export function RadialSetOut<P extends PlanPoint>({
       offset: '0',
       digits: '9',
     },
-    (s) =>
-      setOut(pointKind.convertRawListToPointsList(s.rows), s.interval, s.mode === THREE_POINTS, s.offset, s.radius),
+    (s) => {
+      const isThreePointSetOut = s.mode === THREE_POINTS;
+      const given = pointKind.convertRawListToPointsList(s.rows);
+      const results = setOut(given, s.interval, isThreePointSetOut, s.offset, s.radius);
+      const sketch = Array.isArray(results)
+        ? undefined
+        : setOutSketch(given, isThreePointSetOut, s.radius, results.pointsList);
+      return { results, sketch };
+    },
     () => setSetOutCount((count) => count + 1),
   );
   const { mode, rows } = form.state;
@@ -105,8 +118,9 @@ export function RadialSetOut<P extends PlanPoint>({
     form.update({ digits });
   };
 
-  const outcome = form.results;
+  const outcome = form.results?.results;
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;
+  const setOutRows = setOutPoints && pointKind.convertPointsToRawList(setOutPoints);
 
   return (
     <FormScope form={form.handle}>
@@ -162,24 +176,33 @@ export function RadialSetOut<P extends PlanPoint>({
           </FieldGrid>
         </Section>
         <ResultList results={Array.isArray(outcome) ? outcome : outcome?.resultList} />
-        {setOutPoints ? (
+        {setOutRows ? (
           <section className="q-radial__set-out">
             <h3 className="q-radial__set-out-heading q-section-style">{SET_OUT_HEADING}</h3>
             <Fluttable
               key={setOutCount}
               name={SET_OUT_HEADING}
               margin={tableMargin}
-              data={pointKind.convertPointsToRawList(setOutPoints)}
+              data={setOutRows}
               rowButtons={false}
-              rowLabel="Point "
+              rowLabel={SET_OUT_ROW_LABEL}
               columnNames={columnNames}
               showRowLabels
               showRowLabelHeader={false}
               editable={false}
               {...TABLE_COLOURS}
             />
+            <ExportCsvButton
+              name="radial-setting-out"
+              lines={pointTableLines(
+                columnNames,
+                setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`),
+                setOutRows,
+              )}
+            />
           </section>
         ) : null}
+        <PlanSketch sketch={form.results?.sketch} />
       </div>
     </FormScope>
   );
