@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { fallbackPicture } from '../cloud/fallbackPicture';
 import { pictureDataUrl } from '../cloud/pictureFormat';
 import './DynamicModuleImage.css';
@@ -7,8 +7,8 @@ const fallbackUrl = pictureDataUrl(fallbackPicture)!;
 
 /**
  * A schematic picture from its base64 text, `width` wide with the height following
- * its aspect ratio, rounded corners and an optional border. The empty text, and a
- * text that is not a real picture, show the fallback picture.
+ * its aspect ratio, rounded corners and an optional border. The empty text, a
+ * text that is not a real picture, and one the browser cannot draw show the fallback picture.
  */
 export function DynamicModuleImage({
   text,
@@ -21,11 +21,15 @@ export function DynamicModuleImage({
   width?: number | string;
   alt?: string;
 }) {
-  const source = useMemo(() => (text === '' ? fallbackUrl : (pictureDataUrl(text) ?? fallbackUrl)), [text]);
+  const decoded = useMemo(() => (text === '' ? fallbackUrl : (pictureDataUrl(text) ?? fallbackUrl)), [text]);
+  // A picture that starts like one but cannot be drawn (a cut-off file) gives way to the fallback.
+  const [undrawable, setUndrawable] = useState<string>();
+  const source = decoded === undrawable ? fallbackUrl : decoded;
   return (
     <img
       className={containBorder ? 'q-picture q-picture--border' : 'q-picture'}
       src={source}
+      onError={() => setUndrawable(source)}
       alt={alt}
       style={{ width }}
       decoding="async"
