@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fallbackPicture } from '../cloud/fallbackPicture';
 import type { ModuleBase64Model } from '../cloud/ModuleBase64Model';
@@ -31,4 +31,14 @@ describe('the schematic of an open screen', () => {
       expect(shown()).toBe(`data:image/svg+xml;base64,${fallbackPicture}`);
     },
   );
+
+  it('shows the fallback for a picture the browser cannot draw, and a later good picture again', () => {
+    const cutOff = btoa('\x89PNG\r\n\x1a\n');
+    const { rerender } = render(screenWith([{ id: 'PolygonArea', base64: cutOff, base64ToShow: '' }]));
+    expect(shown()).toBe(`data:image/png;base64,${cutOff}`);
+    fireEvent.error(screen.getByRole('img'));
+    expect(shown()).toBe(`data:image/svg+xml;base64,${fallbackPicture}`);
+    rerender(screenWith([{ id: 'PolygonArea', base64: svg, base64ToShow: '' }]));
+    expect(shown()).toBe(`data:image/svg+xml;base64,${svg}`);
+  });
 });
