@@ -6,7 +6,13 @@ import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { NotFound } from './NotFound';
 import './Start.css';
 
-const placeholder: ProductModuleModel = { name: '', path: '', screen: NotFound, icon: mdi('') };
+const placeholder: ProductModuleModel = {
+  name: '',
+  path: '',
+  screen: NotFound,
+  preload: () => Promise.resolve(),
+  icon: mdi(''),
+};
 const chevron = mdi(mdiChevronRight);
 
 /** The module list; the entry tapped last is marked "Last opened" while the app runs. */
@@ -14,8 +20,12 @@ export function Start() {
   const [lastOpened, setLastOpened] = useState<ProductModuleModel>(placeholder);
   const { modules } = fetchCategoryModules();
 
-  const open = (event: MouseEvent, entry: ProductModuleModel) => {
+  // Loading starts as the finger lands; the screen opens complete once it is there.
+  const open = async (event: MouseEvent, entry: ProductModuleModel) => {
     event.preventDefault();
+    await entry.preload().catch(() => {
+      // Opened anyway: the screen tries again and says so if it cannot load.
+    });
     pushScreen(`/${entry.path}`);
     setLastOpened(entry);
   };
@@ -26,7 +36,12 @@ export function Start() {
       <ul className="q-start__list">
         {modules.map((entry) => (
           <li key={entry.path}>
-            <a className="q-start__entry" href={`/${entry.path}`} onClick={(event) => open(event, entry)}>
+            <a
+              className="q-start__entry"
+              href={`/${entry.path}`}
+              onPointerDown={() => void entry.preload().catch(() => undefined)}
+              onClick={(event) => void open(event, entry)}
+            >
               <SvgIcon icon={entry.icon} className="q-start__icon" />
               <span className="q-start__text">
                 <span className="q-list-item-style">{entry.name}</span>

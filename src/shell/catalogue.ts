@@ -31,7 +31,10 @@ export interface ProductModuleModel {
   readonly name: string;
   /** The first segment of the module's address. */
   readonly path: string;
+  /** The module's screen: the loaded component once loaded, else one that loads it. */
   readonly screen: ComponentType;
+  /** Loads the screen's code ahead of opening it. */
+  readonly preload: () => Promise<void>;
   readonly icon: IconData;
 }
 
@@ -49,7 +52,31 @@ const slug = (name: string) =>
 
 function entry(name: string, folder: string, icon: IconData): ProductModuleModel {
   const load = screens[`../modules/${folder}/index.tsx`];
-  return { name, path: slug(name), screen: load ? lazy(load) : NotFound, icon };
+  if (!load) return { name, path: slug(name), screen: NotFound, preload: () => Promise.resolve(), icon };
+
+  // A screen that is already loaded renders at once, with no suspended frame.
+  let loaded: ComponentType | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const loadOnRender = lazy(() => preload().then(() => ({ default: loaded! })));
+  return {
+    name,
+    path: slug(name),
+    preload,
+    icon,
+    get screen() {
+      return loaded ?? loadOnRender;
+    },
+  };
 }
 
 const entries: readonly ProductModuleModel[] = [

@@ -32,16 +32,18 @@ test('the module list shows the eighteen modules in order, each with its icon', 
 });
 
 test('"Last opened" follows the taps', async ({ page }) => {
+  const openAndLeave = async (name: string | RegExp) => {
+    await page.getByRole('link', { name }).click();
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+    await page.goBack();
+  };
   await page.goto('/');
-  await page.getByRole('link', { name: 'Polygon Area' }).click();
-  await page.goBack();
+  await openAndLeave('Polygon Area');
   await expect(page.getByRole('link', { name: 'Polygon Area Last opened' })).toBeVisible();
-  await page.getByRole('link', { name: 'Offset Grid Line' }).click();
-  await page.goBack();
+  await openAndLeave('Offset Grid Line');
   await expect(page.getByRole('link', { name: 'Offset Grid Line Last opened' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Polygon Area', exact: true })).toBeVisible();
-  await page.getByRole('link', { name: 'Offset Grid Line Last opened' }).click();
-  await page.goBack();
+  await openAndLeave('Offset Grid Line Last opened');
   await expect(page.getByRole('link', { name: 'Offset Grid Line Last opened' })).toBeVisible();
 });
 
