@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const MODULES = [
   'Manhole Calculation',
@@ -21,7 +21,8 @@ const MODULES = [
   'Coordinate Transformations',
 ];
 
-test('every module opens under the content security policy with no console error', async ({ page }) => {
+/** Console errors, page errors and policy violations from now on. */
+async function watchProblems(page: Page) {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
@@ -32,7 +33,11 @@ test('every module opens under the content security policy with no console error
       console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`),
     );
   });
+  return problems;
+}
 
+test('every module opens under the content security policy with no console error', async ({ page }) => {
+  const problems = await watchProblems(page);
   await page.goto('/');
   for (const name of MODULES) {
     await page.getByRole('link', { name, exact: true }).click();
@@ -40,6 +45,32 @@ test('every module opens under the content security policy with no console error
     await page.getByRole('button', { name: 'Calculator' }).click();
     await expect(page.getByRole('button', { name: 'Calculator display' })).toBeVisible();
     await page.goBack();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  }
+  expect(problems).toEqual([]);
+});
+
+const TABBED = [
+  ['Manhole Calculation', ['Standard', 'Catchpit', 'Brickwork']],
+  ['Kerb Calculation', ['Kerb 1', 'Kerb 2', 'Kerb 3', 'Kerb 4', 'Kerb 5', 'Kerb 6', 'Kerb 7']],
+  ['Concrete Volume', ['Type 1', 'Type 2']],
+  ['Radial Setting Out', ['Type 1: 2D', 'Type 2: 3D']],
+] as const;
+
+test('every type screen takes a value in its first field with no console error', async ({ page }) => {
+  const problems = await watchProblems(page);
+  await page.goto('/');
+  for (const [name, types] of TABBED) {
+    await page.getByRole('link', { name, exact: true }).click();
+    for (const type of types) {
+      await page.getByRole('navigation', { name: 'Types' }).getByRole('button', { name: type, exact: true }).click();
+      // Nine digits suit every first field: a level, a dimension, a coordinate of nine digits.
+      const first = page.getByRole('textbox').first();
+      await first.fill('123456789');
+      await expect(first).toHaveValue('123456789');
+      await page.goBack();
+    }
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
   }
