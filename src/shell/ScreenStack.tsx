@@ -3,6 +3,7 @@ import { useLocation } from '../ui/navigation';
 import { moduleForPath } from './catalogue';
 import { MainActivity } from './MainActivity';
 import { NotFound } from './NotFound';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /**
  * The root screen with, on top of it, the module screen the address names. The
@@ -22,9 +23,11 @@ export function ScreenStack() {
       </div>
       {onTop ? (
         <div className="q-layer q-layer--top" key={entry?.path ?? 'not-found'}>
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
+          <ScreenLoadBoundary>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </ScreenLoadBoundary>
         </div>
       ) : null}
     </>

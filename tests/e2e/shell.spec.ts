@@ -50,3 +50,17 @@ test('a deep link opens the module with the list below it', async ({ page }) => 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
 });
+
+test('a module that cannot be fetched says so and leaves the app working', async ({ page }) => {
+  await page.context().route(/\/assets\/.*(PolygonArea|index-).*\.js$/, async (route) => {
+    if (route.request().url().includes('PolygonArea')) await route.abort();
+    else await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'This module could not be loaded. Check the connection and try again.',
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+});
