@@ -44,6 +44,9 @@ mkdirSync('test-results', { recursive: true });
 
 check('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
 check('type check', [node, 'node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
+// Known high or critical advisories in what ships; it asks the registry, so it fails when offline.
+const npm = process.env.npm_execpath ? [node, process.env.npm_execpath] : ['npm'];
+check('dependency audit', [...npm, 'audit', '--omit=dev', '--audit-level=high']);
 suite(
   'unit and component tests',
   [
