@@ -78,7 +78,8 @@ export function PlanSketch({ sketch }: { sketch: Sketch | undefined }) {
         </g>
       </svg>
       <p id={descriptionId} className="q-sketch__description q-section-style">
-        {drawing.description}
+        {`${drawing.subject}, `}
+        <span className="q-sketch__extent">{drawing.extent}</span>
       </p>
     </div>
   );

@@ -9,7 +9,7 @@ import {
   placeLabel,
   roundLength,
   SKETCH_WIDTH,
-  withoutOverlaps,
+  placeLabels,
   type PlacedLabel,
   type XY,
 } from './planGeometry';
@@ -173,10 +173,29 @@ describe('labels', () => {
     expect(label.right).toBeLessThanOrEqual(SKETCH_WIDTH);
   });
 
-  it('that would overlap one placed before are left out, the rest kept in order', () => {
-    const first = placeLabel('1', xy(100, 100), xy(1, 0));
-    const overlapping = placeLabel('2', xy(103, 101), xy(1, 0));
-    const apart = placeLabel('3', xy(200, 100), xy(1, 0));
-    expect(withoutOverlaps([first, overlapping, apart]).map((l) => l.text)).toEqual(['1', '3']);
+  it('turn to the next free side when a label placed before is in the way, and are left out where none is', () => {
+    const crowd = [xy(100, 100), xy(103, 100), xy(106, 100)];
+    const right = xy(1, 0);
+    const [first, second, ...rest] = placeLabels(
+      [...crowd, ...crowd, ...crowd].map((at, i) => ({ text: `P${i + 1}`, at, direction: right })),
+      [],
+    );
+    expect(first?.left).toBeGreaterThan(100);
+    expect(second).toBeDefined();
+    expect(second!.top >= first!.bottom || second!.bottom <= first!.top).toBe(true);
+    expect(rest).toContain(undefined);
+  });
+
+  it('are never nearer another point than their own', () => {
+    // A neighbour up and to the right, just clear of where the label would rather go.
+    const [own, neighbour] = [xy(100, 100), xy(120, 89)];
+    const [label] = placeLabels([{ text: '7', at: own, direction: xy(1, -1) }], [own, neighbour]);
+    const middle = xy((label!.left + label!.right) / 2, (label!.top + label!.bottom) / 2);
+    expect(distance(middle, own)).toBeLessThan(distance(middle, neighbour));
+  });
+
+  it("never cover another point's dot", () => {
+    const [label] = placeLabels([{ text: 'A', at: xy(100, 100), direction: xy(1, 0) }], [xy(100, 100), xy(115, 100)]);
+    expect(label!.right <= 109 || label!.left >= 121 || label!.bottom <= 94 || label!.top >= 106).toBe(true);
   });
 });

@@ -170,15 +170,61 @@ export function placeLabel(text: string, at: XY, direction: XY): PlacedLabel {
   };
 }
 
-/** The labels in order, leaving out each one that would overlap a label kept before it. */
-export function withoutOverlaps<L extends PlacedLabel>(labels: readonly L[]): L[] {
-  const kept: L[] = [];
-  for (const label of labels) {
-    const overlaps = kept.some(
-      (other) =>
-        label.left < other.right && other.left < label.right && label.top < other.bottom && other.top < label.bottom,
-    );
-    if (!overlaps) kept.push(label);
-  }
-  return kept;
+/** Half the width of a point's dot, ring included, with a hair to spare. */
+const DOT_REACH = 6;
+/** Turns tried, in order, when a label's own side is taken: 45° either way, then 90°. */
+const TURNS = [0, Math.PI / 4, -Math.PI / 4, Math.PI / 2, -Math.PI / 2];
+
+export interface LabelRequest {
+  readonly text: string;
+  readonly at: XY;
+  /** The side of the point the label would rather be on, in screen units. */
+  readonly direction: XY;
+}
+
+type Box = Pick<PlacedLabel, 'left' | 'top' | 'right' | 'bottom'>;
+
+/** Room kept between two labels, so that "6" and "7" side by side never read as "67". */
+const LABEL_SPACING = 4;
+
+const overlap = (p: Box, q: Box, spacing = 0) =>
+  p.left < q.right + spacing && q.left < p.right + spacing && p.top < q.bottom && q.top < p.bottom;
+const dotBox = (dot: XY): Box => ({
+  left: dot.x - DOT_REACH,
+  top: dot.y - DOT_REACH,
+  right: dot.x + DOT_REACH,
+  bottom: dot.y + DOT_REACH,
+});
+const turned = ({ x, y }: XY, angle: number) => ({
+  x: x * Math.cos(angle) - y * Math.sin(angle),
+  y: x * Math.sin(angle) + y * Math.cos(angle),
+});
+
+/**
+ * The labels in order, each on its own side of its point or, where a label placed
+ * before it or another point's dot is in the way, turned up to 90° either way; left
+ * out (undefined) where no side is free. No label hides a point, and each is nearer
+ * its own point than any other, so that none can be read as another point's.
+ */
+export function placeLabels(requests: readonly LabelRequest[], dots: readonly XY[]): (PlacedLabel | undefined)[] {
+  const placed: PlacedLabel[] = [];
+  return requests.map(({ text, at, direction }) => {
+    const others = dots.filter((dot) => dot.x !== at.x || dot.y !== at.y);
+    const fits = (label: PlacedLabel) => {
+      const middle = { x: (label.left + label.right) / 2, y: (label.top + label.bottom) / 2 };
+      const reach = Math.hypot(middle.x - at.x, middle.y - at.y);
+      return (
+        !placed.some((box) => overlap(box, label, LABEL_SPACING)) &&
+        !others.some((dot) => overlap(dotBox(dot), label) || Math.hypot(middle.x - dot.x, middle.y - dot.y) < reach)
+      );
+    };
+    for (const turn of TURNS) {
+      const label = placeLabel(text, at, turned(direction, turn));
+      if (fits(label)) {
+        placed.push(label);
+        return label;
+      }
+    }
+    return undefined;
+  });
 }

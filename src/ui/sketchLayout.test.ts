@@ -12,12 +12,13 @@ const marked = (...points: XY[]): Sketch => ({
 const numbersOf = (points: string) => points.split(/[ ,]/).map(Number);
 
 describe('layOutSketch', () => {
-  it('describes the subject and the extent in metres', () => {
+  it('gives the subject and the extent in metres for the description', () => {
     const drawing = layOutSketch(
       marked(xy(523450, 182345), xy(523490, 182345), xy(523490, 182375), xy(523450, 182375)),
     );
-    expect(drawing?.description).toBe('Points, 40.0 m by 30.0 m');
-    expect(layOutSketch(marked(xy(0, 0), xy(0.4, 0.0005)))?.description).toBe('Points, 0.400 m by 0.001 m');
+    expect(drawing?.subject).toBe('Points');
+    expect(drawing?.extent).toBe('40.0 m by 30.0 m');
+    expect(layOutSketch(marked(xy(0, 0), xy(0.4, 0.0005)))?.extent).toBe('0.400 m by 0.001 m');
   });
 
   it('draws a scale bar of a round length at the scale of the plan', () => {
@@ -50,7 +51,7 @@ describe('layOutSketch', () => {
     const [x1, y1, x2, y2] = numbersOf(drawing.lines[0].points);
     expect([x1, x2]).toEqual([0, SKETCH_WIDTH]);
     expect(y1).toBe(y2);
-    expect(drawing.description).toBe('Line, 0.0 m by 5.0 m');
+    expect(drawing.extent).toBe('0.0 m by 5.0 m');
   });
 
   it('stops an arrow short of the point it points at, with its head there', () => {

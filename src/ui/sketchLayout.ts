@@ -10,10 +10,9 @@ import {
   fitPlan,
   formatExtent,
   lineAcrossBox,
-  placeLabel,
+  placeLabels,
   roundLength,
   SKETCH_WIDTH,
-  withoutOverlaps,
   type PlacedLabel,
   type XY,
 } from './planGeometry';
@@ -60,7 +59,9 @@ export interface DrawnLine {
 export interface SketchDrawing {
   /** Height of the whole drawing, the strip below the plan included. */
   readonly height: number;
-  readonly description: string;
+  /** The one-line description: the subject, then the extent ("40.0 m by 30.0 m"). */
+  readonly subject: string;
+  readonly extent: string;
   readonly lines: readonly DrawnLine[];
   readonly arrowHeads: readonly { readonly points: string; readonly origin: Origin }[];
   readonly dots: readonly { readonly x: number; readonly y: number; readonly label: string; readonly origin: Origin }[];
@@ -136,17 +137,22 @@ export function layOutSketch(sketch: Sketch): SketchDrawing | undefined {
     x: sketch.marks.reduce((sum, mark) => sum + mark.at.x, 0) / sketch.marks.length,
     y: sketch.marks.reduce((sum, mark) => sum + mark.at.y, 0) / sketch.marks.length,
   };
-  const placed = sketch.marks.map((mark) => {
-    const toward = mark.labelToward ?? { x: mark.at.x - middle.x, y: mark.at.y - middle.y };
-    // North is up on the screen.
-    return { ...placeLabel(mark.label, toScreen(mark.at), { x: toward.x, y: -toward.y }), origin: mark.origin };
-  });
+  const dots = sketch.marks.filter((mark) => !mark.labelOnly);
+  const labels = placeLabels(
+    sketch.marks.map((mark) => {
+      const toward = mark.labelToward ?? { x: mark.at.x - middle.x, y: mark.at.y - middle.y };
+      // North is up on the screen.
+      return { text: mark.label, at: toScreen(mark.at), direction: { x: toward.x, y: -toward.y } };
+    }),
+    dots.map((mark) => toScreen(mark.at)),
+  );
 
   const metres = roundLength(SCALE_BAR_MAX / fit.scale);
   const legendMiddle = fit.height + LEGEND_HEIGHT / 2;
   return {
     height: tenths(fit.height + LEGEND_HEIGHT),
-    description: `${sketch.subject}, ${formatExtent(fit.extent.x)} by ${formatExtent(fit.extent.y)}`,
+    subject: sketch.subject,
+    extent: `${formatExtent(fit.extent.x)} by ${formatExtent(fit.extent.y)}`,
     lines: screenLines.map(({ line, path }) => ({
       points: pointList(path),
       origin: line.origin,
@@ -154,13 +160,13 @@ export function layOutSketch(sketch: Sketch): SketchDrawing | undefined {
       dashed: !!line.dashed,
     })),
     arrowHeads,
-    dots: sketch.marks
-      .filter((mark) => !mark.labelOnly)
-      .map((mark) => {
-        const at = toScreen(mark.at);
-        return { x: tenths(at.x), y: tenths(at.y), label: mark.label, origin: mark.origin };
-      }),
-    labels: withoutOverlaps(placed).map((label) => ({ ...label, x: tenths(label.x), y: tenths(label.y) })),
+    dots: dots.map((mark) => {
+      const at = toScreen(mark.at);
+      return { x: tenths(at.x), y: tenths(at.y), label: mark.label, origin: mark.origin };
+    }),
+    labels: labels.flatMap((label, i) =>
+      label ? [{ ...label, x: tenths(label.x), y: tenths(label.y), origin: sketch.marks[i].origin }] : [],
+    ),
     northArrow: { x: LEGEND_INSET + 6, y: tenths(legendMiddle) },
     scaleBar: { x: LEGEND_INSET + 30, y: tenths(legendMiddle + 8), length: tenths(metres * fit.scale), metres },
   };

@@ -29,4 +29,10 @@ describe('offsetSketch', () => {
     expect(gridLine.path[1].x).toBeGreaterThan(0);
     expect(gridLine.path[1].y).toBeCloseTo(0, 12);
   });
+
+  it('names no D for a B on the line, and puts the names of A and B beside the line', () => {
+    const sketch = offsetSketch({ x: 0, y: 0 }, { x: 0, y: 10 }, 0);
+    expect(sketch.marks.map((mark) => mark.label)).toEqual(['A', 'B']);
+    for (const mark of sketch.marks) expect(mark.labelToward?.y).toBeCloseTo(0, 12);
+  });
 });

@@ -1,21 +1,32 @@
 import type { XY } from '../../ui/planGeometry';
-import type { Sketch } from '../../ui/sketchLayout';
+import type { Sketch, SketchMark } from '../../ui/sketchLayout';
+
+/** Offsets below this (m) show as 0.000 m, and are not named on the sketch. */
+const SHOWN_AS_ZERO = 0.0005;
 
 /**
  * The grid line through A on the whole-circle bearing (degrees clockwise from north),
- * B, and the perpendicular D from B to the line, named on the side away from A.
- * A's name goes across the line from B, clear of the line.
+ * B, and the perpendicular D from B to the line, named on the side away from A. The
+ * names of A and B sit off the line, A's across it from B.
  */
 export function offsetSketch(a: XY, b: XY, bearing: number): Sketch {
   const radians = (bearing * Math.PI) / 180;
   const along = { x: Math.sin(radians), y: Math.cos(radians) };
   const t = (b.x - a.x) * along.x + (b.y - a.y) * along.y;
   const foot = { x: a.x + t * along.x, y: a.y + t * along.y };
+  const offset = { x: b.x - foot.x, y: b.y - foot.y };
+  const onLine = Math.hypot(offset.x, offset.y) < SHOWN_AS_ZERO;
+  const across = onLine ? { x: along.y, y: -along.x } : offset;
   // A second point on the line about as far off as B, so the line's direction keeps its precision.
   const reach = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
   const side = t < 0 ? -1 : 1;
-  const awayFromB =
-    b.x === foot.x && b.y === foot.y ? { x: along.y, y: -along.x } : { x: foot.x - b.x, y: foot.y - b.y };
+  const name: SketchMark = {
+    at: { x: (b.x + foot.x) / 2, y: (b.y + foot.y) / 2 },
+    label: 'D',
+    origin: 'computed',
+    labelToward: { x: along.x * side, y: along.y * side },
+    labelOnly: true,
+  };
   return {
     subject: 'Grid line through A and offset D of B',
     lines: [
@@ -23,15 +34,9 @@ export function offsetSketch(a: XY, b: XY, bearing: number): Sketch {
       { path: [b, foot], origin: 'computed' },
     ],
     marks: [
-      { at: a, label: 'A', origin: 'typed', labelToward: awayFromB },
-      { at: b, label: 'B', origin: 'typed', labelToward: { x: b.x - foot.x, y: b.y - foot.y } },
-      {
-        at: { x: (b.x + foot.x) / 2, y: (b.y + foot.y) / 2 },
-        label: 'D',
-        origin: 'computed',
-        labelToward: { x: along.x * side, y: along.y * side },
-        labelOnly: true,
-      },
+      { at: a, label: 'A', origin: 'typed', labelToward: { x: -across.x, y: -across.y } },
+      { at: b, label: 'B', origin: 'typed', labelToward: across },
+      ...(onLine ? [] : [name]),
     ],
   };
 }
