@@ -77,7 +77,8 @@ export function PlanSketch({ sketch }: { sketch: Sketch | undefined }) {
           </text>
         </g>
       </svg>
-      <p id={descriptionId} className="q-sketch__description q-section-style">
+      {/* Read once, as the image's description. */}
+      <p id={descriptionId} className="q-sketch__description q-section-style" aria-hidden="true">
         {`${drawing.subject}, `}
         <span className="q-sketch__extent">{drawing.extent}</span>
       </p>
