@@ -55,11 +55,39 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    // One small style sheet for the whole app, loaded with the list: no screen
+    // waits for its styles, and module chunks carry only their code.
+    cssCodeSplit: false,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Parts many modules share, as a few chunks rather than dozens of small ones;
+          // what the list page also uses stays in the list page's own chunk.
+          groups: [
+            {
+              name: 'frame',
+              includeDependenciesRecursively: false,
+              test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
+            },
+            {
+              name: 'types',
+              includeDependenciesRecursively: false,
+              test: /[\\/]src[\\/]ui[\\/](TabbedParent|TypeDrawer|useModalDialog)\./,
+            },
+            {
+              name: 'plan',
+              includeDependenciesRecursively: false,
+              test: /[\\/]src[\\/]ui[\\/](PlanSketch|planGeometry|sketchLayout)\./,
+            },
+          ],
+        },
+      },
       treeshake: {
-        // Ionic's component modules only define their element when asked to;
-        // declaring them pure keeps unused components out of the bundle.
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
+        // Ionic's component modules only define their element when asked to, and the
+        // calculations are pure: declaring them so keeps what a screen does not use out
+        // of its chunks (a library's re-exports no longer tie every module to all of it).
+        moduleSideEffects: (id: string) =>
+          !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id) && !/[\\/]src[\\/]calc[\\/]/.test(id),
       },
     },
   },
