@@ -133,6 +133,7 @@ describe('lineAcrossBox', () => {
   it.each([
     ['a line that misses the box', xy(-10, 0), xy(0, -10)],
     ['two equal points, which give no direction', xy(5, 5), xy(5, 5)],
+    ['a point that is not a number', xy(5, 5), xy(Number.NaN, 5)],
   ])('gives nothing for %s', (_name, p, q) => {
     expect(lineAcrossBox(p, q, box)).toBeUndefined();
   });

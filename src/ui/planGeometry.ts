@@ -96,7 +96,7 @@ export function clockwiseSweep(centre: XY, from: XY, to: XY): number {
 /** The part of the endless line through p and q that lies in the box from (0, 0) to `size`; nothing if none. */
 export function lineAcrossBox(p: XY, q: XY, size: XY): [XY, XY] | undefined {
   const d = { x: q.x - p.x, y: q.y - p.y };
-  if (d.x === 0 && d.y === 0) return undefined;
+  if (!isFinitePosition(d) || (d.x === 0 && d.y === 0)) return undefined;
   let [low, high] = [-Infinity, Infinity];
   for (const axis of ['x', 'y'] as const) {
     if (d[axis] === 0) {
