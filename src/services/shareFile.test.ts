@@ -1,5 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shareThroughSystem } from './nativeShare';
 import { shareOrDownload } from './shareFile';
+
+vi.mock('./nativeShare', () => ({ shareThroughSystem: vi.fn() }));
 
 const file = new File(['Point,Easting (m)\r\n'], 'radial-setting-out-2026-12-19-2215.csv', { type: 'text/csv' });
 
@@ -45,5 +49,26 @@ describe('shareOrDownload', () => {
     platform(true, vi.fn().mockRejectedValue(error));
     await shareOrDownload(file);
     expect(downloads).toEqual(downloaded);
+  });
+
+  describe('in the Android and iOS shells', () => {
+    beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
+
+    it('shares through the system share sheet', async () => {
+      vi.mocked(shareThroughSystem).mockResolvedValue(undefined);
+      await shareOrDownload(file);
+      expect(shareThroughSystem).toHaveBeenCalledWith(file);
+      expect(downloads).toEqual([]);
+    });
+
+    it.each([
+      ['closing the share sheet', new Error('Share canceled'), []],
+      ['a share that fails', new Error('Unable to write file'), [file.name]],
+    ])('after %s downloads %j', async (_name, error, downloaded) => {
+      vi.mocked(shareThroughSystem).mockRejectedValue(error);
+      platform(false);
+      await shareOrDownload(file);
+      expect(downloads).toEqual(downloaded);
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlanSketch } from './PlanSketch';
-import type { Sketch } from './sketchLayout';
+import { PlanSketch as LazyPlanSketch } from './PlanSketch';
+import PlanSketch from './PlanSketchDrawing';
+import type { Sketch } from './sketch';
 
 const triangle: Sketch = {
   subject: 'Polygon of 3 points',
@@ -37,14 +38,14 @@ describe('PlanSketch', () => {
     expect(screen.getByText('<b>P2</b>')).toBeInTheDocument();
   });
 
-  it.each([
-    ['no sketch', undefined],
-    [
-      'a sketch with no drawable extent',
-      { ...triangle, marks: [{ ...triangle.marks[0], at: { x: Number.NaN, y: 0 } }] },
-    ],
-  ])('shows nothing for %s', (_name, sketch) => {
+  it('shows nothing for a sketch with no drawable extent', () => {
+    const sketch = { ...triangle, marks: [{ ...triangle.marks[0], at: { x: Number.NaN, y: 0 } }] };
     const { container } = render(<PlanSketch sketch={sketch} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('is not drawn at all without a sketch', () => {
+    const { container } = render(<LazyPlanSketch sketch={undefined} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

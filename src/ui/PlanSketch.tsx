@@ -1,87 +1,18 @@
-import { useId } from 'react';
-import { LABEL_SIZE, SKETCH_WIDTH } from './planGeometry';
-import { layOutSketch, type Sketch } from './sketchLayout';
-import './PlanSketch.css';
+import { lazy, Suspense } from 'react';
+import type { Sketch } from './sketch';
 
-const TICK = 5;
+// The drawing comes with the first results, so opening a screen does not wait for it.
+const PlanSketchDrawing = lazy(() => import('./PlanSketchDrawing'));
 
 /**
  * A plan of what the results were computed from, north up at one scale on both
- * axes, so that a wrong coordinate shows at a glance. An image to screen readers,
- * described in one line; nothing at all without a sketch or a drawable extent.
+ * axes, so that a wrong coordinate shows at a glance; nothing without a sketch.
  */
 export function PlanSketch({ sketch }: { sketch: Sketch | undefined }) {
-  const descriptionId = useId();
-  const drawing = sketch && layOutSketch(sketch);
-  if (!drawing) return null;
-  const { scaleBar: bar, northArrow: north } = drawing;
-
+  if (!sketch) return null;
   return (
-    <div className="q-sketch">
-      <svg
-        className="q-sketch__plan"
-        role="img"
-        aria-label="Plan sketch"
-        aria-describedby={descriptionId}
-        viewBox={`0 0 ${SKETCH_WIDTH} ${drawing.height}`}
-      >
-        {drawing.lines.map(({ points, origin, closed, dashed }, i) => {
-          const className = `q-sketch__line q-sketch--${origin}${dashed ? ' q-sketch__line--dashed' : ''}`;
-          return closed ? (
-            <polygon key={i} className={`${className} q-sketch__area`} points={points} />
-          ) : (
-            <polyline key={i} className={className} points={points} />
-          );
-        })}
-        {drawing.arrowHeads.map(({ points, origin }, i) => (
-          <polygon key={i} className={`q-sketch__head q-sketch--${origin}`} points={points} />
-        ))}
-        {drawing.dots.map(({ x, y, label, origin }, i) => (
-          <circle
-            key={i}
-            className={`q-sketch__dot q-sketch--${origin}`}
-            cx={x}
-            cy={y}
-            r={origin === 'typed' ? 4.5 : 3.5}
-            data-mark={label}
-          />
-        ))}
-        {drawing.labels.map(({ text, x, y, origin }, i) => (
-          <text
-            key={i}
-            className={`q-sketch__label q-sketch--${origin}`}
-            x={x}
-            y={y}
-            textAnchor="middle"
-            fontSize={LABEL_SIZE}
-          >
-            {text}
-          </text>
-        ))}
-        <g className="q-sketch__legend" data-metres={bar.metres}>
-          <polyline
-            className="q-sketch__bar"
-            points={`${bar.x},${bar.y - TICK} ${bar.x},${bar.y} ${bar.x + bar.length},${bar.y} ${bar.x + bar.length},${bar.y - TICK}`}
-          />
-          <text className="q-sketch__legend-text" x={bar.x + bar.length + 6} y={bar.y + 4} fontSize={LABEL_SIZE}>
-            {`${bar.metres} m`}
-          </text>
-        </g>
-        <g className="q-sketch__legend">
-          <polygon
-            className="q-sketch__north"
-            points={`${north.x},${north.y - 4} ${north.x + 6},${north.y + 14} ${north.x},${north.y + 10} ${north.x - 6},${north.y + 14}`}
-          />
-          <text className="q-sketch__legend-text" x={north.x} y={north.y - 8} textAnchor="middle" fontSize={LABEL_SIZE}>
-            N
-          </text>
-        </g>
-      </svg>
-      {/* Read once, as the image's description. */}
-      <p id={descriptionId} className="q-sketch__description q-section-style" aria-hidden="true">
-        {`${drawing.subject}, `}
-        <span className="q-sketch__extent">{drawing.extent}</span>
-      </p>
-    </div>
+    <Suspense fallback={null}>
+      <PlanSketchDrawing sketch={sketch} />
+    </Suspense>
   );
 }

@@ -1,9 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { clockwiseArc, clockwiseSweep, type XY } from './sketch';
 import {
   arrowHead,
-  clockwiseArc,
-  clockwiseSweep,
   fitPlan,
   lineAcrossBox,
   placeLabel,
@@ -11,7 +10,6 @@ import {
   SKETCH_WIDTH,
   placeLabels,
   type PlacedLabel,
-  type XY,
 } from './planGeometry';
 
 const xy = (x: number, y: number): XY => ({ x, y });

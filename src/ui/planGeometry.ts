@@ -3,11 +3,7 @@
  * easting, y the northing); screen positions are drawing units (x to the right, y
  * down), one unit a CSS pixel on a phone.
  */
-
-export interface XY {
-  readonly x: number;
-  readonly y: number;
-}
+import type { XY } from './sketch';
 
 /** Width of the drawing in units: the page between its insets on a 390 px phone. */
 export const SKETCH_WIDTH = 330;
@@ -75,22 +71,6 @@ export function roundLength(maxMetres: number): number {
 /** A length for the one-line description: 3 decimals under a metre, 1 from there and for none. */
 export function formatExtent(metres: number): string {
   return `${metres.toFixed(metres > 0 && metres < 1 ? 3 : 1)} m`;
-}
-
-/** Points of the circle around `centre` from `startAngle` clockwise through `sweep` radians, every 3° or less. */
-export function clockwiseArc(centre: XY, radius: number, startAngle: number, sweep: number): XY[] {
-  const steps = Math.max(1, Math.ceil(sweep / (Math.PI / 60)));
-  return Array.from({ length: steps + 1 }, (_, i) => {
-    const angle = startAngle - (sweep * i) / steps;
-    return { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) };
-  });
-}
-
-/** The angle turned clockwise around `centre` from `from` to `to`, in [0, 2π). */
-export function clockwiseSweep(centre: XY, from: XY, to: XY): number {
-  const angleOf = (p: XY) => Math.atan2(p.y - centre.y, p.x - centre.x);
-  const turn = angleOf(from) - angleOf(to);
-  return turn < 0 ? turn + 2 * Math.PI : turn;
 }
 
 /** The part of the endless line through p and q that lies in the box from (0, 0) to `size`; nothing if none. */

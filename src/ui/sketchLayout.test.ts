@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { resultOf } from '../calc/records';
-import { SKETCH_WIDTH, type XY } from './planGeometry';
-import { layOutSketch, positionOf, sketchedResults, type Sketch } from './sketchLayout';
+import { SKETCH_WIDTH } from './planGeometry';
+import { positionOf, sketchedResults, type Sketch, type XY } from './sketch';
+import { layOutSketch } from './sketchLayout';
 
 const xy = (x: number, y: number): XY => ({ x, y });
 const marked = (...points: XY[]): Sketch => ({

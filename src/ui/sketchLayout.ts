@@ -1,10 +1,7 @@
 /**
- * What a plan sketch shows, in grid coordinates, and its layout in drawing units:
- * fitted at one scale, labels beside their points, a scale bar and a north arrow
- * in a strip below the plan.
+ * The layout of a plan sketch in drawing units: fitted at one scale, labels beside
+ * their points, a scale bar and a north arrow in a strip below the plan.
  */
-import { tryParseNumber } from '../calc/numbers';
-import type { PlanPoint, Result } from '../calc/records';
 import {
   arrowHead,
   fitPlan,
@@ -14,40 +11,8 @@ import {
   roundLength,
   SKETCH_WIDTH,
   type PlacedLabel,
-  type XY,
 } from './planGeometry';
-
-/** Dark for what was typed, purple for what was computed. */
-export type Origin = 'typed' | 'computed';
-
-export interface SketchMark {
-  readonly at: XY;
-  readonly label: string;
-  readonly origin: Origin;
-  /** Plan direction from the point to its label; by default away from the middle of all marks. */
-  readonly labelToward?: XY;
-  /** A label with no dot: the name of a line drawn through `at`. */
-  readonly labelOnly?: boolean;
-}
-
-export interface SketchLine {
-  readonly path: readonly XY[];
-  readonly origin: Origin;
-  /** Back to the first point, lightly filled. */
-  readonly closed?: boolean;
-  readonly dashed?: boolean;
-  /** An arrow head at the last point. */
-  readonly arrow?: boolean;
-  /** The endless line through the first two points, across the whole plan; it takes no part in the fit. */
-  readonly endless?: boolean;
-}
-
-export interface Sketch {
-  /** The first part of the description, before the extent ("Polygon of 4 points"). */
-  readonly subject: string;
-  readonly lines: readonly SketchLine[];
-  readonly marks: readonly SketchMark[];
-}
+import type { Origin, Sketch, XY } from './sketch';
 
 export interface DrawnLine {
   readonly points: string;
@@ -89,23 +54,6 @@ function shortOfEnd(path: readonly XY[]): XY[] {
   if (!(length > 3 * ARROW_CLEARANCE)) return [...path];
   const back = ARROW_CLEARANCE / length;
   return [...path.slice(0, -1), { x: to.x - (to.x - from.x) * back, y: to.y - (to.y - from.y) * back }];
-}
-
-/** The easting and northing of a typed point (empty as zero); not a number when the text is not one. */
-export function positionOf(point: PlanPoint): XY {
-  const read = (text: string) => (text === '' ? 0 : (tryParseNumber(text) ?? Number.NaN));
-  return { x: read(point.xcorr), y: read(point.ycorr) };
-}
-
-/** Results with the sketch of the inputs they were computed from; no sketch for a failure. */
-export interface Sketched<R> {
-  readonly results: R;
-  readonly sketch?: Sketch;
-}
-
-/** The results, sketched by `draw` unless one of them is an "Error" row. */
-export function sketchedResults(results: Result[], draw: () => Sketch): Sketched<Result[]> {
-  return { results, sketch: results.some((result) => result.title === 'Error') ? undefined : draw() };
 }
 
 /** The drawing of a sketch, or nothing when it has no finite extent to draw. */

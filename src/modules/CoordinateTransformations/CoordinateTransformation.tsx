@@ -7,7 +7,7 @@ import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { Section } from '../../ui/Section';
-import { positionOf } from '../../ui/sketchLayout';
+import { positionOf } from '../../ui/sketch';
 import { columnNames, NEW_POINT, PointTable } from './PointTable';
 import { transformationSketch } from './transformationSketch';
 import './CoordinateTransformation.css';

@@ -1,5 +1,4 @@
-import type { XY } from '../../ui/planGeometry';
-import type { Sketch } from '../../ui/sketchLayout';
+import type { Sketch, XY } from '../../ui/sketch';
 
 /** The control points A and B, joined, and the new point C, all in the grid C was typed in. */
 export function transformationSketch(a: XY, b: XY, c: XY, grid: 'global' | 'local'): Sketch {

@@ -10,7 +10,7 @@ import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
-import { positionOf, sketchedResults } from '../../ui/sketchLayout';
+import { positionOf, sketchedResults } from '../../ui/sketch';
 import { TextField } from '../../ui/TextField';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';

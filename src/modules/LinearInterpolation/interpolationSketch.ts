@@ -1,5 +1,4 @@
-import type { XY } from '../../ui/planGeometry';
-import type { Sketch } from '../../ui/sketchLayout';
+import type { Sketch, XY } from '../../ui/sketch';
 
 /**
  * The line through A and B with the point C found on it; the stretch beyond A or B

@@ -12,7 +12,7 @@ import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
-import { positionOf, sketchedResults } from '../../ui/sketchLayout';
+import { positionOf, sketchedResults } from '../../ui/sketch';
 import { TextField } from '../../ui/TextField';
 import { offsetSketch } from './offsetSketch';
 

@@ -1,5 +1,4 @@
-import type { XY } from '../../ui/planGeometry';
-import type { Sketch, SketchMark } from '../../ui/sketchLayout';
+import type { Sketch, SketchMark, XY } from '../../ui/sketch';
 
 /** Offsets below this (m) show as 0.000 m, and are not named on the sketch. */
 const SHOWN_AS_ZERO = 0.0005;

@@ -13,7 +13,7 @@ import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
-import { positionOf, sketchedResults } from '../../ui/sketchLayout';
+import { positionOf, sketchedResults } from '../../ui/sketch';
 import { TextField } from '../../ui/TextField';
 import { bearingSketch } from './bearingSketch';
 import './PointDistanceBearing.css';

@@ -1,5 +1,4 @@
-import type { XY } from '../../ui/planGeometry';
-import type { Sketch } from '../../ui/sketchLayout';
+import type { Sketch, XY } from '../../ui/sketch';
 
 const WEST = { x: -1, y: 0 };
 const EAST = { x: 1, y: 0 };

@@ -9,7 +9,7 @@ import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
-import { positionOf, sketchedResults } from '../../ui/sketchLayout';
+import { positionOf, sketchedResults } from '../../ui/sketch';
 import { polygonSketch } from './polygonSketch';
 
 const theme = new MainTheme();

@@ -1,5 +1,4 @@
-import type { XY } from '../../ui/planGeometry';
-import type { Sketch } from '../../ui/sketchLayout';
+import type { Sketch, XY } from '../../ui/sketch';
 
 /** The closed outline in table order with its area filled, corners labelled P1, P2, … as the rows. */
 export function polygonSketch(corners: readonly XY[]): Sketch {

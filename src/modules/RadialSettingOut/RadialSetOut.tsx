@@ -12,7 +12,7 @@ import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { Schematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
-import type { Sketched } from '../../ui/sketchLayout';
+import type { Sketched } from '../../ui/sketch';
 import { TextField } from '../../ui/TextField';
 import { setOutSketch } from './setOutSketch';
 import './RadialSetOut.css';

@@ -1,8 +1,7 @@
 import { parseNumber } from '../../calc/numbers';
 import { getCenterOfCircleBy2PAndRad, getCenterOfCircleBy3P } from '../../calc/radialKerbCal';
 import type { PlanPoint } from '../../calc/records';
-import { clockwiseArc, clockwiseSweep, type XY } from '../../ui/planGeometry';
-import { positionOf, type Sketch } from '../../ui/sketchLayout';
+import { clockwiseArc, clockwiseSweep, positionOf, type Sketch, type XY } from '../../ui/sketch';
 
 const GIVEN_NAMES = ['A', 'B', 'C'];
 /** A centre further off the arc than this many times the arc's size would shrink the arc to a sliver. */
