@@ -74,11 +74,6 @@ export default defineConfig(({ mode }) => ({
               includeDependenciesRecursively: false,
               test: /[\\/]src[\\/]ui[\\/](TabbedParent|TypeDrawer|useModalDialog)\./,
             },
-            {
-              name: 'plan',
-              includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/]ui[\\/](PlanSketch|planGeometry|sketchLayout)\./,
-            },
           ],
         },
       },
