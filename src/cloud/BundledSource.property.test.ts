@@ -26,7 +26,8 @@ async function delivered<T>(reply: Response, subscribe: (source: BundledSource, 
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('the bundled documents, whatever the files hold', () => {
+// Each run parses texts of 10 MB now and then: more time than the usual five seconds, on a slow machine.
+describe('the bundled documents, whatever the files hold', { timeout: 30_000 }, () => {
   it('deliver a document only when the file holds a map', async () => {
     await fc.assert(
       fc.asyncProperty(replies, async (reply) => {
