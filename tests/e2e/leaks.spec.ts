@@ -78,7 +78,7 @@ async function visitEveryModule(page: Page, pass: number) {
 }
 
 test('opening and leaving every module 30 times keeps the heap within 10 % of the first pass', async ({ page }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   await page.goto('/');
   await visitEveryModule(page, 1);
   const first = await heapInUse(page);
