@@ -1,11 +1,9 @@
 import { Points } from '../../calc/records';
-import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
-import { Fluttable } from '../../ui/Fluttable';
+import { PlanPointTable } from '../../ui/PointTables';
 import type { FormHandle } from '../../ui/form';
 import { Section } from '../../ui/Section';
 
-const theme = new MainTheme();
 const textuals = new Textuals();
 export const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 export const NEW_POINT = 'Point C';
@@ -31,21 +29,14 @@ export function PointTable({
 }) {
   return (
     <Section heading={heading}>
-      <Fluttable
-        margin={theme.pageInset}
-        data={Points.convertPointsToRawList(points)}
-        rowButtons={false}
+      <PlanPointTable
+        name={heading}
+        points={points}
         rowLabel={rowNames ? '' : NEW_POINT}
         rowNames={rowNames}
-        minRows={rowNames?.length}
         showRowCounter={false}
-        columnNames={columnNames}
-        showRowLabels
-        showRowLabelHeader={false}
-        name={heading}
-        editable={form !== undefined}
-        formKeyIfAny={form}
-        onTableEdited={onEdited && ((rows) => onEdited(Points.convertRawListToPointsList(rows)))}
+        form={form}
+        onPoints={onEdited}
       />
     </Section>
   );

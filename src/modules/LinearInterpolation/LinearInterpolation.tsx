@@ -2,7 +2,7 @@ import { Points, radioOptions } from '../../calc/records';
 import { parseNumber } from '../../calc/numbers';
 import { getLinearInterpolation, getLinearInterpolationDistance } from '../../calc/tableCal';
 import { validateNumericField } from '../../calc/validation';
-import { Fluttable } from '../../ui/Fluttable';
+import { PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -12,17 +12,8 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
 import { positionOf, sketchedResults } from '../../ui/sketch';
 import { TextField } from '../../ui/TextField';
-import { MainTheme } from '../../theme/MainTheme';
-import { Textuals } from '../../theme/Textuals';
 import { interpolationSketch } from './interpolationSketch';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
-const emptyRows = [
-  ['', ''],
-  ['', ''],
-];
 const directions = radioOptions('Easting to Northing', 'Northing to Easting');
 const EASTING_TO_NORTHING = 0;
 
@@ -44,18 +35,11 @@ export function LinearInterpolation() {
       <FormScope form={form.handle}>
         <ModuleSchematic moduleKey="LinearInterpolation" />
         <Section heading="Input table">
-          <Fluttable
+          <PlanPointTable
             name="Input table"
-            margin={theme.pageInset}
-            data={emptyRows}
-            rowButtons={false}
-            rowLabel="Point "
-            columnNames={columnNames}
-            showRowLabels
-            showRowLabelHeader={false}
             alphaCounter
-            formKeyIfAny={form.handle}
-            callback={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+            form={form.handle}
+            onPoints={(points) => form.update({ points })}
           />
         </Section>
         <Section heading="Select an option">

@@ -1,10 +1,8 @@
 import { Points, Points3, radioOptions } from '../../calc/records';
 import { readOrZero } from '../../calc/numbers';
+import { validateDegreeCheck } from '../../calc/validation';
 import { bearingFromDms, getOffsetGridLineDistance } from '../../calc/tableCal';
-import { FluttableVal, validateDegreeCheck } from '../../calc/validation';
-import { MainTheme } from '../../theme/MainTheme';
-import { Textuals } from '../../theme/Textuals';
-import { Fluttable } from '../../ui/Fluttable';
+import { DmsTable, PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -16,12 +14,7 @@ import { positionOf, sketchedResults } from '../../ui/sketch';
 import { TextField } from '../../ui/TextField';
 import { offsetSketch } from './offsetSketch';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const coordinateColumns = textuals.getColumnNames(textuals.coordinatesMetric);
-const angleColumns = textuals.getColumnNames(textuals.angleColumns);
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
-const dmsChecks = [[FluttableVal.DEGREE, FluttableVal.MINSEC, FluttableVal.MINSEC]];
 
 const initial = { angleFormat: 0, bearingText: '', points: [] as Points[], dmsRows: [] as Points3[] };
 
@@ -62,39 +55,16 @@ export function OffsetGridLine() {
           </Section>
         ) : (
           <Section heading="DMS">
-            <Fluttable
-              margin={theme.pageInset}
-              data={[['', '', '']]}
-              rowButtons={false}
-              rowLabel=""
-              columnNames={angleColumns}
-              showRowLabels={false}
-              showRowLabelHeader={false}
-              minRows={1}
-              name="DMS"
-              customizeValidations={dmsChecks}
-              formKeyIfAny={form.handle}
-              onTableEdited={(rows) => form.update({ dmsRows: Points3.convertRawListToPointsList(rows) })}
-            />
+            <DmsTable name="DMS" form={form.handle} onRow={(row) => form.update({ dmsRows: [row] })} />
           </Section>
         )}
         <Section heading="Input table">
-          <Fluttable
+          <PlanPointTable
             key={`points-${angleFormat}`}
-            margin={theme.pageInset}
-            data={[
-              ['', ''],
-              ['', ''],
-            ]}
-            rowButtons={false}
-            rowLabel="Point "
-            alphaCounter
-            columnNames={coordinateColumns}
-            showRowLabels
-            showRowLabelHeader={false}
             name="Input table"
-            formKeyIfAny={form.handle}
-            onTableEdited={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+            alphaCounter
+            form={form.handle}
+            onPoints={(points) => form.update({ points })}
           />
         </Section>
         <ResultList results={form.results?.results} />

@@ -2,7 +2,7 @@ import { Points, radioOptions } from '../../calc/records';
 import { getPipeGradient } from '../../calc/tableCal';
 import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
-import { Fluttable } from '../../ui/Fluttable';
+import { PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { RadioButtons } from '../../ui/RadioButtons';
@@ -10,12 +10,7 @@ import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { MainTheme } from '../../theme/MainTheme';
-import { Textuals } from '../../theme/Textuals';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 const emptyRows = [
   ['', ''],
   ['', ''],
@@ -80,19 +75,7 @@ export function GradientCal() {
               />
             </Inset>
           ) : (
-            <Fluttable
-              name="Coordinates"
-              margin={theme.pageInset}
-              data={emptyRows}
-              rowButtons={false}
-              rowLabel="Point "
-              columnNames={columnNames}
-              showRowLabels
-              showRowLabelHeader={false}
-              minRows={2}
-              formKeyIfAny={form.handle}
-              callback={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
-            />
+            <PlanPointTable name="Coordinates" form={form.handle} onPoints={(points) => form.update({ points })} />
           )}
         </Section>
         <Section heading="Gradient">

@@ -2,10 +2,8 @@ import { Points, Points3, radioOptions } from '../../calc/records';
 import { parseNumber } from '../../calc/numbers';
 import { getPointDistanceBearing, pointFromBearingAndDistance } from '../../calc/tableCal';
 import { FluttableVal } from '../../calc/validation';
-import { MainTheme } from '../../theme/MainTheme';
-import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble, kindCheck } from '../../ui/checks';
-import { Fluttable } from '../../ui/Fluttable';
+import { DmsTable, PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -18,13 +16,8 @@ import { TextField } from '../../ui/TextField';
 import { bearingSketch } from './bearingSketch';
 import './PointDistanceBearing.css';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const coordinateColumns = textuals.getColumnNames(textuals.coordinatesMetric);
-const angleColumns = textuals.getColumnNames(textuals.angleColumns);
 const modeOptions = radioOptions('Two points', 'Point, distance, bearing');
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
-const dmsChecks = [[FluttableVal.DEGREE, FluttableVal.MINSEC, FluttableVal.MINSEC]];
 const degreeCheck = kindCheck(FluttableVal.DEGREE);
 
 const initial = {
@@ -78,29 +71,13 @@ export function PointDistanceBearing() {
           />
         </Section>
         <Section heading="Input table">
-          <Fluttable
+          <PlanPointTable
             key={`points-${mode}`}
-            margin={theme.pageInset}
-            data={
-              mode === 0
-                ? [
-                    ['', ''],
-                    ['', ''],
-                  ]
-                : [['', '']]
-            }
-            rowButtons={false}
-            rowLabel="Point "
-            alphaCounter
-            columnNames={coordinateColumns}
-            showRowLabels
-            showRowLabelHeader={false}
-            minRows={mode === 0 ? 2 : 1}
             name="Input table"
-            backgroundColor="var(--q-light)"
-            otherBackgroundColor="var(--q-fill)"
-            formKeyIfAny={form.handle}
-            onTableEdited={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+            rows={mode === 0 ? 2 : 1}
+            alphaCounter
+            form={form.handle}
+            onPoints={(points) => form.update({ points })}
           />
         </Section>
         {mode === 1 ? (
@@ -117,19 +94,11 @@ export function PointDistanceBearing() {
               {angleFormat === 0 ? (
                 <TextField label="Bearing" hideLabel unit="Degree" check={degreeCheck} {...form.bind('bearingText')} />
               ) : (
-                <Fluttable
-                  margin={0}
-                  data={[['', '', '']]}
-                  rowButtons={false}
-                  rowLabel=""
-                  columnNames={angleColumns}
-                  showRowLabels={false}
-                  showRowLabelHeader={false}
-                  minRows={1}
+                <DmsTable
                   name="Bearing"
-                  customizeValidations={dmsChecks}
-                  formKeyIfAny={form.handle}
-                  onTableEdited={(rows) => form.update({ dmsRows: Points3.convertRawListToPointsList(rows) })}
+                  margin={0}
+                  form={form.handle}
+                  onRow={(row) => form.update({ dmsRows: [row] })}
                 />
               )}
             </div>

@@ -4,7 +4,7 @@ import { validateDimensions } from '../../calc/validation';
 import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble } from '../../ui/checks';
 import { Dropdown } from '../../ui/Dropdown';
-import { Fluttable } from '../../ui/Fluttable';
+import { PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { RadioButtons } from '../../ui/RadioButtons';
@@ -133,21 +133,15 @@ export function Shingle() {
             </Inset>
           ) : (
             // The headings follow the length unit, so the table starts again, keeping its points, when it changes.
-            <Fluttable
+            <PlanPointTable
               key={lengthUnit}
               name="Length from coordinates"
-              margin={30}
-              data={Points.convertPointsToRawList(state.points)}
-              rowButtons={false}
-              rowLabel="Point "
+              points={state.points}
               columnNames={textuals.getColumnNames(
                 lengthUnit === 'm' ? textuals.coordinatesMetric : textuals.coordinatesImperial,
               )}
-              showRowLabels
-              showRowLabelHeader={false}
-              minRows={2}
-              formKeyIfAny={form.handle}
-              callback={(rows) => form.update({ points: Points.convertRawListToPointsList(rows) })}
+              form={form.handle}
+              onPoints={(points) => form.update({ points })}
             />
           )}
         </Section>
