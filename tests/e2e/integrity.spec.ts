@@ -1,26 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const MODULES = [
-  'Manhole Calculation',
-  'Pipe Gradients',
-  'Equivalent Circular Profiles',
-  'Shingle Calculation',
-  'Material Quantities',
-  'Tarmac Quantities',
-  'Blockwork, Cladding, and Paving',
-  'Kerb Calculation',
-  'Concrete Volume',
-  'Metal Decking Calculation',
-  'Pile Cap Volume',
-  'Laser Level Calculation',
-  'Radial Setting Out',
-  'Polygon Area',
-  'Linear Interpolation',
-  'Points, Distances, and Bearings',
-  'Offset Grid Line',
-  'Coordinate Transformations',
-];
-
 /** Console errors, page errors and policy violations from now on. */
 async function watchProblems(page: Page) {
   const problems: string[] = [];
@@ -39,7 +18,7 @@ async function watchProblems(page: Page) {
 test('every module opens under the content security policy with no console error', async ({ page }) => {
   const problems = await watchProblems(page);
   await page.goto('/');
-  for (const name of MODULES) {
+  for (const name of MODULE_NAMES) {
     await page.getByRole('link', { name, exact: true }).click();
     await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
     await page.getByRole('button', { name: 'Calculator' }).click();

@@ -1,31 +1,11 @@
 import { expect, test } from '@playwright/test';
-
-const NAMES = [
-  'Manhole Calculation',
-  'Pipe Gradients',
-  'Equivalent Circular Profiles',
-  'Shingle Calculation',
-  'Material Quantities',
-  'Tarmac Quantities',
-  'Blockwork, Cladding, and Paving',
-  'Kerb Calculation',
-  'Concrete Volume',
-  'Metal Decking Calculation',
-  'Pile Cap Volume',
-  'Laser Level Calculation',
-  'Radial Setting Out',
-  'Polygon Area',
-  'Linear Interpolation',
-  'Points, Distances, and Bearings',
-  'Offset Grid Line',
-  'Coordinate Transformations',
-];
+import { MODULE_NAMES } from './moduleNames';
 
 test('the module list shows the eighteen modules in order, each with its icon', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quillon');
   const entries = page.getByRole('list').getByRole('link');
-  await expect(entries).toHaveText(NAMES);
+  await expect(entries).toHaveText(MODULE_NAMES);
   for (const entry of await entries.all()) await expect(entry.locator('svg path').first()).toHaveAttribute('d', /\S/);
   await expect(page.getByText('Last opened')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/start.png' });

@@ -1,0 +1,21 @@
+/** The eighteen entries of the module list, in their order. */
+export const MODULE_NAMES = [
+  'Manhole Calculation',
+  'Pipe Gradients',
+  'Equivalent Circular Profiles',
+  'Shingle Calculation',
+  'Material Quantities',
+  'Tarmac Quantities',
+  'Blockwork, Cladding, and Paving',
+  'Kerb Calculation',
+  'Concrete Volume',
+  'Metal Decking Calculation',
+  'Pile Cap Volume',
+  'Laser Level Calculation',
+  'Radial Setting Out',
+  'Polygon Area',
+  'Linear Interpolation',
+  'Points, Distances, and Bearings',
+  'Offset Grid Line',
+  'Coordinate Transformations',
+];
