@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { MODULE_NAMES } from './moduleNames';
 
 /** Console errors, page errors and policy violations from now on. */
 async function watchProblems(page: Page) {
