@@ -81,8 +81,6 @@ export function RadialSetOut<P extends PlanPoint>({
     Array.from({ length: mode === THREE_POINTS ? 3 : 2 }, () => columnNames.map(() => ''));
   // Its digit count is read by every coordinate check when it runs.
   const [checker] = useState(() => new FluttableValCheck(9));
-  // Each result starts a new points table, since a table reads its rows once.
-  const [setOutCount, setSetOutCount] = useState(0);
   const form = useModuleForm<Inputs, Sketched<SetOut<P>>>(
     {
       mode: THREE_POINTS,
@@ -101,7 +99,6 @@ export function RadialSetOut<P extends PlanPoint>({
         : setOutSketch(given, isThreePointSetOut, s.radius, results.pointsList);
       return { results, sketch };
     },
-    () => setSetOutCount((count) => count + 1),
   );
   const { mode, rows } = form.state;
   const isThreePoint = mode === THREE_POINTS;
@@ -180,7 +177,6 @@ export function RadialSetOut<P extends PlanPoint>({
           <section className="q-radial__set-out">
             <h3 className="q-radial__set-out-heading q-section-style">{SET_OUT_HEADING}</h3>
             <Fluttable
-              key={setOutCount}
               name={SET_OUT_HEADING}
               margin={tableMargin}
               data={setOutRows}
