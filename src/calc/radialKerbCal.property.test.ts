@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { expectShowable, valid } from '../test/screenInputs.ts';
+import { expectAlwaysShowable, valid } from '../test/screenInputs.ts';
 import { anyText } from '../test/typedTexts.ts';
 import {
   getCenterOfCircleBy2PAndRad,
@@ -39,13 +39,10 @@ const screenInputs = fc.boolean().chain((threePoint) =>
 
 describe('radial set-out of any valid screen inputs', () => {
   it.each(setOuts)('%s shows no NaN or Infinity and never throws', (_, setOut) => {
-    fc.assert(
-      fc.property(screenInputs, ({ threePoint, rows: cells, interval, offset, radius }) => {
-        const points = cells.map(([x, y, z], row) => new Points3(x, y, threePoint && row === 1 ? '' : z));
-        expectShowable(setOut(points, interval, threePoint, offset, radius));
-      }),
-      runs,
-    );
+    expectAlwaysShowable(screenInputs, ({ threePoint, rows: cells, interval, offset, radius }) => {
+      const points = cells.map(([x, y, z], row) => new Points3(x, y, threePoint && row === 1 ? '' : z));
+      return setOut(points, interval, threePoint, offset, radius);
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
-import { expectShowable, planPoints, valid } from '../test/screenInputs.ts';
+import { expectAlwaysShowable, planPoints, valid } from '../test/screenInputs.ts';
 import { anyText } from '../test/typedTexts.ts';
 import { Points } from './records.ts';
 import {
@@ -21,12 +21,6 @@ import {
   type ShingleUnit,
 } from './shapesCal.ts';
 
-const runs = { seed: 42, numRuns: 300 };
-const holds = <T>(inputs: fc.Arbitrary<T>, calculate: (inputs: T) => unknown) =>
-  fc.assert(
-    fc.property(inputs, (given) => expectShowable(calculate(given))),
-    runs,
-  );
 const several = <T>(count: number, item: fc.Arbitrary<T>) => fc.array(item, { minLength: count, maxLength: count });
 
 /** The depth of a ring manhole from two levels, or typed; the other way's fields are emptied. */
@@ -38,12 +32,12 @@ const manholeDepth = fc.oneof(
 // Each property feeds a calculation what its screen hands it once every shown field passes its check.
 describe('the calculation of every shape screen shows no NaN or Infinity and never throws', () => {
   it('Laser Level', () => {
-    holds(several(3, valid.amount), ([a, b, d]) => [getLaserLevel(a, b, d)]);
+    expectAlwaysShowable(several(3, valid.amount), ([a, b, d]) => [getLaserLevel(a, b, d)]);
   });
 
   it('Concrete Volume: cuboids and cylinders', () => {
     const inputs = fc.record({ sizes: several(3, valid.aboveZero), count: valid.aboveZeroInt });
-    holds(inputs, ({ sizes: [length, width, height], count }) => [
+    expectAlwaysShowable(inputs, ({ sizes: [length, width, height], count }) => [
       getCuboidVolume(width, length, height, count),
       getCylinderVolume(length, height, count),
     ]);
@@ -55,7 +49,7 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
       count: valid.aboveZeroInt,
       extra: valid.nonNegative,
     });
-    holds(inputs, ({ sizes: [a, b, c, d, e], count, extra }) => [
+    expectAlwaysShowable(inputs, ({ sizes: [a, b, c, d, e], count, extra }) => [
       getRectangularPileCapVolume(a, b, c, count, extra),
       getTrapezoidalPileCapVolume(a, b, c, d, e, count, extra),
     ]);
@@ -69,7 +63,7 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
       shown: several(2, valid.aboveZero),
       hidden: several(2, anyText),
     });
-    holds(inputs, ({ depth, option, shown: [first, second], hidden: [stale1, stale2] }) =>
+    expectAlwaysShowable(inputs, ({ depth, option, shown: [first, second], hidden: [stale1, stale2] }) =>
       option === 0
         ? metalDeckingCal(depth, 0, stale1, second, first)
         : metalDeckingCal(depth, 1, first, stale1, stale2),
@@ -84,7 +78,7 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
       shown: several(3, valid.aboveZero),
       hidden: several(3, anyText),
     });
-    holds(inputs, ({ density, toTons, inputMode, shown: [x, y, z], hidden: [s1, s2, s3] }) => {
+    expectAlwaysShowable(inputs, ({ density, toTons, inputMode, shown: [x, y, z], hidden: [s1, s2, s3] }) => {
       if (!toTons) return getMaterialCal(density, inputMode, s1, false, s2, s3, s1, x, s2);
       if (inputMode === 0) return getMaterialCal(density, 0, s1, true, s2, s3, x, s1, s2);
       if (inputMode === 1) return getMaterialCal(density, 1, x, true, s1, y, s2, s3, s1);
@@ -94,12 +88,14 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
 
   it('Equivalent Circular Profiles', () => {
     const inputs = fc.record({ specified: valid.aboveZero, items: valid.quantity, available: valid.aboveZero });
-    holds(inputs, ({ specified, items, available }) => [getPipeCalReinforcement(specified, available, items)]);
+    expectAlwaysShowable(inputs, ({ specified, items, available }) => [
+      getPipeCalReinforcement(specified, available, items),
+    ]);
   });
 
   it('Manhole Calculation: standard and catchpit ring heights', () => {
     const inputs = fc.record({ depth: manholeDepth, parts: several(5, valid.aboveZero) });
-    holds(inputs, ({ depth: { l1, l2, depth, useLevels }, parts: [a, b, c, e, pipe] }) => [
+    expectAlwaysShowable(inputs, ({ depth: { l1, l2, depth, useLevels }, parts: [a, b, c, e, pipe] }) => [
       getRingHeightForStandardManhole(l1, l2, depth, a, b, c, e, pipe, useLevels),
       getRingHeightForCatchpitManhole(l1, l2, depth, a, b, c, e, useLevels),
     ]);
@@ -107,7 +103,7 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
 
   it('Manhole Calculation: brickwork, both arrangements', () => {
     const inputs = fc.record({ sizes: several(8, valid.aboveZero), manholes: valid.aboveZeroInt, type1: fc.boolean() });
-    holds(inputs, ({ sizes: [length, width, height, l, w, h, jh, jv], manholes, type1 }) =>
+    expectAlwaysShowable(inputs, ({ sizes: [length, width, height, l, w, h, jh, jv], manholes, type1 }) =>
       getDoubleSkinManholeResult(length, width, height, manholes, l, w, h, jh, jv, type1),
     );
   });
@@ -125,7 +121,7 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
       width: valid.aboveZero,
       metric: fc.boolean(),
     });
-    holds(inputs, ({ unit, diameter, typedLength, length, points, a, b, fromC, width, metric }) =>
+    expectAlwaysShowable(inputs, ({ unit, diameter, typedLength, length, points, a, b, fromC, width, metric }) =>
       getShingleResult(
         unit,
         diameter,

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { anyText } from '../test/typedTexts.ts';
-import { dmsRow, expectShowable, planPoints, valid } from '../test/screenInputs.ts';
+import { dmsRow, expectAlwaysShowable, planPoints, valid } from '../test/screenInputs.ts';
 import { Points, Points3 } from './records.ts';
 import {
   blockworkElements,
@@ -24,23 +24,18 @@ const staleDms = fc.array(
   fc.tuple(anyText, anyText, anyText).map(([d, m, s]) => new Points3(d, m, s)),
   { maxLength: 1 },
 );
-const holds = <T>(inputs: fc.Arbitrary<T>, calculate: (inputs: T) => unknown) =>
-  fc.assert(
-    fc.property(inputs, (given) => expectShowable(calculate(given))),
-    runs,
-  );
 
 // Each property feeds a calculation what its screen hands it once every shown field passes its check.
 describe('the calculation of every table screen shows no NaN or Infinity and never throws', () => {
   it('Polygon Area', () => {
-    holds(
+    expectAlwaysShowable(
       fc.integer({ min: 3, max: 8 }).chain((rows) => planPoints(rows, valid.cell)),
       getPolyAreaAndPerimeter,
     );
   });
 
   it('Points, Distances and Bearings: two points', () => {
-    holds(fc.record({ points: planPoints(2, valid.cell), stale: staleDms }), ({ points, stale }) =>
+    expectAlwaysShowable(fc.record({ points: planPoints(2, valid.cell), stale: staleDms }), ({ points, stale }) =>
       getPointDistanceBearing(points, '', '', stale, false, true),
     );
   });
@@ -54,7 +49,7 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       dms: dmsRow,
       stale: staleDms,
     });
-    holds(inputs, ({ points, distance, useDms, bearing, dms, stale }) =>
+    expectAlwaysShowable(inputs, ({ points, distance, useDms, bearing, dms, stale }) =>
       getPointDistanceBearing(points, distance, useDms ? '' : bearing, useDms ? [dms] : stale, useDms, false),
     );
   });
@@ -67,7 +62,7 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       dms: dmsRow,
       stale: staleDms,
     });
-    holds(inputs, ({ points, useDms, bearing, dms, stale }) => [
+    expectAlwaysShowable(inputs, ({ points, useDms, bearing, dms, stale }) => [
       getOffsetGridLineDistance(points, useDms, useDms ? '' : bearing, useDms ? dms : stale[0]),
     ]);
   });
@@ -79,7 +74,7 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       c: planPoints(1, valid.cell),
       globalToLocal: fc.boolean(),
     });
-    holds(inputs, ({ global, local, c, globalToLocal }) =>
+    expectAlwaysShowable(inputs, ({ global, local, c, globalToLocal }) =>
       getCoordinateTransformation(global, local, c[0], globalToLocal),
     );
   });
@@ -90,7 +85,7 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       given: valid.amount,
       eastingToNorthing: fc.boolean(),
     });
-    holds(inputs, ({ points, given, eastingToNorthing }) => [
+    expectAlwaysShowable(inputs, ({ points, given, eastingToNorthing }) => [
       getLinearInterpolationDistance(points, given, eastingToNorthing),
     ]);
   });
@@ -104,7 +99,7 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       points: planPoints(2, valid.cell),
       oneToTwo: fc.boolean(),
     });
-    holds(inputs, ({ level1, level2, typed, distance, points, oneToTwo }) =>
+    expectAlwaysShowable(inputs, ({ level1, level2, typed, distance, points, oneToTwo }) =>
       getPipeGradient(
         level1,
         level2,
@@ -131,7 +126,7 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       volume: valid.aboveZero,
     });
     // A field the input type hides is emptied.
-    holds(inputs, ({ factor, inputType, area, length, width, thickness, volume }) =>
+    expectAlwaysShowable(inputs, ({ factor, inputType, area, length, width, thickness, volume }) =>
       getTarmacQuantity(
         factor,
         inputType,
@@ -162,15 +157,18 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       areaPerPack: fc.boolean(),
       packQuantity: fc.oneof(fc.constant(''), valid.aboveZero, valid.aboveZeroInt),
     });
-    holds(inputs, ({ w, h, deductions, additional, wastage, unit, packs, areaPerPack, packQuantity }) => {
-      const area = getQuantityAreaNeeded(new Points(w, h), deductions, additional, wastage);
-      // Only an area that can be built reaches the units and packs.
-      const buildable = Number.isFinite(area) && area >= 0 ? area : undefined;
-      return [
-        getQuantityBCPAreaResult(area),
-        getQuantityBCPItemsReqResult(packs, buildable, unit, areaPerPack, packQuantity),
-      ];
-    });
+    expectAlwaysShowable(
+      inputs,
+      ({ w, h, deductions, additional, wastage, unit, packs, areaPerPack, packQuantity }) => {
+        const area = getQuantityAreaNeeded(new Points(w, h), deductions, additional, wastage);
+        // Only an area that can be built reaches the units and packs.
+        const buildable = Number.isFinite(area) && area >= 0 ? area : undefined;
+        return [
+          getQuantityBCPAreaResult(area),
+          getQuantityBCPItemsReqResult(packs, buildable, unit, areaPerPack, packQuantity),
+        ];
+      },
+    );
   });
 });
 

@@ -50,8 +50,16 @@ export const dmsRow = fc
   .map(([d, m, s]) => new Points3(d, m, s));
 
 /** Nothing a screen shows may read NaN or Infinity. */
-export function expectShowable(outcome: unknown) {
+function expectShowable(outcome: unknown) {
   // Numbers are written as String writes them: JSON would turn NaN and Infinity into null.
   const text = JSON.stringify(outcome, (_, value: unknown) => (typeof value === 'number' ? String(value) : value));
   expect(String(text)).not.toMatch(/NaN|Infinity/);
+}
+
+/** `calculate` never throws and gives nothing with NaN or Infinity in it, on 300 inputs from a fixed seed. */
+export function expectAlwaysShowable<T>(inputs: fc.Arbitrary<T>, calculate: (inputs: T) => unknown) {
+  fc.assert(
+    fc.property(inputs, (given) => expectShowable(calculate(given))),
+    { seed: 42, numRuns: 300 },
+  );
 }
