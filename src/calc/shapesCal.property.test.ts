@@ -37,9 +37,10 @@ describe('the calculation of every shape screen shows no NaN or Infinity and nev
 
   it('Concrete Volume: cuboids and cylinders', () => {
     const inputs = fc.record({ sizes: several(3, valid.aboveZero), count: valid.aboveZeroInt });
+    // The cylinder screen's diameter and length take the first two sizes.
     expectAlwaysShowable(inputs, ({ sizes: [length, width, height], count }) => [
       getCuboidVolume(width, length, height, count),
-      getCylinderVolume(length, height, count),
+      getCylinderVolume(length, width, count),
     ]);
   });
 
