@@ -16,76 +16,79 @@ function themeStylesheet(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    themeStylesheet(),
-    prerenderList(),
-    contentSecurityPolicyMeta({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
-    VitePWA({
-      // A new release is offered to the user, who reloads when it suits them.
-      registerType: 'prompt',
-      injectRegister: false,
-      workbox: {
-        // The shell, every module, the fonts and the bundled documents work with no signal.
-        globPatterns: ['**/*.{js,css,html,woff2,svg,png,json,webmanifest}'],
-        navigateFallback: 'index.html',
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-      },
-      manifest: {
-        name: 'Quillon',
-        short_name: 'Quillon',
-        description: 'Site calculations for engineers and quantity surveyors, offline.',
-        lang: 'en-US',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'any',
-        theme_color: '#400090',
-        background_color: '#ffffff',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    // One small style sheet for the whole app, loaded with the list: no screen
-    // waits for its styles, and module chunks carry only their code.
-    cssCodeSplit: false,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // Parts many modules share, as a few chunks rather than dozens of small ones;
-          // what the list page also uses stays in the list page's own chunk.
-          groups: [
-            {
-              name: 'frame',
-              includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
-            },
-            {
-              name: 'types',
-              includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/]ui[\\/](TabbedParent|TypeDrawer|useModalDialog)\./,
-            },
+export default defineConfig(({ mode }) => {
+  const buildEnv: Record<string, string | undefined> = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    plugins: [
+      react(),
+      themeStylesheet(),
+      prerenderList(),
+      contentSecurityPolicyMeta(buildEnv),
+      VitePWA({
+        // A new release is offered to the user, who reloads when it suits them.
+        registerType: 'prompt',
+        injectRegister: false,
+        strategies: 'injectManifest',
+        srcDir: 'src/serviceWorker',
+        // Only a build with Firebase carries the messaging worker.
+        filename: buildEnv.VITE_FIREBASE_CONFIG?.trim() ? 'messagingWorker.ts' : 'appWorker.ts',
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,woff2,svg,png,json,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        },
+        manifest: {
+          name: 'Quillon',
+          short_name: 'Quillon',
+          description: 'Site calculations for engineers and quantity surveyors, offline.',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'any',
+          theme_color: '#400090',
+          background_color: '#ffffff',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-      },
-      treeshake: {
-        // Ionic's component modules only define their element when asked to, and the
-        // calculations are pure: declaring them so keeps what a screen does not use out
-        // of its chunks (a library's re-exports no longer tie every module to all of it).
-        moduleSideEffects: (id: string) =>
-          !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id) && !/[\\/]src[\\/]calc[\\/]/.test(id),
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      // One small style sheet for the whole app, loaded with the list: no screen
+      // waits for its styles, and module chunks carry only their code.
+      cssCodeSplit: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Parts many modules share, as a few chunks rather than dozens of small ones;
+            // what the list page also uses stays in the list page's own chunk.
+            groups: [
+              {
+                name: 'frame',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
+              },
+              {
+                name: 'types',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/]ui[\\/](TabbedParent|TypeDrawer|useModalDialog)\./,
+              },
+            ],
+          },
+        },
+        treeshake: {
+          // Ionic's component modules only define their element when asked to, and the
+          // calculations are pure: declaring them so keeps what a screen does not use out
+          // of its chunks (a library's re-exports no longer tie every module to all of it).
+          moduleSideEffects: (id: string) =>
+            !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id) && !/[\\/]src[\\/]calc[\\/]/.test(id),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
