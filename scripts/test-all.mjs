@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 const node = process.execPath;
 const tally = { passed: 0, failed: 0 };
 const failures = [];
+const notMade = [];
 
 function run(args, env = {}) {
   return spawnSync(args[0], args.slice(1), { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -18,6 +19,14 @@ function check(name, args, env) {
   const ok = run(args, env) === 0;
   record(name, ok ? 1 : 0, ok ? 0 : 1);
   return ok;
+}
+
+/** A check that may not be possible here (exit 2): then it is reported, and counts as neither. */
+function optionalCheck(name, args) {
+  console.log(`\n=== ${name}`);
+  const status = run(args);
+  if (status === 2) notMade.push(name);
+  else record(name, status === 0 ? 1 : 0, status === 0 ? 0 : 1);
 }
 
 function record(name, passed, failed) {
@@ -44,9 +53,7 @@ mkdirSync('test-results', { recursive: true });
 
 check('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
 check('type check', [node, 'node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
-// Known high or critical advisories in what ships; it asks the registry, so it fails when offline.
-const npm = process.env.npm_execpath ? [node, process.env.npm_execpath] : ['npm'];
-check('dependency audit', [...npm, 'audit', '--omit=dev', '--audit-level=high']);
+optionalCheck('dependency audit', [node, 'scripts/audit.mjs']);
 suite(
   'unit and component tests',
   [
@@ -80,6 +87,7 @@ if (built) {
   record('end-to-end tests (no build)', 0, 1);
 }
 
+if (notMade.length) console.log(`\nNot made here: ${notMade.join('; ')}`);
 if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
 process.exit(tally.failed === 0 ? 0 : 1);
