@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MODULE_NAMES } from './moduleNames';
+import { MODULE_NAMES, TYPE_LABELS } from './moduleNames';
 
 /** Console errors, page errors and policy violations from now on. */
 async function watchProblems(page: Page) {
@@ -31,17 +31,10 @@ test('every module opens under the content security policy with no console error
   expect(problems).toEqual([]);
 });
 
-const TABBED = [
-  ['Manhole Calculation', ['Standard', 'Catchpit', 'Brickwork']],
-  ['Kerb Calculation', ['Kerb 1', 'Kerb 2', 'Kerb 3', 'Kerb 4', 'Kerb 5', 'Kerb 6', 'Kerb 7']],
-  ['Concrete Volume', ['Type 1', 'Type 2']],
-  ['Radial Setting Out', ['Type 1: 2D', 'Type 2: 3D']],
-] as const;
-
 test('every type screen takes a value in its first field with no console error', async ({ page }) => {
   const problems = await watchProblems(page);
   await page.goto('/');
-  for (const [name, types] of TABBED) {
+  for (const [name, types] of Object.entries(TYPE_LABELS)) {
     await page.getByRole('link', { name, exact: true }).click();
     for (const type of types) {
       await page.getByRole('navigation', { name: 'Types' }).getByRole('button', { name: type, exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/find-chromium.mjs';
+import { MODULE_NAMES, TYPE_LABELS } from './moduleNames';
 
 // Without its optimising compilers V8 keeps one bytecode per function from the
 // first pass on; with them, machine code for the functions that grow hot piles up
@@ -12,32 +13,6 @@ test.use({
   },
 });
 
-const MODULES = [
-  'Manhole Calculation',
-  'Pipe Gradients',
-  'Equivalent Circular Profiles',
-  'Shingle Calculation',
-  'Material Quantities',
-  'Tarmac Quantities',
-  'Blockwork, Cladding, and Paving',
-  'Kerb Calculation',
-  'Concrete Volume',
-  'Metal Decking Calculation',
-  'Pile Cap Volume',
-  'Laser Level Calculation',
-  'Radial Setting Out',
-  'Polygon Area',
-  'Linear Interpolation',
-  'Points, Distances, and Bearings',
-  'Offset Grid Line',
-  'Coordinate Transformations',
-];
-const TYPES: Readonly<Record<string, readonly string[]>> = {
-  'Manhole Calculation': ['Standard', 'Catchpit', 'Brickwork'],
-  'Kerb Calculation': ['Kerb 1', 'Kerb 2', 'Kerb 3', 'Kerb 4', 'Kerb 5', 'Kerb 6', 'Kerb 7'],
-  'Concrete Volume': ['Type 1', 'Type 2'],
-  'Radial Setting Out': ['Type 1: 2D', 'Type 2: 3D'],
-};
 const PASSES = 30;
 
 /** The bytes of live JavaScript objects after a full garbage collection, as the browser counts them. */
@@ -57,16 +32,16 @@ async function heapInUse(page: Page): Promise<number> {
  * make it too slow for all of them).
  */
 async function visitEveryModule(page: Page, pass: number) {
-  for (const [index, name] of MODULES.entries()) {
+  for (const [index, name] of MODULE_NAMES.entries()) {
     await page.getByRole('link', { name, exact: true }).click();
     await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
-    const types = TYPES[name];
+    const types = TYPE_LABELS[name];
     if (types) {
       const type = types[pass % types.length];
       await page.getByRole('navigation', { name: 'Types' }).getByRole('button', { name: type, exact: true }).click();
     }
     await page.getByRole('textbox').first().fill('123456789');
-    if (index === pass % MODULES.length) {
+    if (index === pass % MODULE_NAMES.length) {
       await page.getByRole('button', { name: 'Calculator' }).click();
       await expect(page.getByRole('button', { name: 'Calculator display' })).toBeVisible();
       await page.goBack();
