@@ -1,6 +1,6 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
-import { useId, useState } from 'react';
-import { FluttableVal, FluttableValCheck, type Check } from '../calc/validation';
+import { memo, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
+import { FluttableVal, FluttableValCheck } from '../calc/validation';
 import { useFormField, type FormHandle } from './form';
 import { NumberInput } from './NumberInput';
 import { mdi, SvgIcon } from './SvgIcon';
@@ -97,17 +97,20 @@ export function Fluttable(props: FluttableProps) {
   const isDisabled = disabledGrid(rows, props.cellsToDisable);
   const tableId = useId();
 
-  const checkOf = (row: number, column: number): Check =>
-    perCellKinds
-      ? (text) => checker.doValidation(props.customizeValidations![row]?.[column], text)
-      : (text) => checker.validatorFunction(text);
-
-  const edit = (row: number, column: number, text: string) => {
-    const next = rows.map((cells, r) => (r === row ? cells.map((cell, c) => (c === column ? text : cell)) : cells));
+  // Cells keep one edit handler for the table's life, so that a cell re-renders only
+  // when its own text, check or form changes: a keystroke redraws one cell, not the grid.
+  const latest = useRef({ rows, props });
+  useLayoutEffect(() => {
+    latest.current = { rows, props };
+  });
+  const edit = useCallback((row: number, column: number, text: string) => {
+    const { rows: current, props: now } = latest.current;
+    const next = current.map((cells, r) => (r === row ? cells.map((cell, c) => (c === column ? text : cell)) : cells));
+    latest.current = { ...latest.current, rows: next };
     setRows(next);
-    props.callback?.(next);
-    props.onTableEdited?.(next);
-  };
+    now.callback?.(next);
+    now.onTableEdited?.(next);
+  }, []);
   const addRow = () => {
     const next = [...rows, headings.map(() => '')];
     setRows(next);
@@ -163,9 +166,15 @@ export function Fluttable(props: FluttableProps) {
                       name={`${label} ${headings[column]}`}
                       text={text}
                       disabled={isDisabled(row, column)}
-                      check={checkOf(row, column)}
+                      checker={checker}
+                      range={checker.range}
+                      kind={
+                        perCellKinds ? (props.customizeValidations![row]?.[column] ?? FluttableVal.DEFAULT) : undefined
+                      }
                       form={props.formKeyIfAny}
-                      onChange={(next) => edit(row, column, next)}
+                      row={row}
+                      column={column}
+                      onEdit={edit}
                     />
                   ) : (
                     <span className="q-cell__text">{text}</span>
@@ -192,23 +201,36 @@ export function Fluttable(props: FluttableProps) {
   );
 }
 
-function Cell({
+const Cell = memo(function Cell({
   id,
   name,
   text,
   disabled,
-  check,
+  checker,
+  kind,
   form,
-  onChange,
+  row,
+  column,
+  onEdit,
 }: {
   id: string;
   name: string;
   text: string;
   disabled: boolean;
-  check: Check;
+  checker: FluttableValCheck;
+  /** The checker's digit count: a cell checks again when it changes. */
+  range: number;
+  /** The cell's own kind, or undefined for the table's default check. */
+  kind: FluttableVal | undefined;
   form: FormHandle | undefined;
-  onChange: (text: string) => void;
+  row: number;
+  column: number;
+  onEdit: (row: number, column: number, text: string) => void;
 }) {
+  const check = useCallback(
+    (value: string) => (kind === undefined ? checker.validatorFunction(value) : checker.doValidation(kind, value)),
+    [checker, kind],
+  );
   // Without the screen's form, or when disabled, a cell is never validated.
   const message = useFormField(text, check, { form, skip: form === undefined || disabled });
   return (
@@ -220,7 +242,7 @@ function Cell({
         value={text}
         disabled={disabled}
         placeholder={disabled ? '' : 'Value'}
-        onChange={onChange}
+        onChange={(next) => onEdit(row, column, next)}
         aria-invalid={message ? true : undefined}
         aria-describedby={message ? `${id}-message` : undefined}
       />
@@ -231,4 +253,4 @@ function Cell({
       ) : null}
     </div>
   );
-}
+});
