@@ -7,7 +7,10 @@ import type { Page } from '@playwright/test';
  */
 export async function screenshotScreen(page: Page, name: string) {
   const viewport = page.viewportSize()!;
-  const height = await page.locator('.q-layer').last().evaluate((layer) => layer.scrollHeight);
+  const height = await page
+    .locator('.q-layer')
+    .last()
+    .evaluate((layer) => layer.scrollHeight);
   await page.setViewportSize({ width: viewport.width, height: Math.max(height, viewport.height) });
   await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
   await page.setViewportSize(viewport);

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { Points, radioOptions } from '../../calc/records';
 import { blockworkElements, getQuantityBCPItemsReqResult } from '../../calc/tableCal';
 import { aboveZeroDouble, aboveZeroInt } from '../../ui/checks';
-import { Dropdown } from '../../ui/Dropdown';
 import { FormScope, useModuleForm } from '../../ui/form';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
-import { FieldGrid, Inset, Section } from '../../ui/Section';
+import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
+import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
 
 const YES = 1;
 const AREA_PER_PACK = 0;
@@ -53,52 +52,42 @@ export function QuantityBCPItemsReq({ area }: { area: number | undefined }) {
 
   return (
     <FormScope form={form.handle}>
-      <Section heading="Is construction material information available?">
-        <RadioButtons
-          name="Is construction material information available?"
-          options={noYes}
-          selected={state.material}
-          onSelect={(material) => form.update({ material })}
-        />
-      </Section>
+      <ChoiceSection
+        heading="Is construction material information available?"
+        options={noYes}
+        selected={state.material}
+        onSelect={(material) => form.update({ material })}
+      />
       {state.material === YES ? (
         <>
-          <Section heading="Select element type">
-            <Inset>
-              <Dropdown
-                name="Select element type"
-                items={elements}
-                value={state.element}
-                onChange={chooseElement}
-                hint="Select type"
-              />
-            </Inset>
-          </Section>
+          <DropdownSection
+            heading="Select element type"
+            items={elements}
+            value={state.element}
+            onChange={chooseElement}
+            hint="Select type"
+          />
           <Section>
             <FieldGrid>
               <TextField label="Width" unit="mm" check={aboveZeroDouble} wide {...form.bind('width')} />
               <TextField label="Height" unit="mm" check={aboveZeroDouble} wide {...form.bind('height')} />
             </FieldGrid>
           </Section>
-          <Section heading="Are pack details available?">
-            <RadioButtons
-              name="Are pack details available?"
-              options={noYes}
-              selected={state.packs}
-              onSelect={(packs) => form.update({ packs, packQuantity: '', packQuantityTyped: false })}
-            />
-          </Section>
+          <ChoiceSection
+            heading="Are pack details available?"
+            options={noYes}
+            selected={state.packs}
+            onSelect={(packs) => form.update({ packs, packQuantity: '', packQuantityTyped: false })}
+          />
           {state.packs === YES ? (
             <>
-              <Section heading="Select an option">
-                <RadioButtons
-                  name="Select an option"
-                  options={packOptions}
-                  selected={state.packOption}
-                  onSelect={(packOption) => form.update({ packOption, packQuantityTyped: true })}
-                  layout="stacked"
-                />
-              </Section>
+              <ChoiceSection
+                heading="Select an option"
+                options={packOptions}
+                selected={state.packOption}
+                onSelect={(packOption) => form.update({ packOption, packQuantityTyped: true })}
+                layout="stacked"
+              />
               <Section>
                 <FieldGrid>
                   <TextField

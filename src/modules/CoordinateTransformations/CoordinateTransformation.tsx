@@ -3,10 +3,9 @@ import { getCoordinateTransformation } from '../../calc/tableCal';
 import { pointTableLines } from '../../ui/csvText';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { RadioButtons } from '../../ui/RadioButtons';
-import { Section } from '../../ui/Section';
 import { positionOf } from '../../ui/sketch';
 import { columnNames, NEW_POINT, PointTable } from './PointTable';
 import { transformationSketch } from './transformationSketch';
@@ -54,14 +53,12 @@ export function CoordinateTransformation() {
           form={form.handle}
           onEdited={(local) => form.update({ local })}
         />
-        <Section heading="Select transformation direction">
-          <RadioButtons
-            name="Select transformation direction"
-            options={directionOptions}
-            selected={direction}
-            onSelect={(next) => form.update({ direction: next })}
-          />
-        </Section>
+        <ChoiceSection
+          heading="Select transformation direction"
+          options={directionOptions}
+          selected={direction}
+          onSelect={(next) => form.update({ direction: next })}
+        />
         <PointTable
           heading={`Enter the ${direction === 0 ? 'global' : 'local'} coordinates of a new point`}
           points={form.state.c}

@@ -4,9 +4,9 @@ import { getLinearInterpolation, getLinearInterpolationDistance } from '../../ca
 import { validateNumericField } from '../../calc/validation';
 import { PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
@@ -42,14 +42,12 @@ export function LinearInterpolation() {
             onPoints={(points) => form.update({ points })}
           />
         </Section>
-        <Section heading="Select an option">
-          <RadioButtons
-            name="Select an option"
-            options={directions}
-            selected={state.direction}
-            onSelect={(direction) => form.update({ direction })}
-          />
-        </Section>
+        <ChoiceSection
+          heading="Select an option"
+          options={directions}
+          selected={state.direction}
+          onSelect={(direction) => form.update({ direction })}
+        />
         <Section>
           <Inset>
             <TextField

@@ -1,12 +1,11 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { bulkMaterialDensities, getMaterialCal } from '../../calc/shapesCal';
 import { aboveZeroDouble } from '../../ui/checks';
-import { Dropdown } from '../../ui/Dropdown';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
-import { FieldGrid, Inset, Section } from '../../ui/Section';
+import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 
 const directions = radioOptions('m³ to tons', 'Tons to m³');
@@ -92,35 +91,29 @@ export function MaterialCal() {
   return (
     <ModuleScreen>
       <FormScope form={form.handle}>
-        <Section heading="Select an option">
-          <RadioButtons
-            name="Direction"
-            options={directions}
-            selected={state.direction}
-            onSelect={(direction) => choose({ direction })}
-          />
-        </Section>
-        <Section heading="Material">
-          <Inset>
-            <Dropdown
-              name="Material"
-              items={materials}
-              value={state.material}
-              hint="Select material"
-              onChange={(material) => form.update({ material })}
-            />
-          </Inset>
-        </Section>
+        <ChoiceSection
+          heading="Select an option"
+          name="Direction"
+          options={directions}
+          selected={state.direction}
+          onSelect={(direction) => choose({ direction })}
+        />
+        <DropdownSection
+          heading="Material"
+          items={materials}
+          value={state.material}
+          hint="Select material"
+          onChange={(material) => form.update({ material })}
+        />
         {state.direction === TO_TONS ? (
-          <Section heading="Select an option">
-            <RadioButtons
-              name="Input mode"
-              options={inputModes}
-              selected={state.inputMode}
-              onSelect={(inputMode) => choose({ inputMode })}
-              layout="stacked"
-            />
-          </Section>
+          <ChoiceSection
+            heading="Select an option"
+            name="Input mode"
+            options={inputModes}
+            selected={state.inputMode}
+            onSelect={(inputMode) => choose({ inputMode })}
+            layout="stacked"
+          />
         ) : null}
         <Section>
           <FieldGrid>

@@ -4,9 +4,9 @@ import { validateDegreeCheck } from '../../calc/validation';
 import { bearingFromDms, getOffsetGridLineDistance } from '../../calc/tableCal';
 import { DmsTable, PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
@@ -35,18 +35,16 @@ export function OffsetGridLine() {
     <ModuleScreen>
       <ModuleSchematic moduleKey="GridLineOffset" />
       <FormScope form={form.handle}>
-        <Section heading="Angle input">
-          <RadioButtons
-            name="Angle input"
-            options={angleOptions}
-            selected={angleFormat}
-            onSelect={(next) => {
-              // The other option brings its own empty bearing input and point table.
-              form.update({ angleFormat: next, bearingText: '' }, 'keep');
-              form.clear({ hideMessages: true });
-            }}
-          />
-        </Section>
+        <ChoiceSection
+          heading="Angle input"
+          options={angleOptions}
+          selected={angleFormat}
+          onSelect={(next) => {
+            // The other option brings its own empty bearing input and point table.
+            form.update({ angleFormat: next, bearingText: '' }, 'keep');
+            form.clear({ hideMessages: true });
+          }}
+        />
         {angleFormat === 0 ? (
           <Section>
             <Inset>

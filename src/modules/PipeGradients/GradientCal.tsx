@@ -4,6 +4,7 @@ import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
 import { PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
@@ -78,14 +79,12 @@ export function GradientCal() {
             <PlanPointTable name="Coordinates" form={form.handle} onPoints={(points) => form.update({ points })} />
           )}
         </Section>
-        <Section heading="Gradient">
-          <RadioButtons
-            name="Gradient"
-            options={directions}
-            selected={state.direction}
-            onSelect={(direction) => form.update({ direction })}
-          />
-        </Section>
+        <ChoiceSection
+          heading="Gradient"
+          options={directions}
+          selected={state.direction}
+          onSelect={(direction) => form.update({ direction })}
+        />
         <ResultList results={form.results} />
       </FormScope>
     </ModuleScreen>

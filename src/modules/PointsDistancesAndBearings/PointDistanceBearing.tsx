@@ -5,9 +5,9 @@ import { FluttableVal } from '../../calc/validation';
 import { aboveZeroDouble, kindCheck } from '../../ui/checks';
 import { DmsTable, PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
@@ -62,14 +62,12 @@ export function PointDistanceBearing() {
     <ModuleScreen closingGap={50}>
       <ModuleSchematic moduleKey="DistanceBearingTargetPoints" />
       <FormScope form={form.handle}>
-        <Section heading="Select an option">
-          <RadioButtons
-            name="Select an option"
-            options={modeOptions}
-            selected={mode}
-            onSelect={(next) => choose({ mode: next, distanceText: '' })}
-          />
-        </Section>
+        <ChoiceSection
+          heading="Select an option"
+          options={modeOptions}
+          selected={mode}
+          onSelect={(next) => choose({ mode: next, distanceText: '' })}
+        />
         <Section heading="Input table">
           <PlanPointTable
             key={`points-${mode}`}
@@ -82,14 +80,12 @@ export function PointDistanceBearing() {
         </Section>
         {mode === 1 ? (
           <>
-            <Section heading="Bearing input">
-              <RadioButtons
-                name="Bearing input"
-                options={angleOptions}
-                selected={angleFormat}
-                onSelect={(next) => choose({ angleFormat: next })}
-              />
-            </Section>
+            <ChoiceSection
+              heading="Bearing input"
+              options={angleOptions}
+              selected={angleFormat}
+              onSelect={(next) => choose({ angleFormat: next })}
+            />
             <div className="pdb__input">
               {angleFormat === 0 ? (
                 <TextField label="Bearing" hideLabel unit="Degree" check={degreeCheck} {...form.bind('bearingText')} />

@@ -3,11 +3,10 @@ import { getShingleResult, type ShingleUnit } from '../../calc/shapesCal';
 import { validateDimensions } from '../../calc/validation';
 import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble } from '../../ui/checks';
-import { Dropdown } from '../../ui/Dropdown';
 import { PlanPointTable } from '../../ui/PointTables';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
@@ -77,23 +76,18 @@ export function Shingle() {
     <ModuleScreen>
       <FormScope form={form.handle}>
         <ModuleSchematic moduleKey="Shingle" />
-        <Section heading="Input units">
-          <Inset>
-            <Dropdown
-              name="Input units"
-              items={inputUnits}
-              value={state.unit}
-              onChange={(unit) => form.update({ unit: unit as ShingleUnit })}
-            />
-          </Inset>
-        </Section>
-        <Section heading="Outside diameter (D)">
-          <RadioButtons
-            name="Outside diameter (D)"
-            options={diameterOptions}
-            selected={state.diameterOption}
-            onSelect={chooseDiameterOption}
-          />
+        <DropdownSection
+          heading="Input units"
+          items={inputUnits}
+          value={state.unit}
+          onChange={(unit) => form.update({ unit: unit as ShingleUnit })}
+        />
+        <ChoiceSection
+          heading="Outside diameter (D)"
+          options={diameterOptions}
+          selected={state.diameterOption}
+          onSelect={chooseDiameterOption}
+        >
           <Inset>
             {state.diameterOption === FIRST ? (
               <UnitDropdown
@@ -113,14 +107,13 @@ export function Shingle() {
               />
             )}
           </Inset>
-        </Section>
-        <Section heading="Length (L)">
-          <RadioButtons
-            name="Length (L)"
-            options={lengthOptions}
-            selected={state.lengthOption}
-            onSelect={(lengthOption) => showAnew({ lengthOption, length: '', points: twoEmptyPoints() })}
-          />
+        </ChoiceSection>
+        <ChoiceSection
+          heading="Length (L)"
+          options={lengthOptions}
+          selected={state.lengthOption}
+          onSelect={(lengthOption) => showAnew({ lengthOption, length: '', points: twoEmptyPoints() })}
+        >
           {state.lengthOption === FIRST ? (
             <Inset>
               <TextField
@@ -144,20 +137,19 @@ export function Shingle() {
               onPoints={(points) => form.update({ points })}
             />
           )}
-        </Section>
+        </ChoiceSection>
         <Section>
           <FieldGrid>
             <TextField label="A" unit={state.unit} check={validateDimensions} {...form.bind('a')} />
             <TextField label="B" unit={state.unit} check={validateDimensions} {...form.bind('b')} />
           </FieldGrid>
         </Section>
-        <Section heading="Choose width input method">
-          <RadioButtons
-            name="Choose width input method"
-            options={widthOptions}
-            selected={state.widthOption}
-            onSelect={(widthOption) => showAnew({ widthOption, c: '', e: '' })}
-          />
+        <ChoiceSection
+          heading="Choose width input method"
+          options={widthOptions}
+          selected={state.widthOption}
+          onSelect={(widthOption) => showAnew({ widthOption, c: '', e: '' })}
+        >
           <Inset>
             {state.widthOption === FIRST ? (
               <TextField label="C" hideLabel unit={state.unit} check={aboveZeroDouble} {...form.bind('c')} />
@@ -171,15 +163,13 @@ export function Shingle() {
               />
             )}
           </Inset>
-        </Section>
-        <Section heading="Unit of gravel volume">
-          <RadioButtons
-            name="Unit of gravel volume"
-            options={volumeUnits}
-            selected={state.volumeUnit}
-            onSelect={(volumeUnit) => form.update({ volumeUnit })}
-          />
-        </Section>
+        </ChoiceSection>
+        <ChoiceSection
+          heading="Unit of gravel volume"
+          options={volumeUnits}
+          selected={state.volumeUnit}
+          onSelect={(volumeUnit) => form.update({ volumeUnit })}
+        />
         <ResultList results={form.results} />
       </FormScope>
     </ModuleScreen>

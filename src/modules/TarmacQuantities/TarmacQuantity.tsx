@@ -1,13 +1,12 @@
 import { radioOptions } from '../../calc/records';
 import { getTarmacQuantity, tarmacMaterials } from '../../calc/tableCal';
 import { aboveZeroDouble } from '../../ui/checks';
-import { Dropdown } from '../../ui/Dropdown';
 import { FormScope, useModuleForm } from '../../ui/form';
+import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
 import { ModuleScreen } from '../../ui/ModuleScreen';
-import { RadioButtons } from '../../ui/RadioButtons';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
-import { FieldGrid, Inset, Section } from '../../ui/Section';
+import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 
 const inputTypes = radioOptions('Area and thickness', 'Volume', 'Length, width and thickness');
@@ -57,30 +56,24 @@ export function TarmacQuantity() {
     <ModuleScreen>
       <FormScope form={form.handle}>
         <ModuleSchematic moduleKey="TarmacQuantity" />
-        <Section heading="Select material">
-          <Inset>
-            <Dropdown
-              name="Select material"
-              items={materials}
-              value={state.material}
-              onChange={chooseMaterial}
-              hint="Select material"
-            />
-          </Inset>
-        </Section>
+        <DropdownSection
+          heading="Select material"
+          items={materials}
+          value={state.material}
+          onChange={chooseMaterial}
+          hint="Select material"
+        />
         <Section>
           <FieldGrid>
             <TextField label="Conversion factor" unit="ton/m³" check={aboveZeroDouble} wide {...form.bind('factor')} />
           </FieldGrid>
         </Section>
-        <Section heading="Select input type">
-          <RadioButtons
-            name="Select input type"
-            options={inputTypes}
-            selected={state.inputType}
-            onSelect={chooseInputType}
-          />
-        </Section>
+        <ChoiceSection
+          heading="Select input type"
+          options={inputTypes}
+          selected={state.inputType}
+          onSelect={chooseInputType}
+        />
         <Section>
           <FieldGrid>
             {dimensions
