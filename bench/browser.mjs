@@ -2,7 +2,7 @@
 // debugging port for Lighthouse.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
-import { freePort } from './serve.mjs';
+import { freePort } from '../scripts/free-port.mjs';
 
 export async function launch() {
   const debuggingPort = await freePort();

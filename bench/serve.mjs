@@ -1,20 +1,9 @@
 // Builds with Vite and serves builds with `vite preview` on 127.0.0.1, each
 // server a child process of its own, stopped by its process id.
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from '../scripts/free-port.mjs';
 
 const VITE = 'node_modules/vite/bin/vite.js';
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** `vite build` into `outDir`, with the given extra arguments (a config, `--manifest`). */
 export function build(outDir, args = []) {

@@ -1,24 +1,11 @@
 // A Firestore emulator in this process, speaking the real gRPC protocol, for tests.
 import { FirestoreServer, type FirestoreState } from '@firestore-emulator/server';
-import { createServer } from 'node:net';
+import { freePort } from '../../scripts/free-port.mjs';
 
 export interface RunningEmulator {
   /** "host:port", as FIRESTORE_EMULATOR_HOST and connectFirestoreEmulator take it. */
   readonly host: string;
   stop(): void;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
 }
 
 type Listen = FirestoreState['v1Listen'];
