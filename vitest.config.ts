@@ -12,6 +12,9 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // The Firebase admin tests talk to an in-process emulator; Google's metadata
+      // server is never asked where the project runs.
+      env: { METADATA_SERVER_DETECTION: 'none' },
       server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
     },
   }),
