@@ -34,8 +34,12 @@ export interface FormHandle {
 
 type TextKeys<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
-/** What a change does after storing the new input. */
-export type AfterChange = 'calculate' | 'clear' | 'keep';
+/**
+ * What a change does after storing the new input: calculate, or (`fresh`) clear the
+ * results and show no messages until the next calculation, for a change that brings
+ * new empty fields, which should not say "Error" before they are typed in.
+ */
+export type AfterChange = 'calculate' | 'fresh';
 
 export interface ModuleForm<S, R> {
   readonly handle: FormHandle;
@@ -51,8 +55,6 @@ export interface ModuleForm<S, R> {
   /** A text field's value and change handler (store, then calculate). */
   bind(name: TextKeys<S>): { value: string; onChange: (text: string) => void };
   calculate(): void;
-  /** Empty the results without calculating; `hideMessages` until the next calculation. */
-  clear(options?: { hideMessages?: boolean }): void;
 }
 
 const FormContext = createContext<FormHandle | undefined>(undefined);
@@ -93,24 +95,21 @@ export function useModuleForm<S extends object, R>(
 
   const handle = useMemo<FormHandle>(() => ({ showMessages, register }), [showMessages, register]);
   const calculate = useCallback(() => setPending((n) => n + 1), []);
-  const clear = useCallback((options?: { hideMessages?: boolean }) => {
-    setResults(undefined);
-    if (options?.hideMessages) setShowMessages(false);
-  }, []);
   const update = useCallback(
     (patch: Partial<S> | ((state: S) => Partial<S>), then: AfterChange = 'calculate') => {
       setState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
-      if (then === 'calculate') calculate();
-      if (then === 'clear') clear();
+      if (then === 'calculate') return calculate();
+      setResults(undefined);
+      setShowMessages(false);
     },
-    [calculate, clear],
+    [calculate],
   );
   const bind = (name: TextKeys<S>) => ({
     value: state[name] as string,
     onChange: (text: string) => update({ [name]: text } as Partial<S>),
   });
 
-  return { handle, state, results, update, bind, calculate, clear };
+  return { handle, state, results, update, bind, calculate };
 }
 
 /** Puts the fields below it into `form`. */

@@ -37,14 +37,13 @@ export function QuantityBCP() {
   const { state } = form;
   const rows = Points3.convertPointsToRawList(state.deductions);
 
-  const rowsChanged = (next: string[][], then: 'calculate' | 'keep') => {
+  const rowsChanged = (next: string[][], then: 'calculate' | 'fresh') => {
     form.update({ deductions: Points3.convertRawListToPointsList(next) }, then);
     setTableKey((key) => key + 1);
   };
   const rowAdded = (next: string[][]) => {
-    rowsChanged(next, 'keep');
     // The new row's empty cells wait for the user before they show their messages.
-    form.clear({ hideMessages: true });
+    rowsChanged(next, 'fresh');
   };
 
   return (

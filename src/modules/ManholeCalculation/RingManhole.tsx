@@ -47,8 +47,7 @@ export function RingManhole({
 
   const chooseOption = (option: number) => {
     // The depth inputs of the other option start empty, and quietly.
-    form.update({ option, l1: '', l2: '', depth: '' }, 'keep');
-    form.clear({ hideMessages: true });
+    form.update({ option, l1: '', l2: '', depth: '' }, 'fresh');
   };
   const changePart = (index: number, text: string) =>
     form.update((s) => ({ parts: s.parts.map((part, i) => (i === index ? text : part)) }));

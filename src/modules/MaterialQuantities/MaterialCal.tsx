@@ -84,8 +84,7 @@ export function MaterialCal() {
   // A new choice waits for the next edit; a field that appears again starts empty.
   const choose = (choice: Pick<Partial<Inputs>, 'direction' | 'inputMode'>) => {
     const appearing = shownFields({ ...state, ...choice }).filter((field) => !shown.includes(field));
-    form.update({ ...choice, ...Object.fromEntries(appearing.map((field) => [field.key, ''])) }, 'keep');
-    form.clear({ hideMessages: true });
+    form.update({ ...choice, ...Object.fromEntries(appearing.map((field) => [field.key, ''])) }, 'fresh');
   };
 
   return (

@@ -41,8 +41,7 @@ export function OffsetGridLine() {
           selected={angleFormat}
           onSelect={(next) => {
             // The other option brings its own empty bearing input and point table.
-            form.update({ angleFormat: next, bearingText: '' }, 'keep');
-            form.clear({ hideMessages: true });
+            form.update({ angleFormat: next, bearingText: '' }, 'fresh');
           }}
         />
         {angleFormat === 0 ? (

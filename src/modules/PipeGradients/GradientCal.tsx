@@ -46,8 +46,7 @@ export function GradientCal() {
 
   // The other way of giving the distance starts empty and waits for an edit.
   const chooseDistanceOption = (distanceOption: number) => {
-    form.update({ distanceOption, distance: '', points: Points.convertRawListToPointsList(emptyRows) }, 'keep');
-    form.clear({ hideMessages: true });
+    form.update({ distanceOption, distance: '', points: Points.convertRawListToPointsList(emptyRows) }, 'fresh');
   };
 
   return (

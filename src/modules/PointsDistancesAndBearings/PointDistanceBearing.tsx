@@ -54,8 +54,7 @@ export function PointDistanceBearing() {
 
   // Fields and tables that go away lose their texts; the new ones start empty and quiet.
   const choose = (patch: Partial<Inputs>) => {
-    form.update({ ...patch, bearingText: '' }, 'keep');
-    form.clear({ hideMessages: true });
+    form.update({ ...patch, bearingText: '' }, 'fresh');
   };
 
   return (

@@ -50,8 +50,7 @@ export function PolygonArea() {
             onTableEdited={(rows) => form.update({ points: toPoints(rows) })}
             onRowAdded={(rows) => {
               // The new row is empty: no results until it is filled, and no "Error" before it is typed in.
-              form.update(restartWith(rows), 'keep');
-              form.clear({ hideMessages: true });
+              form.update(restartWith(rows), 'fresh');
             }}
             onRowDeleted={(rows) => form.update(restartWith(rows))}
           />

@@ -105,8 +105,7 @@ export function RadialSetOut<P extends PlanPoint>({
   const tableMargin = columnNames.length > 2 ? WIDE_TABLE_MARGIN : PAGE_INSET;
 
   const chooseMode = (next: number) => {
-    form.update({ mode: next, rows: emptyRows(next) }, 'keep');
-    form.clear({ hideMessages: true });
+    form.update({ mode: next, rows: emptyRows(next) }, 'fresh');
   };
   const chooseDigits = (digits: string) => {
     const count = Number(digits);

@@ -64,8 +64,7 @@ export function Shingle() {
 
   // A field or table that appears anew starts empty, without shouting "Error".
   const showAnew = (patch: Partial<typeof initial>) => {
-    form.update(patch, 'keep');
-    form.clear({ hideMessages: true });
+    form.update(patch, 'fresh');
   };
   const chooseDiameterOption = (diameterOption: number) =>
     diameterOption === FIRST

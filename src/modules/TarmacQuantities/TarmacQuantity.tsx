@@ -48,8 +48,7 @@ export function TarmacQuantity() {
   const chooseInputType = (inputType: number) => {
     // A field hidden by the new type is emptied, so that it starts empty when it appears again.
     const hidden = dimensions.filter((dimension) => !dimension.types.includes(inputType));
-    form.update({ inputType, ...Object.fromEntries(hidden.map((dimension) => [dimension.key, ''])) }, 'keep');
-    form.clear({ hideMessages: true });
+    form.update({ inputType, ...Object.fromEntries(hidden.map((dimension) => [dimension.key, ''])) }, 'fresh');
   };
 
   return (
