@@ -5,7 +5,7 @@ import { hostileModuleData } from '../test/hostileDocuments';
 import { fallbackPicture } from './fallbackPicture';
 import type { ModuleBase64Model } from './ModuleBase64Model';
 import { ModuleService } from './ModuleService';
-import { lookUpFixedTypePictures, lookUpPicture, lookUpTypePictures, pictureAt } from './schematicLookup';
+import { lookUpPicture, lookUpTypePictures, pictureAt } from './schematicLookup';
 
 const runs = { seed: 42, numRuns: 300 };
 const keys = ['Kerb_1', 'Kerb_2', 'PolygonArea'];
@@ -40,8 +40,8 @@ describe('the schematic pictures of a collection of any shape', () => {
       fc.property(collections, fc.integer({ min: -2, max: 8 }), (documents, position) => {
         const modules = published(documents);
         expect(typeof lookUpPicture(modules, 'PolygonArea')).toBe('string');
-        for (const lookUp of [lookUpTypePictures, lookUpFixedTypePictures]) {
-          const { typeKeys, pictureTexts, smallPictureTexts } = lookUp(modules, keys.slice(0, 2));
+        {
+          const { typeKeys, pictureTexts, smallPictureTexts } = lookUpTypePictures(modules, keys.slice(0, 2));
           expect(smallPictureTexts).toHaveLength(pictureTexts.length);
           for (const key of typeKeys) expect(keys).toContain(key);
           const shown = pictureAt(pictureTexts, position);

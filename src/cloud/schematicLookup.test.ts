@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fallbackPicture } from './fallbackPicture';
 import type { ModuleBase64Model } from './ModuleBase64Model';
-import { lookUpFixedTypePictures, lookUpPicture, lookUpTypePictures, pictureAt } from './schematicLookup';
+import { lookUpPicture, lookUpTypePictures, pictureAt } from './schematicLookup';
 
 const model = (id: string, base64 = `${id}-picture`, base64ToShow = `${id}-small`): ModuleBase64Model => ({
   id,
@@ -48,12 +48,12 @@ describe('type-picture lookup', () => {
     ]);
   });
 
-  it('in a parent of fixed entries keeps the keys and has no pictures when none match', () => {
+  it('gives each Concrete Volume type its own picture by key, never the picture of the other type', () => {
     const keys = ['ConcreteVolume_cuboid', 'ConcreteVolume_cylinder'];
-    expect(lookUpFixedTypePictures([], keys)).toEqual({ typeKeys: keys, pictureTexts: [], smallPictureTexts: [] });
-    const found = lookUpFixedTypePictures([model('ConcreteVolume_cylinder')], keys);
-    expect(found.typeKeys).toBe(keys);
-    expect(pictureAt(found.pictureTexts, 0)).toBe('ConcreteVolume_cylinder-picture');
-    expect(pictureAt(found.pictureTexts, 1)).toBe(fallbackPicture);
+    const found = lookUpTypePictures([model('ConcreteVolume_cylinder')], keys);
+    expect(keys.map((key) => pictureAt(found.pictureTexts, found.typeKeys.indexOf(key)))).toEqual([
+      fallbackPicture,
+      'ConcreteVolume_cylinder-picture',
+    ]);
   });
 });

@@ -37,23 +37,6 @@ export function lookUpTypePictures(modules: readonly ModuleBase64Model[], typeKe
   };
 }
 
-/**
- * The Concrete Volume parent keeps its keys in their own order and takes the
- * `base64` of the matching records as they come, even when none match (then it
- * has no pictures at all).
- */
-export function lookUpFixedTypePictures(
-  modules: readonly ModuleBase64Model[],
-  typeKeys: readonly string[],
-): TypePictures {
-  const matching = modules.filter((m) => typeKeys.includes(m.id));
-  return {
-    typeKeys,
-    pictureTexts: matching.map((m) => m.base64),
-    smallPictureTexts: matching.map((m) => m.base64ToShow),
-  };
-}
-
 /** The picture text at `position`, or the fallback where that entry does not exist. */
 export function pictureAt(texts: readonly string[], position: number): string {
   return position >= 0 && position < texts.length ? texts[position] : fallbackPicture;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
 import { CalcButton } from './CalcButton';
+import { ClearButton, UndoToast } from './ClearAction';
 import { navigateToHome } from './navigation';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ModuleScreen.css';
@@ -33,6 +34,7 @@ export function ModuleScreen({
         actions={
           <>
             <CalcButton />
+            <ClearButton />
             {actions}
           </>
         }
@@ -43,6 +45,7 @@ export function ModuleScreen({
       <button type="button" className="q-home-button" aria-label="Home" title="Home" onClick={navigateToHome}>
         <SvgIcon icon={home} />
       </button>
+      <UndoToast />
     </div>
   );
 }

@@ -1,29 +1,32 @@
-import { Points, Points3 } from '../calc/records';
 import { FluttableVal } from '../calc/validation';
 import { MainTheme } from '../theme/MainTheme';
 import { Textuals } from '../theme/Textuals';
 import { Fluttable } from './Fluttable';
-import type { FormHandle } from './form';
+import type { TableBinding } from './form';
+import { tableCheck } from './tableChecks';
 
 const theme = new MainTheme();
 const textuals = new Textuals();
 const metricColumns = textuals.getColumnNames(textuals.coordinatesMetric);
 const angleColumns = textuals.getColumnNames(textuals.angleColumns);
-const dmsChecks = [[FluttableVal.DEGREE, FluttableVal.MINSEC, FluttableVal.MINSEC]];
 
-const emptyRows = (count: number, width: number) => Array.from({ length: count }, () => Array<string>(width).fill(''));
+/** Every cell of a plan-point table must hold a number. */
+export const planPointCheck = tableCheck();
+/** A bearing row: degrees 0 to 360, minutes and seconds 0 to 60. */
+export const dmsCheck = tableCheck({ kinds: [[FluttableVal.DEGREE, FluttableVal.MINSEC, FluttableVal.MINSEC]] });
+
+export const emptyRows = (count: number, width: number) =>
+  Array.from({ length: count }, () => Array<string>(width).fill(''));
 
 /**
  * A fixed number of plan points (easting, northing by default), each row labelled
- * by `rowLabel` and its counter or by `rowNames`; every cell must hold a number.
- * Without `form` it only shows its points.
+ * by `rowLabel` and its counter or by `rowNames`. With a binding the cells are the
+ * form's; with `data` it only shows its points.
  */
 export function PlanPointTable({
   name,
-  form,
-  onPoints,
-  rows = 2,
-  points,
+  binding,
+  data,
   rowLabel = 'Point ',
   alphaCounter,
   rowNames,
@@ -31,36 +34,32 @@ export function PlanPointTable({
   columnNames = metricColumns,
 }: {
   name: string;
-  form?: FormHandle;
-  onPoints?: (points: Points[]) => void;
-  /** How many empty rows the table starts with, when no `points` are given. */
-  rows?: number;
-  points?: readonly Points[];
+  binding?: TableBinding;
+  data?: readonly (readonly string[])[];
   rowLabel?: string;
   alphaCounter?: boolean;
   rowNames?: readonly string[];
   showRowCounter?: boolean;
   columnNames?: readonly string[];
 }) {
+  const rows = binding?.rows ?? data ?? [];
   return (
     <Fluttable
       name={name}
       margin={theme.pageInset}
-      data={points ? Points.convertPointsToRawList(points) : emptyRows(rows, columnNames.length)}
+      binding={binding}
+      data={data}
       rowButtons={false}
       rowLabel={rowLabel}
       alphaCounter={alphaCounter}
       rowNames={rowNames}
       showRowCounter={showRowCounter}
-      minRows={rowNames?.length ?? points?.length ?? rows}
+      minRows={rowNames?.length ?? rows.length}
       columnNames={columnNames}
       showRowLabels
       showRowLabelHeader={false}
       backgroundColor="var(--q-light)"
       otherBackgroundColor="var(--q-fill)"
-      editable={form !== undefined}
-      formKeyIfAny={form}
-      onTableEdited={onPoints && ((edited) => onPoints(Points.convertRawListToPointsList(edited)))}
     />
   );
 }
@@ -68,29 +67,24 @@ export function PlanPointTable({
 /** A bearing as one row of degrees (0 to 360), minutes and seconds (0 to 60). */
 export function DmsTable({
   name,
-  form,
-  onRow,
+  binding,
   margin = theme.pageInset,
 }: {
   name: string;
-  form: FormHandle;
-  onRow: (row: Points3) => void;
+  binding: TableBinding;
   margin?: number;
 }) {
   return (
     <Fluttable
       name={name}
       margin={margin}
-      data={emptyRows(1, 3)}
+      binding={binding}
       rowButtons={false}
       rowLabel=""
       columnNames={angleColumns}
       showRowLabels={false}
       showRowLabelHeader={false}
       minRows={1}
-      customizeValidations={dmsChecks}
-      formKeyIfAny={form}
-      onTableEdited={(edited) => onRow(Points3.convertRawListToPointsList(edited)[0])}
     />
   );
 }

@@ -1,11 +1,12 @@
 import { mdiChevronRight, mdiMenu } from '@mdi/js';
-import { useMemo, type ReactNode } from 'react';
-import { lookUpFixedTypePictures, lookUpTypePictures, type TypePictures } from '../cloud/schematicLookup';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lookUpTypePictures, pictureAt } from '../cloud/schematicLookup';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { IconButton } from './IconButton';
 import { ModuleScreen } from './ModuleScreen';
 import { closeOverlay, pushScreen, replaceScreen, useLocation } from './navigation';
 import { useModules } from './published';
+import { dropScreenState, loadScreenState, saveScreenState } from './screenStore';
 import { mdi, SvgIcon } from './SvgIcon';
 import { TypeDrawer } from './TypeDrawer';
 import { useOverlay } from './useOverlay';
@@ -14,18 +15,18 @@ import './TabbedParent.css';
 const menu = mdi(mdiMenu);
 const chevron = mdi(mdiChevronRight);
 
+/** One type of a module with several: its chooser label, its picture's key and its screen. */
+export interface TypeEntry {
+  readonly label: string;
+  readonly key: string;
+  /** The type screen, given its own picture. */
+  readonly screen: (picture: string) => ReactNode;
+}
+
 export interface TabbedParentProps {
-  typeLabels: readonly string[];
-  typeKeys: readonly string[];
-  /**
-   * How the type pictures are found: `matching` follows the arrived records;
-   * `fixed` keeps the keys' own order (a parent whose types show fixed entries).
-   */
-  pictureLookup?: 'matching' | 'fixed';
+  types: readonly TypeEntry[];
   /** Which text gives the chooser's and drawer's small pictures, if any. */
   smallPictures?: 'base64' | 'base64ToShow' | 'none';
-  /** The type screen at `index`, given the pictures of all types. */
-  renderType: (index: number, pictures: TypePictures) => ReactNode;
 }
 
 export const typeSlug = (label: string) =>
@@ -37,37 +38,32 @@ export const typeSlug = (label: string) =>
 /**
  * A module with several types: the chooser of types, or the chosen type screen,
  * with a drawer to switch between them. Each type screen has its own address
- * below the module's, so system back goes type screen -> chooser -> module list;
- * a type screen that is left starts from its defaults when shown again.
+ * below the module's, so system back goes type screen -> chooser -> module list.
+ * The module opens again on the type that was open when it was left.
  */
-export function TabbedParent({
-  typeLabels,
-  typeKeys,
-  pictureLookup = 'matching',
-  smallPictures = 'base64',
-  renderType,
-}: TabbedParentProps) {
+export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentProps) {
   const { path } = useLocation();
   const [modulePath, typePath] = path.split('/').filter(Boolean);
-  const selectedType = typeLabels.findIndex((label) => typeSlug(label) === typePath);
+  const selectedType = types.findIndex(({ label }) => typeSlug(label) === typePath);
   const drawer = useOverlay('types');
   const modules = useModules();
+  const typeKeys = useMemo(() => types.map(({ key }) => key), [types]);
 
-  const pictures = useMemo(
-    () => (pictureLookup === 'fixed' ? lookUpFixedTypePictures : lookUpTypePictures)(modules, typeKeys),
-    [modules, typeKeys, pictureLookup],
-  );
-  const smallTexts =
-    smallPictures === 'none' ? [] : smallPictures === 'base64' ? pictures.pictureTexts : pictures.smallPictureTexts;
+  const pictures = useMemo(() => lookUpTypePictures(modules, typeKeys), [modules, typeKeys]);
+  // Pictures go by key: the arrived records decide each key's position.
+  const positionOf = (index: number) => pictures.typeKeys.indexOf(typeKeys[index]);
+  const smallTexts = smallPictures === 'base64' ? pictures.pictureTexts : pictures.smallPictureTexts;
   // Small pictures only when there is one for every type.
   const smallPictureOf = (index: number) =>
-    smallTexts.length === typeLabels.length ? (
-      <DynamicModuleImage text={smallTexts[index]} width={50} containBorder={false} alt="" />
+    smallPictures !== 'none' && smallTexts.length === types.length ? (
+      <DynamicModuleImage text={pictureAt(smallTexts, positionOf(index))} width={50} containBorder={false} alt="" />
     ) : null;
+
+  useReopenedType(modulePath, types, selectedType);
 
   const choose = (index: number) => {
     if (index === selectedType) return;
-    const target = `/${modulePath}/${typeSlug(typeLabels[index])}`;
+    const target = `/${modulePath}/${typeSlug(types[index].label)}`;
     if (selectedType === -1) pushScreen(target);
     else replaceScreen(target);
   };
@@ -81,7 +77,7 @@ export function TabbedParent({
     <ModuleScreen leading={<IconButton icon={menu} label="Types" onClick={drawer.open} />}>
       {selectedType === -1 ? (
         <nav className="q-chooser" aria-label="Types">
-          {typeLabels.map((label, index) => (
+          {types.map(({ label }, index) => (
             <button key={label} type="button" className="q-chooser__card" onClick={() => choose(index)}>
               {smallPictureOf(index)}
               <span className="q-type-label">{label}</span>
@@ -90,14 +86,39 @@ export function TabbedParent({
           ))}
         </nav>
       ) : (
-        <div key={selectedType}>{renderType(selectedType, pictures)}</div>
+        <div key={selectedType}>
+          {types[selectedType].screen(pictureAt(pictures.pictureTexts, positionOf(selectedType)))}
+        </div>
       )}
       <TypeDrawer
         isOpen={drawer.isOpen}
         onClose={() => void drawer.close()}
-        entries={typeLabels.map((label, index) => ({ label, picture: smallPictureOf(index) }))}
+        entries={types.map(({ label }, index) => ({ label, picture: smallPictureOf(index) }))}
         onChoose={(index) => void chooseFromDrawer(index)}
       />
     </ModuleScreen>
   );
+}
+
+const openTypeKey = (modulePath: string) => `open-type.${modulePath}`;
+
+/**
+ * Keeps which type is open, and opens it again when the module is opened on its
+ * chooser; going back to the chooser forgets it.
+ */
+function useReopenedType(modulePath: string, types: readonly TypeEntry[], selectedType: number) {
+  const [opened] = useState(() => {
+    const kept = loadScreenState(openTypeKey(modulePath), 1);
+    return selectedType === -1 && typeof kept === 'string' ? kept : undefined;
+  });
+  useEffect(() => {
+    if (opened !== undefined && types.some(({ label }) => typeSlug(label) === opened)) {
+      pushScreen(`/${modulePath}/${opened}`);
+    }
+  }, [opened, modulePath, types]);
+  useEffect(() => {
+    const key = openTypeKey(modulePath);
+    if (selectedType === -1) dropScreenState(key);
+    else saveScreenState(key, 1, typeSlug(types[selectedType].label));
+  }, [modulePath, types, selectedType]);
 }

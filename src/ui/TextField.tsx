@@ -1,18 +1,14 @@
 import { useId } from 'react';
-import type { Check } from '../calc/validation';
 import type { KeyboardKind } from '../theme/Keypad';
-import { useFormField } from './form';
+import type { FieldBinding } from './form';
 import { NumberInput } from './NumberInput';
 import './fields.css';
 
-export interface TextFieldProps {
+export interface TextFieldProps extends FieldBinding {
   /** The label above the field; it is also the field's accessible name. */
   label: string;
   /** Keep the label for screen readers only (fields shown without one). */
   hideLabel?: boolean;
-  value: string;
-  onChange: (text: string) => void;
-  check?: Check;
   unit?: string;
   keyboard?: KeyboardKind;
   hint?: string;
@@ -26,14 +22,14 @@ export function TextField({
   hideLabel,
   value,
   onChange,
-  check,
+  onLeave,
+  message,
   unit,
   keyboard = 'signedDecimal',
   hint = 'Enter value',
   wide,
 }: TextFieldProps) {
   const id = useId();
-  const message = useFormField(value, check);
   return (
     <div className={wide ? 'q-field q-field--wide' : 'q-field'}>
       <label htmlFor={id} className={hideLabel ? 'q-visually-hidden' : 'q-field__label q-section-style'}>
@@ -45,6 +41,7 @@ export function TextField({
           className="q-field__input"
           value={value}
           onChange={onChange}
+          onBlur={onLeave}
           keyboard={keyboard}
           placeholder={hint}
           aria-invalid={message ? true : undefined}
@@ -56,11 +53,10 @@ export function TextField({
           </span>
         ) : null}
       </div>
-      {message ? (
-        <p id={`${id}-message`} className="q-field__message">
-          {message}
-        </p>
-      ) : null}
+      {/* The message keeps its line, so that nothing below moves as it comes and goes. */}
+      <p id={`${id}-message`} className="q-field__message">
+        {message}
+      </p>
     </div>
   );
 }

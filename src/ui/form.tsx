@@ -1,136 +1,172 @@
 /**
- * The form of a module screen: every field and table cell that is shown registers
- * its text and check, so that one validation covers exactly what is on screen, and
- * the messages under the fields come from the same checks.
- *
- * A change handler stores the new input and asks for a calculation; once the screen
- * has rendered the new inputs (and every field has registered its current text), the
- * form validates them all and, if all pass, runs the screen's computation. Results are
- * stored, not derived: some events clear them without calculating.
+ * A module screen's form: one state, kept on the device, with its messages, validity
+ * and results derived from it during render. Fields and table cells are controlled:
+ * they show what the state holds, and every edit is one state change.
  */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { registerClearable } from './clearing';
 import {
-  createContext,
-  useCallback,
-  useContext,
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import type { Check } from '../calc/validation';
+  cellId,
+  deriveScreen,
+  freshState,
+  restoredState,
+  withoutRow,
+  type ScreenDefinition,
+  type ScreenState,
+} from './screenModel';
+import { loadScreenState, saveScreenState } from './screenStore';
 
-interface Registered {
-  readonly text: string;
-  readonly check: Check;
+type Rows = string[][];
+type KeysOf<S, T> = { [K in keyof S]: S[K] extends T ? K : never }[keyof S];
+
+/** What a text field needs from the form. */
+export interface FieldBinding {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly onLeave: () => void;
+  readonly message: string | undefined;
 }
 
-export interface FormHandle {
-  /** Whether messages are shown: from the first calculation on. */
-  readonly showMessages: boolean;
-  register(id: string, field: Registered): () => void;
+/** What an editable table needs from the form: its rows and their edits. */
+export interface TableBinding {
+  readonly rows: Rows;
+  /** The message of a cell, when it shows one. */
+  readonly messageOf: (row: number, column: number) => string | undefined;
+  readonly onEdit: (row: number, column: number, text: string) => void;
+  readonly onLeave: (row: number, column: number) => void;
+  readonly onAdd: () => void;
+  readonly onDelete: (row: number) => void;
+  /** Replaces all rows at once (a paste). */
+  readonly onReplace: (rows: Rows) => void;
 }
 
-type TextKeys<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
-
-/**
- * What a change does after storing the new input: calculate, or (`fresh`) clear the
- * results and show no messages until the next calculation, for a change that brings
- * new empty fields, which should not say "Error" before they are typed in.
- */
-export type AfterChange = 'calculate' | 'fresh';
-
-export interface ModuleForm<S, R> {
-  readonly handle: FormHandle;
-  /** The screen's inputs: texts, option indices, point lists. */
+export interface ScreenForm<S, R> {
   readonly state: S;
-  /** The current results; undefined shows nothing. */
   readonly results: R | undefined;
-  /**
-   * Stores new inputs, then by default calculates: validates every field shown
-   * after this render and computes when all pass.
-   */
-  update(patch: Partial<S> | ((state: S) => Partial<S>), then?: AfterChange): void;
-  /** A text field's value and change handler (store, then calculate). */
-  bind(name: TextKeys<S>): { value: string; onChange: (text: string) => void };
-  calculate(): void;
+  readonly valid: boolean;
+  message(id: string): string | undefined;
+  /** An option change: shows and hides fields, never erases a text. */
+  set(patch: Partial<S> | ((state: S) => Partial<S>)): void;
+  field(name: KeysOf<S, string>): FieldBinding;
+  table(name: KeysOf<S, Rows>): TableBinding;
 }
 
-const FormContext = createContext<FormHandle | undefined>(undefined);
+function initialState<S>(definition: ScreenDefinition<S, unknown>): ScreenState<S> {
+  return restoredState(definition, loadScreenState(definition.key, definition.version)) ?? freshState(definition.initial());
+}
 
-export function useModuleForm<S extends object, R>(
-  initial: S | (() => S),
-  compute: (state: S) => R,
-  onCalculated?: (results: R | undefined) => void,
-): ModuleForm<S, R> {
-  const fields = useRef(new Map<string, Registered>());
-  const [state, setState] = useState(initial);
-  const [results, setResults] = useState<R | undefined>(undefined);
-  const [showMessages, setShowMessages] = useState(false);
-  const [pending, setPending] = useState(0);
-  const latest = useRef({ state, compute, onCalculated });
+const touch = (touched: readonly string[], id: string) => (touched.includes(id) ? touched : [...touched, id]);
 
-  // The inputs and computation of the latest render, for the validation that follows it.
-  useLayoutEffect(() => {
-    latest.current = { state, compute, onCalculated };
+export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R>): ScreenForm<S, R> {
+  const [screen, setScreen] = useState(() => initialState(definition));
+  const derived = useMemo(() => deriveScreen(definition, screen), [definition, screen]);
+
+  // Kept after the commit, written later: nothing of it on the keystroke path.
+  useEffect(() => saveScreenState(definition.key, definition.version, screen), [definition, screen]);
+
+  const latest = useRef(screen);
+  useEffect(() => {
+    latest.current = screen;
   });
-
-  useLayoutEffect(() => {
-    if (pending === 0) return;
-    const valid = [...fields.current.values()].every((field) => field.check(field.text) === undefined);
-    const { state: current, compute: run, onCalculated: report } = latest.current;
-    const next = valid ? run(current) : undefined;
-    setResults(() => next);
-    setShowMessages(true);
-    report?.(next);
-  }, [pending]);
-
-  const register = useCallback((id: string, field: Registered) => {
-    fields.current.set(id, field);
-    return () => {
-      fields.current.delete(id);
-    };
-  }, []);
-
-  const handle = useMemo<FormHandle>(() => ({ showMessages, register }), [showMessages, register]);
-  const calculate = useCallback(() => setPending((n) => n + 1), []);
-  const update = useCallback(
-    (patch: Partial<S> | ((state: S) => Partial<S>), then: AfterChange = 'calculate') => {
-      setState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
-      if (then === 'calculate') return calculate();
-      setResults(undefined);
-      setShowMessages(false);
-    },
-    [calculate],
+  useEffect(
+    () =>
+      registerClearable({
+        clear: () => {
+          const before = latest.current;
+          setScreen(freshState(definition.initial()));
+          return () => setScreen(before);
+        },
+      }),
+    [definition],
   );
-  const bind = (name: TextKeys<S>) => ({
-    value: state[name] as string,
-    onChange: (text: string) => update({ [name]: text } as Partial<S>),
-  });
 
-  return { handle, state, results, update, bind, calculate };
-}
+  const edit = useCallback(
+    (id: string, change: (inputs: S) => Partial<S>, touched = (list: readonly string[]) => touch(list, id)) =>
+      setScreen((current) => ({
+        inputs: { ...current.inputs, ...change(current.inputs) },
+        touched: touched(current.touched),
+        changed: true,
+      })),
+    [],
+  );
 
-/** Puts the fields below it into `form`. */
-export function FormScope({ form, children }: { form: FormHandle; children: ReactNode }) {
-  return <FormContext value={form}>{children}</FormContext>;
-}
+  const set = useCallback(
+    (patch: Partial<S> | ((state: S) => Partial<S>)) =>
+      edit('', (inputs) => (typeof patch === 'function' ? patch(inputs) : patch), (list) => list),
+    [edit],
+  );
 
-/**
- * Registers a field with the enclosing form (or with `form` when given) and returns
- * the message to show under it. A field outside any form, or `skip`ped, takes no part.
- */
-export function useFormField(text: string, check: Check | undefined, options?: { form?: FormHandle; skip?: boolean }) {
-  const scoped = useContext(FormContext);
-  const form = options?.form ?? scoped;
-  const id = useId();
-  const active = form !== undefined && check !== undefined && !options?.skip;
+  const leave = useCallback(
+    (id: string) =>
+      setScreen((current) => (current.touched.includes(id) ? current : { ...current, touched: [...current.touched, id] })),
+    [],
+  );
 
-  useLayoutEffect(() => {
-    if (!active) return;
-    return form.register(id, { text, check });
-  }, [active, form, id, text, check]);
+  // Bindings are cached per name so that a memoised field or cell sees the same handlers on every render.
+  const [handlers] = useState(() => new Map<string, unknown>());
+  const cached = <T,>(key: string, make: () => T): T => {
+    if (!handlers.has(key)) handlers.set(key, make());
+    return handlers.get(key) as T;
+  };
 
-  return active && form.showMessages ? check(text) : undefined;
+  const field = (name: KeysOf<S, string>): FieldBinding => {
+    const id = String(name);
+    const { onChange, onLeave } = cached(`field:${id}`, () => ({
+      onChange: (text: string) => edit(id, () => ({ [name]: text }) as Partial<S>),
+      onLeave: () => leave(id),
+    }));
+    return { value: screen.inputs[name] as string, onChange, onLeave, message: derived.messages.get(id) };
+  };
+
+  const table = (name: KeysOf<S, Rows>): TableBinding => {
+    const id = String(name);
+    const rowsOf = (inputs: S) => inputs[name] as Rows;
+    const handlersOfTable = cached(`table:${id}`, () => ({
+      onEdit: (row: number, column: number, text: string) =>
+        edit(
+          cellId(id, row, column),
+          (inputs) =>
+            ({
+              [name]: rowsOf(inputs).map((cells, r) =>
+                r === row ? cells.map((cell, c) => (c === column ? text : cell)) : cells,
+              ),
+            }) as Partial<S>,
+        ),
+      onLeave: (row: number, column: number) => leave(cellId(id, row, column)),
+      onAdd: () =>
+        edit(
+          '',
+          (inputs) => {
+            const rows = rowsOf(inputs);
+            const width = rows[0]?.length ?? 0;
+            return { [name]: [...rows, Array<string>(width).fill('')] } as Partial<S>;
+          },
+          (list) => list,
+        ),
+      onDelete: (row: number) =>
+        edit(
+          '',
+          (inputs) => ({ [name]: rowsOf(inputs).filter((_, r) => r !== row) }) as Partial<S>,
+          (list) => withoutRow(list, id, row),
+        ),
+      onReplace: (rows: Rows) =>
+        edit('', () => ({ [name]: rows }) as Partial<S>, (list) => list.filter((t) => !t.startsWith(`${id}.`))),
+    }));
+    const messages = derived.messages;
+    return {
+      ...handlersOfTable,
+      rows: rowsOf(screen.inputs),
+      messageOf: (row, column) => messages.get(cellId(id, row, column)),
+    };
+  };
+
+  return {
+    state: screen.inputs,
+    results: derived.results,
+    valid: derived.valid,
+    message: (id) => derived.messages.get(id),
+    set,
+    field,
+    table,
+  };
 }

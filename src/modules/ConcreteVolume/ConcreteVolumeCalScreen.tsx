@@ -1,24 +1,17 @@
-import { TabbedParent } from '../../ui/TabbedParent';
+import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
 import { CuboidConcreteVolume } from './CuboidConcreteVolume';
 import { CyclinderConcreteVolume } from './CyclinderConcreteVolume';
 
-const typeLabels = ['Type 1', 'Type 2'];
-const typeKeys = ['ConcreteVolume_cuboid', 'ConcreteVolume_cylinder'];
+const types: readonly TypeEntry[] = [
+  { label: 'Type 1', key: 'ConcreteVolume_cuboid', screen: (picture) => <CuboidConcreteVolume picture={picture} /> },
+  {
+    label: 'Type 2',
+    key: 'ConcreteVolume_cylinder',
+    screen: (picture) => <CyclinderConcreteVolume picture={picture} />,
+  },
+];
 
 /** Concrete in identical cuboids (Type 1) or cylinders (Type 2). */
 export function ConcreteVolumeCalScreen() {
-  return (
-    <TabbedParent
-      typeLabels={typeLabels}
-      typeKeys={typeKeys}
-      pictureLookup="fixed"
-      renderType={(index, { pictureTexts }) =>
-        index === 0 ? (
-          <CuboidConcreteVolume pictures={pictureTexts} />
-        ) : (
-          <CyclinderConcreteVolume pictures={pictureTexts} />
-        )
-      }
-    />
-  );
+  return <TabbedParent types={types} />;
 }

@@ -1,21 +1,14 @@
-import { TabbedParent } from '../../ui/TabbedParent';
-import { Kerb1, Kerb2, Kerb3, Kerb4, Kerb5, Kerb6, Kerb7 } from './Kerbs';
+import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { KerbDimensions } from './KerbDimensions';
+import { kerbForms } from './kerbForms';
 
-const typeLabels = ['Kerb 1', 'Kerb 2', 'Kerb 3', 'Kerb 4', 'Kerb 5', 'Kerb 6', 'Kerb 7'];
-const typeKeys = ['Kerb_1', 'Kerb_2', 'Kerb_3', 'Kerb_4', 'Kerb_5', 'Kerb_6', 'Kerb_7'];
-const typeScreens = [Kerb1, Kerb2, Kerb3, Kerb4, Kerb5, Kerb6, Kerb7];
+const types: readonly TypeEntry[] = kerbForms.map((definition, index) => ({
+  label: `Kerb ${index + 1}`,
+  key: definition.key,
+  screen: (picture) => <KerbDimensions picture={picture} definition={definition} />,
+}));
 
 /** Concrete volume of a run of kerbs, for seven kerb cross-sections. */
 export function KerbCalScreen() {
-  return (
-    <TabbedParent
-      typeLabels={typeLabels}
-      typeKeys={typeKeys}
-      smallPictures="base64"
-      renderType={(index, { typeKeys: heldKeys, pictureTexts }) => {
-        const KerbType = typeScreens[index];
-        return <KerbType pictures={pictureTexts} position={heldKeys.indexOf(typeKeys[index])} />;
-      }}
-    />
-  );
+  return <TabbedParent types={types} smallPictures="base64" />;
 }

@@ -1,0 +1,14 @@
+import { getPipeCalReinforcement } from '../../calc/pipeProfiles';
+import type { Result } from '../../calc/records';
+import { validateQuantity } from '../../calc/validation';
+import { aboveZeroDouble } from '../../ui/checks';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
+
+/** Pipes or bars of one diameter to match the cross-section of others. */
+export const pipeCalForm: ScreenDefinition<{ specified: string; items: string; available: string }, Result[]> = {
+  key: 'PipeCal',
+  version: 1,
+  initial: () => ({ specified: '', items: '1', available: '' }),
+  fields: (s) => textFields(s, { specified: aboveZeroDouble, items: validateQuantity, available: aboveZeroDouble }),
+  compute: (s) => [getPipeCalReinforcement(s.specified, s.available, s.items)],
+};

@@ -1,0 +1,14 @@
+import { getLaserLevel } from '../../calc/laserLevel';
+import type { Result } from '../../calc/records';
+import { validateNumericField } from '../../calc/validation';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
+
+/** A datum, the staff reading on it, and the level required. */
+export const laserLevelForm: ScreenDefinition<{ datum: string; reading: string; required: string }, Result[]> = {
+  key: 'LaserLevel',
+  version: 1,
+  initial: () => ({ datum: '', reading: '', required: '' }),
+  fields: (s) =>
+    textFields(s, { datum: validateNumericField, reading: validateNumericField, required: validateNumericField }),
+  compute: (s) => [getLaserLevel(s.datum, s.reading, s.required)],
+};

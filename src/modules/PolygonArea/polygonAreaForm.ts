@@ -1,0 +1,22 @@
+import { Points } from '../../calc/records';
+import { getPolyAreaAndPerimeter } from '../../calc/polygonArea';
+import { tableFields, type ScreenDefinition } from '../../ui/screenModel';
+import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
+import { tableCheck } from '../../ui/tableChecks';
+import type { Result } from '../../calc/records';
+import { polygonSketch } from './polygonSketch';
+
+const emptyRow = () => ['', ''];
+const cellCheck = tableCheck();
+
+/** The corners of a polygon, in a table that grows row by row. */
+export const polygonAreaForm: ScreenDefinition<{ points: string[][] }, Sketched<Result[]>> = {
+  key: 'PolygonArea',
+  version: 1,
+  initial: () => ({ points: [emptyRow(), emptyRow(), emptyRow()] }),
+  fields: (s) => tableFields('points', s.points, cellCheck),
+  compute: (s) => {
+    const points = Points.convertRawListToPointsList(s.points);
+    return sketchedResults(getPolyAreaAndPerimeter(points), () => polygonSketch(points.map(positionOf)));
+  },
+};

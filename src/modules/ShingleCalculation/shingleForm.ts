@@ -1,0 +1,69 @@
+import { Points, type Result } from '../../calc/records';
+import { getShingleResult, type ShingleUnit } from '../../calc/shingle';
+import { validateDimensions } from '../../calc/validation';
+import { aboveZeroDouble } from '../../ui/checks';
+import { emptyRows, planPointCheck } from '../../ui/PointTables';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+
+export const inputUnits: readonly ShingleUnit[] = ['mm', 'cm', 'm', 'in', 'ft'];
+export const FIRST = 0;
+
+type ShingleInputs = {
+  unit: string;
+  diameterOption: number;
+  diameterChoice: string;
+  diameterText: string;
+  lengthOption: number;
+  length: string;
+  points: string[][];
+  a: string;
+  b: string;
+  widthOption: number;
+  c: string;
+  e: string;
+  volumeUnit: number;
+};
+
+/** Gravel bedding and surround of a pipe run: its diameter, length, trench and the unit of the answer. */
+export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
+  key: 'Shingle',
+  version: 1,
+  initial: () => ({
+    unit: 'mm',
+    diameterOption: FIRST,
+    diameterChoice: '100',
+    diameterText: '',
+    lengthOption: FIRST,
+    length: '',
+    points: emptyRows(2, 2),
+    a: '',
+    b: '',
+    widthOption: FIRST,
+    c: '',
+    e: '',
+    volumeUnit: FIRST,
+  }),
+  fields: (s) => [
+    ...(s.diameterOption === FIRST ? [] : textFields(s, { diameterText: aboveZeroDouble })),
+    ...(s.lengthOption === FIRST
+      ? textFields(s, { length: aboveZeroDouble })
+      : tableFields('points', s.points, planPointCheck)),
+    ...textFields(s, { a: validateDimensions, b: validateDimensions }),
+    ...textFields(s, s.widthOption === FIRST ? { c: aboveZeroDouble } : { e: aboveZeroDouble }),
+  ],
+  compute: (s) =>
+    getShingleResult(
+      s.unit as ShingleUnit,
+      s.diameterOption === FIRST ? s.diameterChoice : s.diameterText,
+      s.length,
+      Points.convertRawListToPointsList(s.points),
+      s.a,
+      s.b,
+      s.c,
+      s.e,
+      s.widthOption === FIRST,
+      s.lengthOption === FIRST,
+      s.volumeUnit === FIRST,
+    ),
+  fits: (s) => (inputUnits as readonly string[]).includes(s.unit) && s.points.length === 2,
+};

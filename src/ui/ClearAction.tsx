@@ -1,0 +1,27 @@
+import { mdiEraser } from '@mdi/js';
+import { clearScreen, undoClear, useClearing } from './clearing';
+import { IconButton } from './IconButton';
+import { mdi } from './SvgIcon';
+import './ClearAction.css';
+
+const eraser = mdi(mdiEraser);
+
+/** The app-bar button that returns the screen's forms to their defaults. */
+export function ClearButton() {
+  const { clearable } = useClearing();
+  return clearable ? <IconButton icon={eraser} label="Clear" onClick={clearScreen} /> : null;
+}
+
+/** "Cleared", with "Undo" for a few seconds after the screen was cleared. */
+export function UndoToast() {
+  const { canUndo } = useClearing();
+  if (!canUndo) return null;
+  return (
+    <div className="q-undo-toast" role="status">
+      <span>Cleared</span>
+      <button type="button" className="q-undo-toast__action" onClick={undoClear}>
+        Undo
+      </button>
+    </div>
+  );
+}

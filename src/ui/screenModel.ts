@@ -1,0 +1,173 @@
+/**
+ * The model of a module screen: one state (the inputs, plus which fields the user has
+ * reached), and pure functions of it for everything shown. A screen declares its
+ * fields and its computation; which messages show, whether all fields pass and the
+ * results follow from the state alone, so a keystroke is one state change.
+ */
+import type { Check } from '../calc/validation';
+
+/** A field or table cell that is shown, with its current text and check. */
+export interface FieldSpec {
+  readonly id: string;
+  readonly text: string;
+  readonly check: Check;
+  /** A part of the screen with results of its own; messages and validity are per part. */
+  readonly part?: string;
+}
+
+/** Whether every shown field (of one part, when named) passes its check. */
+export type Validity = (part?: string) => boolean;
+
+export interface ScreenDefinition<S, R> {
+  /** Where the state is kept on the device; unique among all screens. */
+  readonly key: string;
+  /** Raised whenever the shape or meaning of `S` changes: older kept states are dropped. */
+  readonly version: number;
+  readonly initial: () => S;
+  /** The fields shown for this state. */
+  readonly fields: (state: S) => readonly FieldSpec[];
+  /**
+   * The results. Called only when every shown field passes, unless `partial`: then
+   * always, and it asks `valid(part)` for each part it shows results for.
+   */
+  readonly compute: (state: S, valid: Validity) => R | undefined;
+  readonly partial?: boolean;
+  /** A kept state that has the right shape but not the right meaning (an option out of range). */
+  readonly fits?: (state: S) => boolean;
+}
+
+/** The state of a screen: its inputs, and what the user has done with its fields. */
+export interface ScreenState<S> {
+  readonly inputs: S;
+  /** Fields typed in or left: they show their messages. */
+  readonly touched: readonly string[];
+  /** Some change has been made, so a calculation has been asked for. */
+  readonly changed: boolean;
+}
+
+export interface DerivedScreen<R> {
+  /** The message of each shown field that shows one. */
+  readonly messages: ReadonlyMap<string, string>;
+  readonly valid: boolean;
+  readonly results: R | undefined;
+}
+
+export const freshState = <S>(inputs: S): ScreenState<S> => ({ inputs, touched: [], changed: false });
+
+/**
+ * Messages, validity and results of a state. A field shows its message once it has
+ * been typed in or left, or once a change elsewhere asked for a calculation while
+ * every other field of its part is filled: an untouched field never says "Error"
+ * just because a neighbour was typed in.
+ */
+export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: ScreenState<S>): DerivedScreen<R> {
+  const fields = definition.fields(state.inputs);
+  const touched = new Set(state.touched);
+  const failing = new Map<string, string>();
+  const failingParts = new Set<string | undefined>();
+  const emptyByPart = new Map<string | undefined, number>();
+  for (const field of fields) {
+    const message = field.check(field.text);
+    if (message !== undefined) {
+      failing.set(field.id, message);
+      failingParts.add(field.part);
+    }
+    if (field.text.trim() === '') emptyByPart.set(field.part, (emptyByPart.get(field.part) ?? 0) + 1);
+  }
+
+  const messages = new Map<string, string>();
+  for (const field of fields) {
+    const message = failing.get(field.id);
+    if (message === undefined) continue;
+    const othersEmpty = (emptyByPart.get(field.part) ?? 0) - (field.text.trim() === '' ? 1 : 0);
+    if (touched.has(field.id) || (state.changed && othersEmpty === 0)) messages.set(field.id, message);
+  }
+
+  const valid = failing.size === 0;
+  const validity: Validity = (part) => (part === undefined ? valid : !failingParts.has(part));
+  const results =
+    definition.partial || valid ? definition.compute(state.inputs, validity) : undefined;
+  return { messages, valid, results };
+}
+
+/** The cell fields of a table of rows kept under `id`; `check` undefined leaves a cell out. */
+export function tableFields(
+  id: string,
+  rows: readonly (readonly string[])[],
+  check: (row: number, column: number) => Check | undefined,
+  part?: string,
+): FieldSpec[] {
+  const fields: FieldSpec[] = [];
+  rows.forEach((cells, row) =>
+    cells.forEach((text, column) => {
+      const cellCheck = check(row, column);
+      if (cellCheck) fields.push({ id: cellId(id, row, column), text, check: cellCheck, part });
+    }),
+  );
+  return fields;
+}
+
+export const cellId = (table: string, row: number, column: number) => `${table}.${row}.${column}`;
+
+/** The touched list after row `deleted` of `table` went: later rows move up. */
+export function withoutRow(touched: readonly string[], table: string, deleted: number): string[] {
+  const prefix = `${table}.`;
+  return touched.flatMap((id) => {
+    if (!id.startsWith(prefix)) return [id];
+    const [row, column] = id.slice(prefix.length).split('.').map(Number);
+    if (row === deleted) return [];
+    return [row > deleted ? cellId(table, row - 1, column) : id];
+  });
+}
+
+/** Whether `value` has the shape of `sample`: the same keys and kinds, rows of strings as rows. */
+export function sameShape(sample: unknown, value: unknown): boolean {
+  if (typeof sample === 'string') return typeof value === 'string';
+  if (typeof sample === 'boolean') return typeof value === 'boolean';
+  if (typeof sample === 'number') return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  if (Array.isArray(sample)) {
+    if (!Array.isArray(value)) return false;
+    const rowOfTexts = sample.length > 0 && sample.every((item) => typeof item === 'string');
+    if (rowOfTexts) return value.length === sample.length && value.every((item) => typeof item === 'string');
+    // A list of rows may hold any number of them, each shaped like the first (or, when none, a row of texts).
+    const item = sample[0];
+    return value.every((entry) =>
+      item === undefined ? Array.isArray(entry) && entry.every((text) => typeof text === 'string') : sameShape(item, entry),
+    );
+  }
+  if (sample !== null && typeof sample === 'object') {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+    const keys = Object.keys(sample);
+    return (
+      Object.keys(value).length === keys.length &&
+      keys.every((key) => sameShape((sample as Record<string, unknown>)[key], (value as Record<string, unknown>)[key]))
+    );
+  }
+  return Object.is(sample, value);
+}
+
+/** A kept state read back, when it fits the screen; undefined otherwise. */
+export function restoredState<S>(definition: ScreenDefinition<S, unknown>, kept: unknown): ScreenState<S> | undefined {
+  if (kept === null || typeof kept !== 'object') return undefined;
+  const { inputs, touched, changed } = kept as Partial<ScreenState<unknown>>;
+  if (!sameShape(definition.initial(), inputs)) return undefined;
+  if (!Array.isArray(touched) || !touched.every((id) => typeof id === 'string') || typeof changed !== 'boolean') {
+    return undefined;
+  }
+  const state = { inputs: inputs as S, touched, changed };
+  return definition.fits === undefined || definition.fits(state.inputs) ? state : undefined;
+}
+
+/** The text fields named in `checks`, in that order, each with its check. */
+export function textFields<S>(
+  state: S,
+  checks: { readonly [K in keyof S]?: Check },
+  part?: string,
+): FieldSpec[] {
+  return (Object.keys(checks) as (keyof S & string)[]).map((id) => ({
+    id,
+    text: state[id] as string,
+    check: checks[id]!,
+    part,
+  }));
+}
