@@ -170,3 +170,13 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
     table,
   };
 }
+
+/** One cell of a table as a text field: a row of texts shown as separate fields. */
+export function cellField(table: TableBinding, row: number, column: number): FieldBinding {
+  return {
+    value: table.rows[row][column],
+    onChange: (text) => table.onEdit(row, column, text),
+    onLeave: () => table.onLeave(row, column),
+    message: table.messageOf(row, column),
+  };
+}

@@ -1,25 +1,15 @@
-import { pictureAt } from '../../cloud/schematicLookup';
-import { TabbedParent } from '../../ui/TabbedParent';
+import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
 import { BrickworkManhole } from './BrickworkManhole';
 import { CatchpitManhole } from './CatchpitManhole';
 import { StandardManhole } from './StandardManhole';
 
-const typeLabels = ['Standard', 'Catchpit', 'Brickwork'];
-const typeKeys = ['Manhole_standard', 'Manhole_catchpit', 'Manhole_brickwork'];
-const typeScreens = [StandardManhole, CatchpitManhole, BrickworkManhole];
+const types: readonly TypeEntry[] = [
+  { label: 'Standard', key: 'Manhole_standard', screen: (picture) => <StandardManhole picture={picture} /> },
+  { label: 'Catchpit', key: 'Manhole_catchpit', screen: (picture) => <CatchpitManhole picture={picture} /> },
+  { label: 'Brickwork', key: 'Manhole_brickwork', screen: (picture) => <BrickworkManhole picture={picture} /> },
+];
 
 /** Ring heights of standard and catchpit manholes, and the bricks of brick manholes. */
 export function ManholeCalScreenScreen() {
-  return (
-    <TabbedParent
-      typeLabels={typeLabels}
-      typeKeys={typeKeys}
-      smallPictures="none"
-      renderType={(index, pictures) => {
-        const TypeScreen = typeScreens[index];
-        // The pictures follow the records as they arrived, so each type finds its own by key.
-        return <TypeScreen picture={pictureAt(pictures.pictureTexts, pictures.typeKeys.indexOf(typeKeys[index]))} />;
-      }}
-    />
-  );
+  return <TabbedParent types={types} smallPictures="none" />;
 }

@@ -1,22 +1,21 @@
-import { TabbedParent } from '../../ui/TabbedParent';
-import { RadialKerbType1 } from './RadialKerbType1';
-import { RadialKerbType2 } from './RadialKerbType2';
+import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { radialKerb2dForm, radialKerb3dForm } from './radialSetOutForms';
+import { RadialSetOut } from './RadialSetOut';
 
-const typeLabels = ['Type 1: 2D', 'Type 2: 3D'];
-const typeKeys = ['RadialKerb_2d', 'RadialKerb_3d'];
-const typeScreens = [RadialKerbType1, RadialKerbType2];
+const types: readonly TypeEntry[] = [
+  {
+    label: 'Type 1: 2D',
+    key: 'RadialKerb_2d',
+    screen: (picture) => <RadialSetOut picture={picture} definition={radialKerb2dForm} />,
+  },
+  {
+    label: 'Type 2: 3D',
+    key: 'RadialKerb_3d',
+    screen: (picture) => <RadialSetOut picture={picture} definition={radialKerb3dForm} />,
+  },
+];
 
 /** Points to peg along a circular arc, in plan (Type 1) or with levels (Type 2). */
 export function RadialKerbScreen() {
-  return (
-    <TabbedParent
-      typeLabels={typeLabels}
-      typeKeys={typeKeys}
-      smallPictures="base64ToShow"
-      renderType={(index, { typeKeys: heldKeys, pictureTexts }) => {
-        const RadialType = typeScreens[index];
-        return <RadialType pictures={pictureTexts} position={heldKeys.indexOf(typeKeys[index])} />;
-      }}
-    />
-  );
+  return <TabbedParent types={types} smallPictures="base64ToShow" />;
 }

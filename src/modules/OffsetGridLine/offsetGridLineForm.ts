@@ -1,0 +1,39 @@
+import { bearingFromDms } from '../../calc/geometry';
+import { getOffsetGridLineDistance } from '../../calc/gridOffset';
+import { readOrZero } from '../../calc/numbers';
+import { Points, Points3, type Result } from '../../calc/records';
+import { validateDegreeCheck } from '../../calc/validation';
+import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
+import { offsetSketch } from './offsetSketch';
+
+export const DMS = 1;
+
+type Inputs = { angleFormat: number; bearingText: string; points: string[][]; dms: string[][] };
+
+/** A grid line through A on a whole-circle bearing, and the point B to offset from it. */
+export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {
+  key: 'OffsetGridLine',
+  version: 1,
+  initial: () => ({ angleFormat: 0, bearingText: '', points: emptyRows(2, 2), dms: emptyRows(1, 3) }),
+  fields: (s) => [
+    ...(s.angleFormat === DMS
+      ? tableFields('dms', s.dms, dmsCheck)
+      : textFields(s, { bearingText: validateDegreeCheck })),
+    ...tableFields('points', s.points, planPointCheck),
+  ],
+  compute: (s) => {
+    const points = Points.convertRawListToPointsList(s.points);
+    const [dms] = Points3.convertRawListToPointsList(s.dms);
+    const fromDms = s.angleFormat === DMS;
+    return sketchedResults([getOffsetGridLineDistance(points, fromDms, s.bearingText, dms)], () =>
+      offsetSketch(
+        positionOf(points[0]),
+        positionOf(points[1]),
+        fromDms ? bearingFromDms(dms) : readOrZero(s.bearingText),
+      ),
+    );
+  },
+  fits: (s) => s.angleFormat <= 1 && s.points.length === 2 && s.dms.length === 1,
+};

@@ -1,0 +1,48 @@
+import { getPipeGradient } from '../../calc/pipeGradient';
+import { Points, type Result } from '../../calc/records';
+import { validateNumericField } from '../../calc/validation';
+import { aboveZeroDouble } from '../../ui/checks';
+import { emptyRows, planPointCheck } from '../../ui/PointTables';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+
+export const TYPED_DISTANCE = 0;
+export const ONE_TO_TWO = 0;
+
+type Inputs = {
+  level1: string;
+  level2: string;
+  distance: string;
+  points: string[][];
+  distanceOption: number;
+  direction: number;
+};
+
+/** Two invert levels and the run between them, typed or from coordinates. */
+export const gradientForm: ScreenDefinition<Inputs, Result[]> = {
+  key: 'Gradient',
+  version: 1,
+  initial: () => ({
+    level1: '',
+    level2: '',
+    distance: '',
+    points: emptyRows(2, 2),
+    distanceOption: TYPED_DISTANCE,
+    direction: ONE_TO_TWO,
+  }),
+  fields: (s) => [
+    ...textFields(s, { level1: validateNumericField, level2: validateNumericField }),
+    ...(s.distanceOption === TYPED_DISTANCE
+      ? textFields(s, { distance: aboveZeroDouble })
+      : tableFields('points', s.points, planPointCheck)),
+  ],
+  compute: (s) =>
+    getPipeGradient(
+      s.level1,
+      s.level2,
+      s.distance,
+      Points.convertRawListToPointsList(s.points),
+      s.direction === ONE_TO_TWO,
+      s.distanceOption === TYPED_DISTANCE,
+    ),
+  fits: (s) => s.distanceOption <= 1 && s.direction <= 1 && s.points.length === 2,
+};

@@ -1,0 +1,83 @@
+import { parseNumber } from '../../calc/numbers';
+import { pointFromBearingAndDistance } from '../../calc/geometry';
+import { getPointDistanceBearing } from '../../calc/pointDistanceBearing';
+import { Points, Points3, type Result } from '../../calc/records';
+import { FluttableVal } from '../../calc/validation';
+import { aboveZeroDouble, kindCheck } from '../../ui/checks';
+import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
+import { bearingSketch } from './bearingSketch';
+
+export const TWO_POINTS = 0;
+export const DMS = 1;
+const degreeCheck = kindCheck(FluttableVal.DEGREE);
+
+type Inputs = {
+  mode: number;
+  angleFormat: number;
+  /** A and B; only A is shown from a bearing and distance. */
+  points: string[][];
+  dms: string[][];
+  bearingText: string;
+  distanceText: string;
+};
+
+/** The points shown in `mode`. */
+export const shownPoints = (s: Pick<Inputs, 'mode' | 'points'>) =>
+  s.mode === TWO_POINTS ? s.points : s.points.slice(0, 1);
+
+/** Point B as typed, or as found at the bearing and distance from A. */
+function pointB(s: Inputs, points: Points[], dmsRows: Points3[]) {
+  return s.mode === TWO_POINTS
+    ? points[1]
+    : pointFromBearingAndDistance(
+        points[0],
+        parseNumber(s.distanceText),
+        s.angleFormat === DMS ? 0 : parseNumber(s.bearingText),
+        dmsRows,
+        s.angleFormat === DMS,
+      );
+}
+
+/** Two points, or a point with a bearing (decimal or in degrees, minutes, seconds) and a distance. */
+export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {
+  key: 'PointDistanceBearing',
+  version: 1,
+  initial: () => ({
+    mode: TWO_POINTS,
+    angleFormat: 0,
+    points: emptyRows(2, 2),
+    dms: emptyRows(1, 3),
+    bearingText: '',
+    distanceText: '',
+  }),
+  fields: (s) => [
+    ...tableFields('points', shownPoints(s), planPointCheck),
+    ...(s.mode === TWO_POINTS
+      ? []
+      : [
+          ...(s.angleFormat === DMS
+            ? tableFields('dms', s.dms, dmsCheck)
+            : textFields(s, { bearingText: degreeCheck })),
+          ...textFields(s, { distanceText: aboveZeroDouble }),
+        ]),
+  ],
+  compute: (s) => {
+    const points = Points.convertRawListToPointsList(shownPoints(s));
+    const dmsRows = Points3.convertRawListToPointsList(s.dms);
+    const bearingText = s.mode === TWO_POINTS ? '' : s.bearingText;
+    return sketchedResults(
+      getPointDistanceBearing(
+        points,
+        s.distanceText,
+        bearingText,
+        dmsRows,
+        s.angleFormat === DMS,
+        s.mode === TWO_POINTS,
+      ),
+      () => bearingSketch(positionOf(points[0]), positionOf(pointB(s, points, dmsRows)), s.mode !== TWO_POINTS),
+    );
+  },
+  fits: (s) => s.mode <= 1 && s.angleFormat <= 1 && s.points.length === 2 && s.dms.length === 1,
+};

@@ -1,0 +1,143 @@
+import { getRadialKerbType1PointsList, getRadialKerbType2PointsList } from '../../calc/radialKerbCal';
+import { Points, Points3, type MultiReturn, type PlanPoint, type Result } from '../../calc/records';
+import { FluttableVal, FluttableValCheck, validateNumericField } from '../../calc/validation';
+import { Textuals } from '../../theme/Textuals';
+import { aboveZeroDouble } from '../../ui/checks';
+import { emptyRows } from '../../ui/PointTables';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import type { Sketched } from '../../ui/sketch';
+import { disabledCells, tableCheck } from '../../ui/tableChecks';
+import { setOutSketch } from './setOutSketch';
+
+type Rows = string[][];
+export type SetOut<P extends PlanPoint> = MultiReturn<P> | Result[];
+
+/** The conversions between table rows and the points of one kind. */
+export interface PointKind<P extends PlanPoint> {
+  convertPointsToRawList(points: readonly P[]): Rows;
+  convertRawListToPointsList(rows: readonly (readonly string[])[]): P[];
+}
+
+export const THREE_POINTS = 0;
+
+export interface RadialInputs {
+  mode: number;
+  /** A, B and C of an arc through three points. */
+  threePoints: Rows;
+  /** A and B of an arc of a given radius: B means another point than in `threePoints`. */
+  twoPoints: Rows;
+  radius: string;
+  interval: string;
+  offset: string;
+  digits: string;
+}
+
+export interface RadialSetOutForm<P extends PlanPoint> extends ScreenDefinition<RadialInputs, Sketched<SetOut<P>>> {
+  readonly pointKind: PointKind<P>;
+  readonly columnNames: readonly string[];
+  /** Cells disabled in the three-point mode. */
+  readonly threePointDisabled: (row: number, column: number) => boolean;
+}
+
+export const pointsTable = (mode: number) => (mode === THREE_POINTS ? 'threePoints' : 'twoPoints');
+
+/** The digit count every coordinate must have. */
+const checkerOf = (digits: string) => {
+  const count = Number(digits);
+  return new FluttableValCheck(Number.isInteger(count) ? count : 9);
+};
+
+function radialSetOutForm<P extends PlanPoint>({
+  key,
+  pointKind,
+  columnNames,
+  cellKinds,
+  intervalStart,
+  threePointDisabled = () => false,
+  setOut,
+}: {
+  key: string;
+  pointKind: PointKind<P>;
+  columnNames: readonly string[];
+  /** The check of each column's cells. */
+  cellKinds: readonly FluttableVal[];
+  intervalStart: string;
+  threePointDisabled?: (row: number, column: number) => boolean;
+  setOut: (points: P[], interval: string, isThreePoint: boolean, offset: string, radius: string) => SetOut<P>;
+}): RadialSetOutForm<P> {
+  return {
+    key,
+    version: 1,
+    pointKind,
+    columnNames,
+    threePointDisabled,
+    initial: () => ({
+      mode: THREE_POINTS,
+      threePoints: emptyRows(3, columnNames.length),
+      twoPoints: emptyRows(2, columnNames.length),
+      radius: '',
+      interval: intervalStart,
+      offset: '0',
+      digits: '9',
+    }),
+    fields: (s) => {
+      const isThreePoint = s.mode === THREE_POINTS;
+      const table = pointsTable(s.mode);
+      const cellCheck = tableCheck({
+        checker: checkerOf(s.digits),
+        kinds: s[table].map(() => cellKinds),
+        disabled: isThreePoint ? threePointDisabled : undefined,
+      });
+      return [
+        ...tableFields(table, s[table], cellCheck),
+        ...textFields(
+          s,
+          isThreePoint
+            ? { interval: aboveZeroDouble, offset: validateNumericField }
+            : { radius: aboveZeroDouble, interval: aboveZeroDouble, offset: validateNumericField },
+        ),
+      ];
+    },
+    compute: (s) => {
+      const isThreePoint = s.mode === THREE_POINTS;
+      const given = pointKind.convertRawListToPointsList(s[pointsTable(s.mode)]);
+      const results = setOut(given, s.interval, isThreePoint, s.offset, s.radius);
+      const sketch = Array.isArray(results)
+        ? undefined
+        : setOutSketch(given, isThreePoint, s.radius, results.pointsList);
+      return { results, sketch };
+    },
+    fits: (s) => s.mode <= 1 && s.threePoints.length === 3 && s.twoPoints.length === 2,
+  };
+}
+
+const textuals = new Textuals();
+
+/** Set-out points along an arc in plan: eastings and northings. */
+export const radialKerb2dForm = radialSetOutForm({
+  key: 'RadialKerb_2d',
+  pointKind: Points,
+  columnNames: textuals.getColumnNames(textuals.coordinatesMetric),
+  cellKinds: [FluttableVal.RANGECHECK, FluttableVal.RANGECHECK],
+  intervalStart: '1',
+  setOut: getRadialKerbType1PointsList,
+});
+
+/** Set-out points along an arc with levels: eastings, northings and elevations. */
+export const radialKerb3dForm = radialSetOutForm({
+  key: 'RadialKerb_3d',
+  pointKind: Points3,
+  columnNames: textuals.getColumnNames(textuals.coordinates3dMetric),
+  cellKinds: [FluttableVal.RANGECHECK, FluttableVal.RANGECHECK, FluttableVal.ABOVEZERODOUBLE],
+  intervalStart: '',
+  // Levels run from A to C, so B's is not asked for.
+  threePointDisabled: disabledCells(
+    [
+      [0, 0, 0],
+      [0, 0, 1],
+      [0, 0, 0],
+    ],
+    3,
+  ),
+  setOut: getRadialKerbType2PointsList,
+});
