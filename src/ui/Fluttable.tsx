@@ -107,7 +107,7 @@ export function Fluttable(props: FluttableProps) {
                 className="q-table__button"
                 aria-label="Add row"
                 disabled={rows.length >= maxRows}
-                onClick={binding?.onAdd}
+                onClick={() => binding?.onAdd(columnNames.length)}
               >
                 <SvgIcon icon={plus} size={18} />
               </button>

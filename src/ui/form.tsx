@@ -34,7 +34,8 @@ export interface TableBinding {
   readonly messageOf: (row: number, column: number) => string | undefined;
   readonly onEdit: (row: number, column: number, text: string) => void;
   readonly onLeave: (row: number, column: number) => void;
-  readonly onAdd: () => void;
+  /** Adds an empty row of `width` cells. */
+  readonly onAdd: (width: number) => void;
   readonly onDelete: (row: number) => void;
   /** Replaces all rows at once (a paste). */
   readonly onReplace: (rows: Rows) => void;
@@ -133,16 +134,8 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
             }) as Partial<S>,
         ),
       onLeave: (row: number, column: number) => leave(cellId(id, row, column)),
-      onAdd: () =>
-        edit(
-          '',
-          (inputs) => {
-            const rows = rowsOf(inputs);
-            const width = rows[0]?.length ?? 0;
-            return { [name]: [...rows, Array<string>(width).fill('')] } as Partial<S>;
-          },
-          (list) => list,
-        ),
+      onAdd: (width: number) =>
+        edit('', (inputs) => ({ [name]: [...rowsOf(inputs), Array<string>(width).fill('')] }) as Partial<S>, (list) => list),
       onDelete: (row: number) =>
         edit(
           '',

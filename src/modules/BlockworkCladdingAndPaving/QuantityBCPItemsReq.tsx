@@ -1,62 +1,34 @@
-import { useEffect } from 'react';
-import { Points, radioOptions } from '../../calc/records';
-import { blockworkElements, getQuantityBCPItemsReqResult } from '../../calc/tableCal';
-import { aboveZeroDouble, aboveZeroInt } from '../../ui/checks';
-import { FormScope, useModuleForm } from '../../ui/form';
+import { radioOptions } from '../../calc/records';
+import { blockworkElements } from '../../calc/blockwork';
+import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
+import type { ScreenForm } from '../../ui/form';
 import { ResultList } from '../../ui/ResultList';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
+import { AREA_PER_PACK, YES, type blockworkForm, type BlockworkResults } from './blockworkForm';
 
-const YES = 1;
-const AREA_PER_PACK = 0;
 const noYes = radioOptions('No', 'Yes');
 const packOptions = radioOptions('Area available in a pack', 'Number of units in a pack');
 const elements = blockworkElements.map((entry) => entry.element);
 
-const initial = {
-  material: 0,
-  element: blockworkElements[0].element,
-  width: blockworkElements[0].width,
-  height: blockworkElements[0].height,
-  packs: 0,
-  packOption: AREA_PER_PACK,
-  packQuantity: '',
-  // Until a pack quantity is typed, the packs row says "Invalid input" rather than the
-  // empty field holding back the count of units.
-  packQuantityTyped: false,
-};
+type BlockworkForm = ScreenForm<ReturnType<typeof blockworkForm.initial>, BlockworkResults>;
 
-/** The units of one element type that cover `area` (m²), and the packs to order. */
-export function QuantityBCPItemsReq({ area }: { area: number | undefined }) {
-  const form = useModuleForm(initial, (s) =>
-    s.material === YES
-      ? getQuantityBCPItemsReqResult(
-          s.packs === YES,
-          area,
-          new Points(s.width, s.height),
-          s.packOption === AREA_PER_PACK,
-          s.packQuantity,
-        )
-      : undefined,
-  );
-  const { state, calculate } = form;
-
-  useEffect(() => calculate(), [area, calculate]);
-
+/** The units of one element type that cover the net area, and the packs to order. */
+export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
+  const { state } = form;
   const chooseElement = (element: string) => {
     const sizes = blockworkElements.find((entry) => entry.element === element);
-    form.update({ element, width: sizes?.width ?? '', height: sizes?.height ?? '' });
+    form.set({ element, width: sizes?.width ?? '', height: sizes?.height ?? '' });
   };
-  const packQuantityCheck = state.packOption === AREA_PER_PACK ? aboveZeroDouble : aboveZeroInt;
+  const packQuantity = form.field('packQuantity');
 
   return (
-    <FormScope form={form.handle}>
+    <>
       <ChoiceSection
         heading="Is construction material information available?"
         options={noYes}
         selected={state.material}
-        onSelect={(material) => form.update({ material })}
+        onSelect={(material) => form.set({ material })}
       />
       {state.material === YES ? (
         <>
@@ -69,15 +41,15 @@ export function QuantityBCPItemsReq({ area }: { area: number | undefined }) {
           />
           <Section>
             <FieldGrid>
-              <TextField label="Width" unit="mm" check={aboveZeroDouble} wide {...form.bind('width')} />
-              <TextField label="Height" unit="mm" check={aboveZeroDouble} wide {...form.bind('height')} />
+              <TextField label="Width" unit="mm" wide {...form.field('width')} />
+              <TextField label="Height" unit="mm" wide {...form.field('height')} />
             </FieldGrid>
           </Section>
           <ChoiceSection
             heading="Are pack details available?"
             options={noYes}
             selected={state.packs}
-            onSelect={(packs) => form.update({ packs, packQuantity: '', packQuantityTyped: false })}
+            onSelect={(packs) => form.set({ packs })}
           />
           {state.packs === YES ? (
             <>
@@ -85,7 +57,7 @@ export function QuantityBCPItemsReq({ area }: { area: number | undefined }) {
                 heading="Select an option"
                 options={packOptions}
                 selected={state.packOption}
-                onSelect={(packOption) => form.update({ packOption, packQuantityTyped: true })}
+                onSelect={(packOption) => form.set({ packOption, packQuantityTyped: true })}
                 layout="stacked"
               />
               <Section>
@@ -93,18 +65,20 @@ export function QuantityBCPItemsReq({ area }: { area: number | undefined }) {
                   <TextField
                     label={state.packOption === AREA_PER_PACK ? 'Area in a pack' : 'Total units in a pack'}
                     unit={state.packOption === AREA_PER_PACK ? 'm²' : undefined}
-                    check={state.packQuantityTyped ? packQuantityCheck : undefined}
                     wide
-                    value={state.packQuantity}
-                    onChange={(packQuantity) => form.update({ packQuantity, packQuantityTyped: true })}
+                    {...packQuantity}
+                    onChange={(text) => {
+                      packQuantity.onChange(text);
+                      form.set({ packQuantityTyped: true });
+                    }}
                   />
                 </FieldGrid>
               </Section>
             </>
           ) : null}
-          <ResultList results={form.results} name="Items results" />
+          <ResultList results={form.results?.items} name="Items results" />
         </>
       ) : null}
-    </FormScope>
+    </>
   );
 }

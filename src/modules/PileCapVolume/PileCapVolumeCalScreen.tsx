@@ -1,25 +1,14 @@
-import { useMemo, useState } from 'react';
-import type { Result } from '../../calc/records';
+import { useMemo } from 'react';
 import { lookUpTypePictures, pictureAt } from '../../cloud/schematicLookup';
+import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { useModules } from '../../ui/published';
 import { ResultList } from '../../ui/ResultList';
-import { calculateTotalVolumeAndArea, initialPileCapTotals, type PileCapTotals } from './calculateTotalVolumeAndArea';
-import { RectangularPileCapVolume } from './RectangularPileCapVolume';
-import { TrapezoidalPileCapVolume } from './TrapezoidalPileCapVolume';
+import { pileCapForm, pileCapParts } from './pileCapForm';
+import { PileCapType } from './PileCapType';
 import './PileCapVolumeCalScreen.css';
 
-const RECTANGULAR = 'PileCapVolume_rectangular';
-const TRAPEZOIDAL = 'PileCapVolume_trapezoidal';
-const typeKeys = [RECTANGULAR, TRAPEZOIDAL];
-
-function totalRows({ totalVolume, totalArea }: PileCapTotals): Result[] | undefined {
-  const rows = [
-    ...(totalVolume === undefined ? [] : [{ title: 'Total volume', value: totalVolume, unit: 'm³' }]),
-    ...(totalArea === undefined ? [] : [{ title: 'Total formwork area', value: totalArea, unit: 'm²' }]),
-  ];
-  return rows.length > 0 ? rows : undefined;
-}
+const typeKeys = pileCapParts.map((part) => part.key);
 
 /** Rectangular and trapezoidal pile caps one under the other, and their totals. */
 export function PileCapVolumeCalScreen() {
@@ -27,16 +16,21 @@ export function PileCapVolumeCalScreen() {
   const pictures = useMemo(() => lookUpTypePictures(modules, typeKeys), [modules]);
   // Pictures go by key: the arrived records decide each key's position.
   const pictureOf = (key: string) => pictureAt(pictures.pictureTexts, pictures.typeKeys.indexOf(key));
-  const [totals, setTotals] = useState(initialPileCapTotals);
-  const report = (typeIndex: number) => (results: Result[] | undefined) =>
-    setTotals((current) => calculateTotalVolumeAndArea(current, typeIndex, results));
+  const form = useScreen(pileCapForm);
 
   return (
     <ModuleScreen>
-      <RectangularPileCapVolume picture={pictureOf(RECTANGULAR)} onCalculated={report(0)} />
-      <TrapezoidalPileCapVolume picture={pictureOf(TRAPEZOIDAL)} onCalculated={report(1)} />
+      {pileCapParts.map((part, index) => (
+        <PileCapType
+          key={part.key}
+          part={part}
+          picture={pictureOf(part.key)}
+          field={form.field}
+          results={form.results?.parts[index]}
+        />
+      ))}
       <hr className="q-pile-cap__divider" />
-      <ResultList results={totalRows(totals)} name="Totals" />
+      <ResultList results={form.results?.totals} name="Totals" />
     </ModuleScreen>
   );
 }

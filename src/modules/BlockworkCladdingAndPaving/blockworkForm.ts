@@ -1,0 +1,98 @@
+import {
+  blockworkElements,
+  getQuantityAreaNeeded,
+  getQuantityBCPAreaResult,
+  getQuantityBCPItemsReqResult,
+} from '../../calc/blockwork';
+import { Points, Points3, type Result } from '../../calc/records';
+import { FluttableVal, validateDimensions } from '../../calc/validation';
+import { aboveZeroDouble, aboveZeroInt, nonNegativeDouble } from '../../ui/checks';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { tableCheck } from '../../ui/tableChecks';
+
+export const YES = 1;
+export const AREA_PER_PACK = 0;
+const AREA = 'area';
+const ITEMS = 'items';
+
+// Width and height of a deducted area, then how many of it.
+const COUNT_COLUMN = 2;
+const dimensionCheck = tableCheck({ defaultKind: FluttableVal.ABOVEZERODOUBLE });
+const deductionCheck = (row: number, column: number) =>
+  column === COUNT_COLUMN ? aboveZeroInt : dimensionCheck(row, column);
+
+const blockworkInitial = {
+  w: '',
+  h: '',
+  deductions: [] as string[][],
+  additional: '0',
+  wastage: '5',
+  material: 0,
+  element: blockworkElements[0].element,
+  width: blockworkElements[0].width,
+  height: blockworkElements[0].height,
+  packs: 0,
+  packOption: AREA_PER_PACK,
+  packQuantity: '',
+  // Until a pack quantity is typed, the packs row says "Invalid input" rather than the
+  // empty field holding back the count of units.
+  packQuantityTyped: false,
+};
+type BlockworkInputs = typeof blockworkInitial;
+
+export interface BlockworkResults {
+  readonly area?: Result[];
+  readonly items?: Result[];
+}
+
+/** Only an area that can be built gives counts of units. */
+const usable = (area: number | undefined) =>
+  area !== undefined && Number.isFinite(area) && area >= 0 ? area : undefined;
+
+/** The pack quantity's check: an area, or a whole number of units. */
+export const packQuantityCheck = (s: Pick<BlockworkInputs, 'packOption'>) =>
+  s.packOption === AREA_PER_PACK ? aboveZeroDouble : aboveZeroInt;
+
+/**
+ * The net area of a wall or surface, and below it the units and packs it needs:
+ * the items part takes the area as it follows from the same state.
+ */
+export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> = {
+  key: 'Quantity',
+  version: 1,
+  partial: true,
+  initial: () => blockworkInitial,
+  fields: (s) => [
+    ...textFields(s, { w: aboveZeroDouble, h: aboveZeroDouble }, AREA),
+    ...tableFields('deductions', s.deductions, deductionCheck, AREA),
+    ...textFields(s, { additional: validateDimensions, wastage: nonNegativeDouble }, AREA),
+    ...(s.material === YES ? textFields(s, { width: aboveZeroDouble, height: aboveZeroDouble }, ITEMS) : []),
+    ...(s.material === YES && s.packs === YES && s.packQuantityTyped
+      ? textFields(s, { packQuantity: packQuantityCheck(s) }, ITEMS)
+      : []),
+  ],
+  compute: (s, valid) => {
+    const net = valid(AREA)
+      ? getQuantityAreaNeeded(
+          new Points(s.w, s.h),
+          Points3.convertRawListToPointsList(s.deductions),
+          s.additional,
+          s.wastage,
+        )
+      : undefined;
+    return {
+      area: net === undefined ? undefined : getQuantityBCPAreaResult(net),
+      items:
+        s.material === YES && valid(ITEMS)
+          ? getQuantityBCPItemsReqResult(
+              s.packs === YES,
+              usable(net),
+              new Points(s.width, s.height),
+              s.packOption === AREA_PER_PACK,
+              s.packQuantity,
+            )
+          : undefined,
+    };
+  },
+  fits: (s) => s.material <= 1 && s.packs <= 1 && s.packOption <= 1 && s.deductions.every((row) => row.length === 3),
+};
