@@ -1,31 +1,55 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { FluttableVal } from '../calc/validation';
-import { FormScope, useModuleForm } from './form';
+import { Profiler } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Fluttable, rowLabelAt, type FluttableProps } from './Fluttable';
+import { useScreen } from './form';
+import { tableFields, type ScreenDefinition } from './screenModel';
+import { disabledCells, tableCheck } from './tableChecks';
+import { FluttableVal } from '../calc/validation';
 
 const columns = ['Easting (m)', 'Northing (m)'];
 const emptyRows = (n: number, width = 2) => Array.from({ length: n }, () => Array<string>(width).fill(''));
 
-/** A table inside a form whose messages show from the first edit on, as on a screen. */
-function InForm(props: Omit<FluttableProps, 'formKeyIfAny'>) {
-  const form = useModuleForm({}, () => 'computed');
-  return (
-    <FormScope form={form.handle}>
-      <Fluttable {...props} formKeyIfAny={form.handle} onTableEdited={() => form.calculate()} />
-      <output aria-label="outcome">{form.results ?? 'none'}</output>
-    </FormScope>
-  );
-}
-
-const base: FluttableProps = {
-  data: emptyRows(3),
+const base: Omit<FluttableProps, 'binding'> = {
   rowButtons: true,
   rowLabel: 'Point P',
   columnNames: columns,
   showRowLabels: true,
   showRowLabelHeader: false,
 };
+
+let nextKey = 0;
+/** A screen of one table whose outcome is the number of rows, once every cell passes. */
+function tableScreen(rows: string[][], check = tableCheck()): ScreenDefinition<{ rows: string[][] }, string> {
+  return {
+    key: `table-test-${nextKey++}`,
+    version: 1,
+    initial: () => ({ rows }),
+    fields: (s) => tableFields('rows', s.rows, check),
+    compute: (s) => `${s.rows.length} rows`,
+  };
+}
+
+function TableScreen({
+  definition,
+  props,
+}: {
+  definition: ScreenDefinition<{ rows: string[][] }, string>;
+  props?: Partial<FluttableProps>;
+}) {
+  const form = useScreen(definition);
+  return (
+    <>
+      <Fluttable {...base} {...props} binding={form.table('rows')} />
+      <output aria-label="outcome">{form.results ?? 'none'}</output>
+    </>
+  );
+}
+
+const cell = (name: string) => screen.getByRole('textbox', { name });
+const outcome = () => screen.getByLabelText('outcome').textContent;
+
+beforeEach(() => localStorage.clear());
 
 describe('row labels', () => {
   it.each([
@@ -41,158 +65,87 @@ describe('row labels', () => {
   });
 });
 
-describe('adding and deleting rows', () => {
+describe('a table whose rows are the screen state', () => {
   it('refuses to delete below minRows, adds an empty row, then deletes the chosen one', () => {
-    const onRowAdded = vi.fn();
-    const onRowDeleted = vi.fn();
-    render(
-      <Fluttable
-        {...base}
-        data={[
-          ['1', '1'],
-          ['2', '2'],
-          ['3', '3'],
-        ]}
-        minRows={3}
-        onRowAdded={onRowAdded}
-        onRowDeleted={onRowDeleted}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Delete row 2' }));
-    expect(onRowDeleted).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('row')).toHaveLength(4);
-
-    fireEvent.click(screen.getByRole('button', { name: 'Add row' }));
-    expect(onRowAdded).toHaveBeenCalledWith([
+    const rows = [
       ['1', '1'],
       ['2', '2'],
       ['3', '3'],
-      ['', ''],
-    ]);
+    ];
+    render(<TableScreen definition={tableScreen(rows)} props={{ minRows: 3 }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete row 2' }));
+    expect(screen.getAllByRole('row')).toHaveLength(4);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Add row' }));
+    expect(cell('Point P4 Easting (m)')).toHaveValue('');
+    // The new row's empty cells hold the results back, quietly.
+    expect(outcome()).toBe('none');
+    expect(cell('Point P4 Easting (m)')).not.toHaveAccessibleDescription();
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete row 2' }));
-    expect(onRowDeleted).toHaveBeenLastCalledWith([
-      ['1', '1'],
-      ['3', '3'],
-      ['', ''],
-    ]);
-    expect(screen.getByRole('textbox', { name: 'Point P2 Easting (m)' })).toHaveProperty('value', '3');
+    expect(cell('Point P2 Easting (m)')).toHaveValue('3');
+    expect(cell('Point P3 Easting (m)')).toHaveValue('');
+  });
+
+  it('shows a message under a cell once it is typed in, not under its untouched neighbours', () => {
+    render(<TableScreen definition={tableScreen(emptyRows(2))} />);
+    fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: 'x' } });
+    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription('Error');
+    expect(cell('Point P1 Northing (m)')).not.toHaveAccessibleDescription();
+
+    // A cell left empty says so once it has been left.
+    fireEvent.blur(cell('Point P2 Easting (m)'));
+    expect(cell('Point P2 Easting (m)')).toHaveAccessibleDescription('Error');
+  });
+
+  it('names the last empty cell once every other cell is filled', () => {
+    render(<TableScreen definition={tableScreen([['1', '2'], ['3', '']])} />);
+    fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '5' } });
+    expect(cell('Point P2 Northing (m)')).toHaveAccessibleDescription('Error');
+  });
+
+  it('uses per-cell kinds, the default kind elsewhere, and never checks a disabled cell', () => {
+    const check = tableCheck({
+      defaultKind: FluttableVal.ABOVEZERODOUBLE,
+      kinds: [[FluttableVal.DEFAULT, FluttableVal.ABOVEZEROINT]],
+      disabled: disabledCells([[0, 0]], 1),
+    });
+    render(<TableScreen definition={tableScreen([['', '']], check)} />);
+    fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '-1' } });
+    fireEvent.change(cell('Point P1 Northing (m)'), { target: { value: '1.5' } });
+    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription(/Must be > 0/);
+    expect(cell('Point P1 Northing (m)')).toHaveAccessibleDescription(/without decimal/);
+  });
+
+  it('leaves a disabled cell unchecked and without a hint', () => {
+    const check = tableCheck({ disabled: disabledCells([[0, 1]], 1) });
+    render(<TableScreen definition={tableScreen([['', '']], check)} props={{ disabled: disabledCells([[0, 1]], 1) }} />);
+    expect(cell('Point P1 Northing (m)')).toBeDisabled();
+    expect(cell('Point P1 Northing (m)')).not.toHaveAttribute('placeholder', 'Value');
+    fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '4' } });
+    expect(outcome()).toBe('1 rows');
+  });
+
+  it('commits once a keystroke', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
+        <TableScreen definition={tableScreen(emptyRows(50))} />
+      </Profiler>,
+    );
+    commits.length = 0;
+    fireEvent.change(cell('Point P7 Easting (m)'), { target: { value: '1' } });
+    fireEvent.change(cell('Point P7 Easting (m)'), { target: { value: '12' } });
+    expect(commits).toEqual(['update', 'update']);
   });
 });
 
-describe('editing', () => {
-  it('stores the text and reports the rows to callback, then onTableEdited', () => {
-    const calls: string[] = [];
-    render(
-      <Fluttable
-        {...base}
-        callback={(rows) => calls.push(`callback ${rows[1][0]}`)}
-        onTableEdited={(rows) => calls.push(`edited ${rows[1][0]}`)}
-      />,
-    );
-    fireEvent.change(screen.getByRole('textbox', { name: 'Point P2 Easting (m)' }), { target: { value: '12.5' } });
-    expect(calls).toEqual(['callback 12.5', 'edited 12.5']);
-  });
-});
-
-describe('cell validation', () => {
-  it('shows the message under an invalid cell as its description and holds the form back', () => {
-    render(<InForm {...base} data={[['1', '2']]} rowButtons={false} />);
-    const cell = screen.getByRole('textbox', { name: 'Point P1 Northing (m)' });
-    fireEvent.change(cell, { target: { value: 'abc' } });
-    expect(cell).toHaveAttribute('aria-invalid', 'true');
-    expect(document.getElementById(cell.getAttribute('aria-describedby')!)?.textContent).toBe('Error');
-    expect(screen.getByLabelText('outcome').textContent).toBe('none');
-    fireEvent.change(cell, { target: { value: '3' } });
-    expect(screen.getByLabelText('outcome').textContent).toBe('computed');
-  });
-
-  it('uses per-cell kinds, giving DEFAULT cells the table default check', () => {
-    render(
-      <InForm
-        {...base}
-        data={[['-1', '-1', '1.5']]}
-        rowButtons={false}
-        columnNames={['h (m)', 'w (m)', 'Number of items']}
-        defaultValidator={FluttableVal.ABOVEZERODOUBLE}
-        customizeValidations={[[FluttableVal.DEFAULT, FluttableVal.NUM, FluttableVal.ABOVEZEROINT]]}
-      />,
-    );
-    fireEvent.change(screen.getByRole('textbox', { name: 'Point P1 w (m)' }), { target: { value: '-2' } });
-    const description = (name: string) => {
-      const cell = screen.getByRole('textbox', { name });
-      return document.getElementById(cell.getAttribute('aria-describedby') ?? '')?.textContent;
-    };
-    expect(description('Point P1 h (m)')).toBe('Must be > 0 and without spaces');
-    expect(description('Point P1 w (m)')).toBeUndefined();
-    expect(description('Point P1 Number of items')).toBe('Must be > 0 and without decimal or spaces');
-  });
-
-  it('never validates a disabled cell, which shows no hint', () => {
-    render(
-      <InForm
-        {...base}
-        data={[
-          ['1', '1'],
-          ['2', ''],
-        ]}
-        rowButtons={false}
-        cellsToDisable={[
-          [0, 0],
-          [0, 1],
-        ]}
-      />,
-    );
-    const disabled = screen.getByRole('textbox', { name: 'Point P2 Northing (m)' });
-    expect(disabled).toBeDisabled();
-    expect(disabled).toHaveAttribute('placeholder', '');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Point P1 Easting (m)' }), { target: { value: '5' } });
-    expect(disabled).not.toHaveAttribute('aria-invalid');
-    expect(screen.getByLabelText('outcome').textContent).toBe('computed');
-  });
-
-  it('disables nothing when cellsToDisable has another number of rows than the table', () => {
-    render(<Fluttable {...base} data={emptyRows(2)} cellsToDisable={[[1, 1]]} />);
-    for (const cell of screen.getAllByRole('textbox')) expect(cell).toBeEnabled();
-    expect(screen.getAllByRole('textbox')[0]).toHaveAttribute('placeholder', 'Value');
-  });
-});
-
-describe('read-only result tables', () => {
-  it('shows its texts, takes no input and never reports an error', () => {
-    render(
-      <Fluttable
-        {...base}
-        name="Intermediate point coordinates"
-        rowButtons={false}
-        editable={false}
-        rowLabel="Point "
-        data={[
-          ['0.000', ''],
-          ['1.898', 'abc'],
-        ]}
-      />,
-    );
-    const table = screen.getByRole('table', { name: 'Intermediate point coordinates' });
-    expect(within(table).queryAllByRole('textbox')).toHaveLength(0);
-    expect(within(table).getByText('1.898')).toBeTruthy();
-    expect(within(table).getByText('abc')).toBeTruthy();
-    expect(within(table).queryByText('Error')).toBeNull();
-  });
-
-  it('shows new data as it is given, without starting again', () => {
-    const table = (data: string[][]) => (
-      <Fluttable {...base} rowButtons={false} editable={false} rowLabel="Point " data={data} />
-    );
-    const { rerender } = render(table([['1.000', '2.000']]));
-    rerender(
-      table([
-        ['3.000', '4.000'],
-        ['5.000', '6.000'],
-      ]),
-    );
-    expect(screen.getAllByRole('row')).toHaveLength(3);
-    expect(screen.getByText('5.000')).toBeInTheDocument();
-    expect(screen.queryByText('1.000')).toBeNull();
+describe('a read-only table', () => {
+  it('shows new rows as they are given, named by its heading', () => {
+    const { rerender } = render(<Fluttable {...base} name="Set-out" rowButtons={false} data={[['1', '2']]} />);
+    rerender(<Fluttable {...base} name="Set-out" rowButtons={false} data={[['5', '6']]} />);
+    const table = screen.getByRole('table', { name: 'Set-out' });
+    expect(within(table).getByText('5')).toBeInTheDocument();
+    expect(within(table).queryByRole('textbox')).toBeNull();
   });
 });

@@ -1,0 +1,118 @@
+/**
+ * Every module screen's own declared fields and computation, fed states whose shown
+ * fields all pass their checks: the results never throw and never show NaN or
+ * Infinity, whatever options are chosen and whatever hidden fields still hold.
+ */
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { anyText, digitCountText, numberText, plainDecimalText } from '../test/typedTexts';
+import { deriveScreen, type ScreenDefinition } from '../ui/screenModel';
+import { blockworkForm } from './BlockworkCladdingAndPaving/blockworkForm';
+import { cuboidForm, cylinderForm } from './ConcreteVolume/concreteVolumeForms';
+import { transformationForm } from './CoordinateTransformations/transformationForm';
+import { pipeCalForm } from './EquivalentCircularProfiles/pipeCalForm';
+import { kerbForms } from './KerbCalculation/kerbForms';
+import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
+import { linearInterpolationForm } from './LinearInterpolation/linearInterpolationForm';
+import { brickworkManholeForm, catchpitManholeForm, standardManholeForm } from './ManholeCalculation/manholeForms';
+import { materialForm } from './MaterialQuantities/materialForm';
+import { metalDeckingForm } from './MetalDeckingCalculation/metalDeckingForm';
+import { offsetGridLineForm } from './OffsetGridLine/offsetGridLineForm';
+import { pileCapForm } from './PileCapVolume/pileCapForm';
+import { gradientForm } from './PipeGradients/gradientForm';
+import { pointDistanceBearingForm } from './PointsDistancesAndBearings/pointDistanceBearingForm';
+import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
+import { radialKerb2dForm, radialKerb3dForm } from './RadialSettingOut/radialSetOutForms';
+import { shingleForm } from './ShingleCalculation/shingleForm';
+import { tarmacForm } from './TarmacQuantities/tarmacForm';
+
+type AnyDefinition = ScreenDefinition<Record<string, unknown>, unknown>;
+
+const definitions = [
+  polygonAreaForm,
+  pointDistanceBearingForm,
+  offsetGridLineForm,
+  transformationForm,
+  laserLevelForm,
+  radialKerb2dForm,
+  radialKerb3dForm,
+  ...kerbForms,
+  cuboidForm,
+  cylinderForm,
+  pileCapForm,
+  metalDeckingForm,
+  materialForm,
+  pipeCalForm,
+  linearInterpolationForm,
+  gradientForm,
+  standardManholeForm,
+  catchpitManholeForm,
+  brickworkManholeForm,
+  shingleForm,
+  tarmacForm,
+  blockworkForm,
+] as unknown as AnyDefinition[];
+
+const candidates = fc.array(
+  fc.oneof(numberText, plainDecimalText, ...[1, 2, 3, 9].map(digitCountText), fc.constantFrom('1', '2', '10', '0.5')),
+  { minLength: 80, maxLength: 80 },
+);
+
+/** A state of `definition` with the options chosen, extra table rows, and every shown field passing. */
+function validState(definition: AnyDefinition, options: number[], extraRows: number, texts: string[], stale: string) {
+  const start = definition.initial();
+  const optionKeys = Object.keys(start).filter((key) => typeof start[key] === 'number');
+  const chosen = { ...start, ...Object.fromEntries(optionKeys.map((key, i) => [key, options[i % options.length]])) };
+  const grown = Object.fromEntries(
+    Object.entries(chosen).map(([key, value]) => {
+      if (!Array.isArray(value) || !Array.isArray(value[0] ?? [])) return [key, value];
+      const width = (value[0] as string[] | undefined)?.length ?? 3;
+      // Hidden and extra cells hold anything at all.
+      const rows = [...(value as string[][]), ...Array.from({ length: extraRows }, () => Array<string>(width).fill(stale))];
+      return [key, rows];
+    }),
+  );
+  const inputs = definition.fits?.(grown) === false ? chosen : grown;
+  if (definition.fits?.(inputs) === false) return undefined;
+
+  let next = 0;
+  const filled = structuredClone(inputs);
+  for (const field of definition.fields(filled)) {
+    const text = texts.slice(next).concat(texts).find((candidate) => field.check(candidate) === undefined);
+    if (text === undefined) return undefined;
+    next = (next + 1) % texts.length;
+    const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
+    if (cell && Array.isArray(filled[cell[1]])) (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = text;
+    else filled[field.id] = text;
+  }
+  return filled;
+}
+
+/** What the screen writes: the result texts (a sketch is drawn to scale, and skips what it cannot place). */
+function expectShowable(outcome: unknown) {
+  const text = JSON.stringify(outcome, (key, value: unknown) =>
+    key === 'sketch' ? undefined : typeof value === 'number' ? String(value) : value,
+  );
+  expect(String(text)).not.toMatch(/NaN|Infinity/);
+}
+
+describe('every module screen shows no NaN or Infinity and never throws', () => {
+  it.each(definitions.map((definition) => [definition.key, definition] as const))('%s', (_key, definition) => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.nat({ max: 2 }), { minLength: 1, maxLength: 6 }),
+        fc.nat({ max: 3 }),
+        candidates,
+        anyText,
+        (options, extraRows, texts, stale) => {
+          const inputs = validState(definition, options, extraRows, texts, stale);
+          fc.pre(inputs !== undefined);
+          const derived = deriveScreen(definition, { inputs: inputs!, touched: [], changed: true });
+          expect(derived.valid).toBe(true);
+          expectShowable(derived.results);
+        },
+      ),
+      { seed: 42, numRuns: 150 },
+    );
+  });
+});
