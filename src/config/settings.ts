@@ -8,8 +8,7 @@ const env = import.meta.env;
 export const settings = {
   contactEmail: env.VITE_CONTACT_EMAIL ?? 'support@velmora.example',
   productPage: env.VITE_PRODUCT_PAGE ?? 'https://velmora.example/quillon',
-  androidStorePage:
-    env.VITE_ANDROID_STORE_PAGE ?? 'https://play.google.com/store/apps/details?id=com.velmora.quillon',
+  androidStorePage: env.VITE_ANDROID_STORE_PAGE ?? 'https://play.google.com/store/apps/details?id=com.velmora.quillon',
   iosStorePage: env.VITE_IOS_STORE_PAGE ?? 'https://apps.apple.com/app/quillon/id0000000000',
   privacyPolicyPage: env.VITE_PRIVACY_POLICY_PAGE ?? 'https://velmora.example/quillon/privacy',
   termsPage: env.VITE_TERMS_PAGE ?? 'https://velmora.example/quillon/terms',

@@ -68,7 +68,10 @@ function validState(definition: AnyDefinition, options: number[], extraRows: num
       if (!Array.isArray(value) || !Array.isArray(value[0] ?? [])) return [key, value];
       const width = (value[0] as string[] | undefined)?.length ?? 3;
       // Hidden and extra cells hold anything at all.
-      const rows = [...(value as string[][]), ...Array.from({ length: extraRows }, () => Array<string>(width).fill(stale))];
+      const rows = [
+        ...(value as string[][]),
+        ...Array.from({ length: extraRows }, () => Array<string>(width).fill(stale)),
+      ];
       return [key, rows];
     }),
   );
@@ -78,11 +81,15 @@ function validState(definition: AnyDefinition, options: number[], extraRows: num
   let next = 0;
   const filled = structuredClone(inputs);
   for (const field of definition.fields(filled)) {
-    const text = texts.slice(next).concat(texts).find((candidate) => field.check(candidate) === undefined);
+    const text = texts
+      .slice(next)
+      .concat(texts)
+      .find((candidate) => field.check(candidate) === undefined);
     if (text === undefined) return undefined;
     next = (next + 1) % texts.length;
     const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
-    if (cell && Array.isArray(filled[cell[1]])) (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = text;
+    if (cell && Array.isArray(filled[cell[1]]))
+      (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = text;
     else filled[field.id] = text;
   }
   return filled;

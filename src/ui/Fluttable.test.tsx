@@ -99,7 +99,14 @@ describe('a table whose rows are the screen state', () => {
   });
 
   it('names the last empty cell once every other cell is filled', () => {
-    render(<TableScreen definition={tableScreen([['1', '2'], ['3', '']])} />);
+    render(
+      <TableScreen
+        definition={tableScreen([
+          ['1', '2'],
+          ['3', ''],
+        ])}
+      />,
+    );
     fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '5' } });
     expect(cell('Point P2 Northing (m)')).toHaveAccessibleDescription('Error');
   });
@@ -119,7 +126,9 @@ describe('a table whose rows are the screen state', () => {
 
   it('leaves a disabled cell unchecked and without a hint', () => {
     const check = tableCheck({ disabled: disabledCells([[0, 1]], 1) });
-    render(<TableScreen definition={tableScreen([['', '']], check)} props={{ disabled: disabledCells([[0, 1]], 1) }} />);
+    render(
+      <TableScreen definition={tableScreen([['', '']], check)} props={{ disabled: disabledCells([[0, 1]], 1) }} />,
+    );
     expect(cell('Point P1 Northing (m)')).toBeDisabled();
     expect(cell('Point P1 Northing (m)')).not.toHaveAttribute('placeholder', 'Value');
     fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '4' } });

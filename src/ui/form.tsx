@@ -53,7 +53,9 @@ export interface ScreenForm<S, R> {
 }
 
 function initialState<S>(definition: ScreenDefinition<S, unknown>): ScreenState<S> {
-  return restoredState(definition, loadScreenState(definition.key, definition.version)) ?? freshState(definition.initial());
+  return (
+    restoredState(definition, loadScreenState(definition.key, definition.version)) ?? freshState(definition.initial())
+  );
 }
 
 const touch = (touched: readonly string[], id: string) => (touched.includes(id) ? touched : [...touched, id]);
@@ -93,13 +95,19 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
 
   const set = useCallback(
     (patch: Partial<S> | ((state: S) => Partial<S>)) =>
-      edit('', (inputs) => (typeof patch === 'function' ? patch(inputs) : patch), (list) => list),
-    [edit],
+      setScreen((current) => ({
+        ...current,
+        inputs: { ...current.inputs, ...(typeof patch === 'function' ? patch(current.inputs) : patch) },
+        changed: false,
+      })),
+    [],
   );
 
   const leave = useCallback(
     (id: string) =>
-      setScreen((current) => (current.touched.includes(id) ? current : { ...current, touched: [...current.touched, id] })),
+      setScreen((current) =>
+        current.touched.includes(id) ? current : { ...current, touched: [...current.touched, id] },
+      ),
     [],
   );
 
@@ -135,7 +143,11 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
         ),
       onLeave: (row: number, column: number) => leave(cellId(id, row, column)),
       onAdd: (width: number) =>
-        edit('', (inputs) => ({ [name]: [...rowsOf(inputs), Array<string>(width).fill('')] }) as Partial<S>, (list) => list),
+        edit(
+          '',
+          (inputs) => ({ [name]: [...rowsOf(inputs), Array<string>(width).fill('')] }) as Partial<S>,
+          (list) => list,
+        ),
       onDelete: (row: number) =>
         edit(
           '',
@@ -143,7 +155,11 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
           (list) => withoutRow(list, id, row),
         ),
       onReplace: (rows: Rows) =>
-        edit('', () => ({ [name]: rows }) as Partial<S>, (list) => list.filter((t) => !t.startsWith(`${id}.`))),
+        edit(
+          '',
+          () => ({ [name]: rows }) as Partial<S>,
+          (list) => list.filter((t) => !t.startsWith(`${id}.`)),
+        ),
     }));
     const messages = derived.messages;
     return {

@@ -41,7 +41,10 @@ export interface ScreenState<S> {
   readonly inputs: S;
   /** Fields typed in or left: they show their messages. */
   readonly touched: readonly string[];
-  /** Some change has been made, so a calculation has been asked for. */
+  /**
+   * The last change was a typed edit, which asks for a calculation: then the one
+   * field still empty says so. An option that brings new fields asks for nothing.
+   */
   readonly changed: boolean;
 }
 
@@ -85,8 +88,7 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
 
   const valid = failing.size === 0;
   const validity: Validity = (part) => (part === undefined ? valid : !failingParts.has(part));
-  const results =
-    definition.partial || valid ? definition.compute(state.inputs, validity) : undefined;
+  const results = definition.partial || valid ? definition.compute(state.inputs, validity) : undefined;
   return { messages, valid, results };
 }
 
@@ -132,7 +134,9 @@ export function sameShape(sample: unknown, value: unknown): boolean {
     // A list of rows may hold any number of them, each shaped like the first (or, when none, a row of texts).
     const item = sample[0];
     return value.every((entry) =>
-      item === undefined ? Array.isArray(entry) && entry.every((text) => typeof text === 'string') : sameShape(item, entry),
+      item === undefined
+        ? Array.isArray(entry) && entry.every((text) => typeof text === 'string')
+        : sameShape(item, entry),
     );
   }
   if (sample !== null && typeof sample === 'object') {
@@ -159,11 +163,7 @@ export function restoredState<S>(definition: ScreenDefinition<S, unknown>, kept:
 }
 
 /** The text fields named in `checks`, in that order, each with its check. */
-export function textFields<S>(
-  state: S,
-  checks: { readonly [K in keyof S]?: Check },
-  part?: string,
-): FieldSpec[] {
+export function textFields<S>(state: S, checks: { readonly [K in keyof S]?: Check }, part?: string): FieldSpec[] {
   return (Object.keys(checks) as (keyof S & string)[]).map((id) => ({
     id,
     text: state[id] as string,

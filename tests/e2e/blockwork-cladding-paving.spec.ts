@@ -91,11 +91,11 @@ test('units per pack are whole numbers and the packs keep one decimal', async ({
   ]);
   await screenshot(page, 'blockwork-units-per-pack');
 
-  // Switching pack details off and on again empties the quantity.
+  // Switching pack details off and on again keeps the quantity.
   await choose(page, PACKS, 'No');
   await expect(lines(page, itemsResults)).toHaveText(['Number of items needed', '1359']);
   await choose(page, PACKS, 'Yes');
-  await expect(field(page, 'Total units in a pack')).toHaveValue('');
+  await expect(field(page, 'Total units in a pack')).toHaveValue('500');
 });
 
 test('"Others" empties the unit size and the counts until it is typed', async ({ page }) => {
@@ -114,8 +114,8 @@ test('a new deduction row empties the area results until it is filled; deleting 
   await choose(page, MATERIAL, 'Yes');
   await page.getByRole('button', { name: 'Add row' }).click();
   await expect(areaResults(page)).toBeHidden();
-  // The items still count from the last area worked out.
-  await expect(lines(page, itemsResults)).toHaveText(['Number of items needed', '1359']);
+  // The items follow the area: none while it is incomplete.
+  await expect(lines(page, itemsResults)).toHaveCount(0);
   await expect(field(page, 'Area 2 h (m)')).toHaveAccessibleDescription('');
   await field(page, 'Area 2 h (m)').fill('1');
   await field(page, 'Area 2 w (m)').fill('1');

@@ -31,7 +31,7 @@ test('back goes from a type screen to the chooser, then to the module list', asy
   await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
 });
 
-test('the drawer switches types, and a type left starts again from its defaults', async ({ page }) => {
+test('the drawer switches types, and a type left keeps its texts', async ({ page }) => {
   await page.getByRole('button', { name: 'Type 1' }).click();
   await page.getByLabel('Length (L)').fill('2');
   await page.getByRole('button', { name: 'Types' }).click();
@@ -43,7 +43,7 @@ test('the drawer switches types, and a type left starts again from its defaults'
   await expect(page.getByLabel('Diameter (D)')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Type 1' }).click();
-  await expect(page.getByLabel('Length (L)')).toHaveValue('');
+  await expect(page.getByLabel('Length (L)')).toHaveValue('2');
 });
 
 test('the home button returns to the module list', async ({ page }) => {

@@ -98,7 +98,7 @@ test('a dimension cleared or not above zero empties the result and says why', as
   await expect(b).toHaveAccessibleDescription('');
 });
 
-test('back from a kerb shows the chooser, and the kerb opens again from its starting texts', async ({ page }) => {
+test('back from a kerb shows the chooser, and the kerb opens again with its texts', async ({ page }) => {
   await openKerb(page, 'Kerb 3');
   await field(page, 'A').fill('80');
   await field(page, 'L').fill('10');
@@ -106,9 +106,9 @@ test('back from a kerb shows the chooser, and the kerb opens again from its star
   await expect(page.getByRole('button', { name: 'Kerb 3', exact: true })).toBeVisible();
 
   await openKerb(page, 'Kerb 3');
-  await expect(field(page, 'A')).toHaveValue('75');
-  await expect(field(page, 'L')).toHaveValue('');
-  await expect(results(page)).toBeHidden();
+  await expect(field(page, 'A')).toHaveValue('80');
+  await expect(field(page, 'L')).toHaveValue('10');
+  await expect(results(page)).toBeVisible();
 
   await page.goBack();
   await page.goBack();

@@ -16,9 +16,7 @@ async function fillPoints(page: Page, [ea, na, eb, nb]: readonly string[]) {
   await cell(page, 'Point B Northing (m)').fill(nb);
 }
 
-test('an easting gives the northing on the line; the other direction reads the same number as a northing', async ({
-  page,
-}) => {
+test('an easting gives the northing on the line; the other direction keeps a northing of its own', async ({ page }) => {
   await fillPoints(page, ['100', '200', '110', '205']);
   await expect(results(page)).toBeHidden();
   await expect(page.getByLabel('Point C (Easting)')).toHaveAccessibleDescription('Enter a valid amount');
@@ -27,10 +25,12 @@ test('an easting gives the northing on the line; the other direction reads the s
   await screenshotScreen(page, 'linear-interpolation');
 
   await page.getByRole('radio', { name: 'Northing to Easting' }).check();
-  await expect(page.getByLabel('Point C (Northing)')).toHaveValue('104');
-  await expect(results(page)).toHaveText(['Point C (Easting)', '-92.000 m'].join(''));
+  await expect(page.getByLabel('Point C (Northing)')).toHaveValue('');
+  await expect(results(page)).toBeHidden();
   await page.getByLabel('Point C (Northing)').fill('202');
   await expect(results(page)).toHaveText(['Point C (Easting)', '104.000 m'].join(''));
+  await page.getByRole('radio', { name: 'Easting to Northing' }).check();
+  await expect(page.getByLabel('Point C (Easting)')).toHaveValue('104');
 });
 
 test.describe('lines', () => {
@@ -55,6 +55,7 @@ test('A and B on one easting give the error row; an empty cell clears the result
   await screenshotScreen(page, 'linear-interpolation-error');
 
   await page.getByRole('radio', { name: 'Northing to Easting' }).check();
+  await page.getByLabel('Point C (Northing)').fill('5');
   await expect(results(page)).toHaveText(['Point C (Easting)', '5.000 m'].join(''));
 
   await cell(page, 'Point B Northing (m)').fill('');

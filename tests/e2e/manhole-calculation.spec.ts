@@ -48,7 +48,7 @@ test.describe('Standard', () => {
     await screenshot(page, 'manhole-standard');
   });
 
-  test('switching the option empties the depth inputs and the result, quietly', async ({ page }) => {
+  test('switching the option shows the depth empty and quiet, and the levels again on return', async ({ page }) => {
     await field(page, 'Cover level (L1)').fill('10');
     await field(page, 'Invert level (L2)').fill('7.5');
     await expect(lines(page)).toHaveText(['Ring height (H)', '1850 mm']);
@@ -63,9 +63,9 @@ test.describe('Standard', () => {
     await screenshot(page, 'manhole-standard-depth');
 
     await page.getByRole('radio', { name: 'Levels L1 and L2' }).check();
-    await expect(results(page)).toBeHidden();
-    await expect(field(page, 'Cover level (L1)')).toHaveValue('');
-    await expect(field(page, 'Invert level (L2)')).toHaveValue('');
+    await expect(field(page, 'Cover level (L1)')).toHaveValue('10');
+    await expect(field(page, 'Invert level (L2)')).toHaveValue('7.5');
+    await expect(lines(page)).toHaveText(['Ring height (H)', '1850 mm']);
   });
 
   test('reports reversed levels and a ring height of nothing left as errors', async ({ page }) => {

@@ -27,7 +27,7 @@ test('a volume of shingle gives its weight; another material recalculates at onc
   await expect(results(page)).toBeHidden();
 });
 
-test('another input mode clears the result, without messages, until an edit', async ({ page }) => {
+test('another input mode clears the result, without messages on its untouched fields', async ({ page }) => {
   await field(page, 'Volume').fill('10');
   await expect(results(page)).toBeVisible();
 
@@ -38,8 +38,10 @@ test('another input mode clears the result, without messages, until an edit', as
   await expect(field(page, 'Thickness')).toHaveAccessibleDescription('');
 
   await material(page).selectOption('Limestone Type 1');
-  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Error');
+  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('');
   await field(page, 'Area').fill('50');
+  // The one field still empty says so.
+  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Error');
   await field(page, 'Thickness').fill('150');
   await expect(results(page)).toHaveText(['Volume', '7.50 m³', 'Weight', '16.50 tons'].join(''));
   await screenshotScreen(page, 'material-quantities-area');
@@ -57,7 +59,7 @@ test('another input mode clears the result, without messages, until an edit', as
   await screenshotScreen(page, 'material-quantities-length-width');
 });
 
-test('"Tons to m³" turns a weight into a volume; a field shown again starts empty', async ({ page }) => {
+test('"Tons to m³" turns a weight into a volume; a field shown again has its text', async ({ page }) => {
   await field(page, 'Volume').fill('10');
   await option(page, 'Tons to m³').check();
   await expect(results(page)).toBeHidden();
@@ -70,10 +72,7 @@ test('"Tons to m³" turns a weight into a volume; a field shown again starts emp
   await screenshotScreen(page, 'material-quantities-tons');
 
   await option(page, 'm³ to tons').check();
-  await expect(results(page)).toBeHidden();
   await expect(option(page, 'Volume')).toBeChecked();
-  await expect(field(page, 'Volume')).toHaveValue('');
-  await material(page).selectOption('Shingle');
-  await expect(results(page)).toBeHidden();
-  await expect(field(page, 'Volume')).toHaveAccessibleDescription('Error');
+  await expect(field(page, 'Volume')).toHaveValue('10');
+  await expect(results(page)).toBeVisible();
 });

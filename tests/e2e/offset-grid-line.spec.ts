@@ -52,16 +52,15 @@ test('the same bearing in degrees, minutes and seconds gives the same offset', a
   await page.getByRole('radio', { name: 'Deg/min/sec' }).check();
   await expect(results).toBeHidden();
   await expect(degrees(page)).toHaveCount(0);
-  // A fresh, empty point table that does not yet complain.
-  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('');
-  await expect(pointCell(page, 'B', 'Northing')).toHaveValue('');
-  await expect(pointCell(page, 'A', 'Easting')).toHaveAccessibleDescription('');
+  // The points stay as typed; the empty bearing cells do not yet complain.
+  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('0');
+  await expect(pointCell(page, 'B', 'Easting')).toHaveValue('10');
+  await expect(dmsCell(page, 'Minutes')).toHaveAccessibleDescription('');
 
   await dmsCell(page, 'Degree').pressSequentially('45');
   await dmsCell(page, 'Minutes').pressSequentially('0');
-  await dmsCell(page, 'Seconds').pressSequentially('0');
   await expect(results).toBeHidden();
-  await points(page, ['0', '0', '10', '0']);
+  await dmsCell(page, 'Seconds').pressSequentially('0');
   await expect(results).toHaveText('Distance (D)7.071 m');
   await screenshotScreen(page, 'offset-grid-line-dms');
 
@@ -70,8 +69,9 @@ test('the same bearing in degrees, minutes and seconds gives the same offset', a
   await expect(results).toBeHidden();
 
   await page.getByRole('radio', { name: 'Degrees' }).check();
-  await expect(degrees(page)).toHaveValue('');
-  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('');
+  await expect(degrees(page)).toHaveValue('45');
+  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('0');
+  await expect(results).toHaveText('Distance (D)7.071 m');
 });
 
 test.describe('a bearing out of range shows its message and no result', () => {

@@ -48,10 +48,13 @@ test('the rectangle alone gives the totals; the trapezoid edited invalid removes
   await screenshotScreen(page, 'pile-cap-volume');
 });
 
-test('the first edit shows the message of the count that starts at 0, in that type only', async ({ page }) => {
+test('the count that starts at 0 says so once the rest of its type is filled, in that type only', async ({ page }) => {
   await page.getByLabel('Width (W)').fill('2');
+  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('');
+  await expect(count(page, 0)).toHaveAccessibleDescription('');
+  await page.getByLabel('Length (L)').fill('3');
+  await page.getByLabel('Depth (D)').fill('1');
   await expect(count(page, 0)).toHaveAccessibleDescription('Must be > 0 and without decimal or spaces');
-  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('Error');
   await expect(count(page, 1)).toHaveAccessibleDescription('');
   await expect(rectangle(page)).toBeHidden();
 });

@@ -40,7 +40,7 @@ test('a typed distance gives the signed gradient and falls; "2 to 1" flips the s
   await expect(page.getByLabel('Invert level 1')).toHaveAccessibleDescription('Enter a valid amount');
 });
 
-test('"Coordinates" clears the result and starts empty; the plan distance comes first', async ({ page }) => {
+test('"Coordinates" clears the result and starts empty; each way keeps its own inputs', async ({ page }) => {
   await fillLevels(page, '5.0', '5.5');
   await distance(page).fill('50');
   await expect(results(page)).toBeVisible();
@@ -60,10 +60,9 @@ test('"Coordinates" clears the result and starts empty; the plan distance comes 
   await screenshotScreen(page, 'pipe-gradients-coordinates');
 
   await page.getByRole('radio', { name: 'Horizontal distance' }).check();
-  await expect(results(page)).toBeHidden();
-  await expect(distance(page)).toHaveValue('');
+  await expect(distance(page)).toHaveValue('50');
   await page.getByRole('radio', { name: 'Coordinates' }).check();
-  await expect(cell(page, 'Point 2 Northing (m)')).toHaveValue('');
+  await expect(cell(page, 'Point 2 Northing (m)')).toHaveValue('40');
 });
 
 test('two ends at one plan position give the zero-distance error row', async ({ page }) => {

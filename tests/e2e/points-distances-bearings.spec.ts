@@ -27,7 +27,7 @@ test('two points give the distance and the bearing from A to B', async ({ page }
   await screenshotScreen(page, 'points-distances-bearings-two-points');
 });
 
-test('switching modes empties the results and shows a one-row table with empty cells', async ({ page }) => {
+test('switching modes empties the results and keeps point A, with quiet empty fields', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });
   await pointA(page, '0', '0');
   await pointCell(page, 'B', 'Easting').pressSequentially('3');
@@ -36,17 +36,18 @@ test('switching modes empties the results and shows a one-row table with empty c
 
   await page.getByRole('radio', { name: 'Point, distance, bearing' }).check();
   await expect(results).toBeHidden();
-  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('');
-  await expect(pointCell(page, 'A', 'Northing')).toHaveValue('');
-  await expect(pointCell(page, 'A', 'Easting')).toHaveAccessibleDescription('');
+  await expect(pointCell(page, 'A', 'Easting')).toHaveValue('0');
+  await expect(pointCell(page, 'A', 'Northing')).toHaveValue('0');
   await expect(pointCell(page, 'B', 'Easting')).toHaveCount(0);
+  await expect(distance(page)).toHaveAccessibleDescription('');
   await expect(page.getByRole('radio', { name: 'Degrees' })).toBeChecked();
   await expect(bearing(page)).toHaveValue('');
   await expect(distance(page)).toHaveValue('');
 
   await page.getByRole('radio', { name: 'Two points' }).check();
-  await expect(pointCell(page, 'B', 'Northing')).toHaveValue('');
+  await expect(pointCell(page, 'B', 'Northing')).toHaveValue('4');
   await expect(distance(page)).toHaveCount(0);
+  await expect(results).toBeVisible();
 });
 
 test('a bearing in degrees, or in degrees, minutes and seconds, and a distance give point B', async ({ page }) => {
@@ -69,10 +70,10 @@ test('a bearing in degrees, or in degrees, minutes and seconds, and a distance g
   await expect(results).toHaveText('Point B coordinates(7.071 m, 7.071 m) ');
   await screenshotScreen(page, 'points-distances-bearings-dms');
 
-  // Back in decimal degrees, the bearing field starts empty again.
+  // Back in decimal degrees, the bearing field has its text again.
   await page.getByRole('radio', { name: 'Degrees' }).check();
-  await expect(bearing(page)).toHaveValue('');
-  await expect(results).toBeHidden();
+  await expect(bearing(page)).toHaveValue('45');
+  await expect(results).toHaveText('Point B coordinates(7.071 m, 7.071 m) ');
 });
 
 test.describe('out-of-range inputs are refused with their message and no result', () => {

@@ -80,7 +80,8 @@ test('the digit count decides which coordinates pass, and changing it checks the
   await easting.fill('12345.678');
   await digitCount(page).selectOption('8');
   await expect(easting).toHaveAccessibleDescription('');
-  await expect(cell(page, 'A', 'Northing (m)')).toHaveAccessibleDescription('Error');
+  // A cell not reached yet stays quiet.
+  await expect(cell(page, 'A', 'Northing (m)')).toHaveAccessibleDescription('');
 });
 
 test('switching to 2 points and radius empties the table to A and B and asks for the radius', async ({ page }) => {
@@ -237,15 +238,15 @@ test('Type 2 with the default 9 digits sets out grid coordinates of six figures 
   await screenshotScreen(page, 'radial-type-2-grid');
 });
 
-test('back from a type shows the chooser; a type opened again starts from its defaults', async ({ page }) => {
+test('back from a type shows the chooser; a type opened again has its inputs', async ({ page }) => {
   await openType(page, 'Type 1: 2D');
   await digitCount(page).selectOption('2');
   await page.getByRole('radio', { name: '2 points and radius' }).click();
   await page.goBack();
   await openType(page, 'Type 1: 2D');
-  await expect(digitCount(page)).toHaveValue('9');
-  await expect(page.getByRole('radio', { name: '3 points' })).toBeChecked();
-  await cell(page, 'A', 'Easting (m)').fill('10');
+  await expect(digitCount(page)).toHaveValue('2');
+  await expect(page.getByRole('radio', { name: '2 points and radius' })).toBeChecked();
+  await cell(page, 'A', 'Easting (m)').fill('100');
   await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('Error');
 
   await page.goBack();

@@ -87,7 +87,7 @@ test('the run from two points, in metres or feet as the unit says', async ({ pag
   await expect(lines(page).nth(5)).toHaveText('5.000 ft');
 });
 
-test('switching the length or width option clears the results and shows the inputs empty', async ({ page }) => {
+test('switching the length or width option shows the other inputs, each with its own text', async ({ page }) => {
   await fillSection(page);
   await field(page, 'Length (L)').fill('10');
   await expect(results(page)).toBeVisible();
@@ -96,9 +96,7 @@ test('switching the length or width option clears the results and shows the inpu
   await expect(results(page)).toBeHidden();
   await expect(field(page, 'Point 1 Easting (m)')).toHaveAccessibleDescription('');
   await radio(page, 'Length').check();
-  await expect(field(page, 'Length (L)')).toHaveValue('');
-  await expect(field(page, 'Length (L)')).toHaveAccessibleDescription('');
-  await field(page, 'Length (L)').fill('10');
+  await expect(field(page, 'Length (L)')).toHaveValue('10');
   await expect(results(page)).toBeVisible();
 
   await radio(page, 'E (trench width)').check();

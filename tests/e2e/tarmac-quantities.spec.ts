@@ -43,9 +43,9 @@ test('switching to length and width keeps the thickness and waits for the new fi
   await expect(lines(page)).toHaveText(['Area', '150.00 m²', 'Volume', '6.00 m³', 'Weight', '13.80 tons']);
   await screenshot(page, 'tarmac-length-width');
 
-  // A field that was hidden starts empty when it comes back.
+  // A field that was hidden has its text when it comes back.
   await page.getByRole('radio', { name: 'Area and thickness' }).check();
-  await expect(field(page, 'Area')).toHaveValue('');
+  await expect(field(page, 'Area')).toHaveValue('100');
 });
 
 test('a known volume gives the weight alone', async ({ page }) => {

@@ -68,8 +68,8 @@ export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
                     wide
                     {...packQuantity}
                     onChange={(text) => {
-                      packQuantity.onChange(text);
                       form.set({ packQuantityTyped: true });
+                      packQuantity.onChange(text);
                     }}
                   />
                 </FieldGrid>

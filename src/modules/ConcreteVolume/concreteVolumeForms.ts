@@ -4,14 +4,15 @@ import { aboveZeroDouble, aboveZeroInt } from '../../ui/checks';
 import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 
 /** N identical cuboids: bases, beams, slabs. */
-export const cuboidForm: ScreenDefinition<{ length: string; width: string; height: string; count: string }, Result[]> = {
-  key: 'ConcreteVolume_cuboid',
-  version: 1,
-  initial: () => ({ length: '', width: '', height: '', count: '1' }),
-  fields: (s) =>
-    textFields(s, { length: aboveZeroDouble, width: aboveZeroDouble, height: aboveZeroDouble, count: aboveZeroInt }),
-  compute: (s) => [getCuboidVolume(s.width, s.length, s.height, s.count)],
-};
+export const cuboidForm: ScreenDefinition<{ length: string; width: string; height: string; count: string }, Result[]> =
+  {
+    key: 'ConcreteVolume_cuboid',
+    version: 1,
+    initial: () => ({ length: '', width: '', height: '', count: '1' }),
+    fields: (s) =>
+      textFields(s, { length: aboveZeroDouble, width: aboveZeroDouble, height: aboveZeroDouble, count: aboveZeroInt }),
+    compute: (s) => [getCuboidVolume(s.width, s.length, s.height, s.count)],
+  };
 
 /** N identical circular columns. */
 export const cylinderForm: ScreenDefinition<{ diameter: string; length: string; count: string }, Result[]> = {

@@ -12,19 +12,9 @@ export function PipeCal() {
     <ModuleScreen>
       <Section>
         <FieldGrid>
-          <TextField
-            label="Diameter of pipe or reinforcement specified"
-            unit="mm"
-            wide
-            {...form.field('specified')}
-          />
+          <TextField label="Diameter of pipe or reinforcement specified" unit="mm" wide {...form.field('specified')} />
           <TextField label="Number of items specified" wide {...form.field('items')} />
-          <TextField
-            label="Diameter of pipe or reinforcement available"
-            unit="mm"
-            wide
-            {...form.field('available')}
-          />
+          <TextField label="Diameter of pipe or reinforcement available" unit="mm" wide {...form.field('available')} />
         </FieldGrid>
       </Section>
       <ResultList results={form.results} />

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotScreen } from './screenshotScreen';
+
+const cell = (page: Page, name: string) => page.getByRole('textbox', { name });
+
+async function typeTriangle(page: Page) {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  const corners = [
+    ['0', '0'],
+    ['4', '0'],
+    ['0', '3'],
+  ];
+  for (const [i, [e, n]] of corners.entries()) {
+    await cell(page, `Point P${i + 1} Easting (m)`).fill(e);
+    await cell(page, `Point P${i + 1} Northing (m)`).fill(n);
+  }
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('6.000');
+}
+
+async function expectTriangle(page: Page) {
+  await expect(cell(page, 'Point P2 Easting (m)')).toHaveValue('4');
+  await expect(cell(page, 'Point P3 Northing (m)')).toHaveValue('3');
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('6.000');
+}
+
+test('typed work survives going back, a reload and a new page', async ({ page, context }) => {
+  await typeTriangle(page);
+
+  await page.goBack();
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  await expectTriangle(page);
+
+  await page.reload();
+  await expectTriangle(page);
+
+  // The page closed (the phone killed the app), then opened again.
+  await page.goto('/');
+  const again = await context.newPage();
+  await page.close();
+  await again.goto('/polygon-area');
+  await expectTriangle(again);
+});
+
+test('switching an option and back shows the earlier texts again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Offset Grid Line' }).click();
+  await page.getByLabel('Degrees angle').fill('45');
+  await cell(page, 'Point A Easting (m)').fill('100');
+  await page.getByRole('radio', { name: 'Deg/min/sec' }).check();
+  await expect(cell(page, 'Point A Easting (m)')).toHaveValue('100');
+  await page.getByRole('radio', { name: 'Degrees', exact: true }).check();
+  await expect(page.getByLabel('Degrees angle')).toHaveValue('45');
+});
+
+test('a module with types opens again on the type that was open, with its texts', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Concrete Volume' }).click();
+  await page.getByRole('button', { name: 'Type 2' }).click();
+  await page.getByLabel('Diameter (D)').fill('0.6');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'Concrete Volume' }).click();
+  await expect(page.getByLabel('Diameter (D)')).toHaveValue('0.6');
+  // Back still goes to the chooser.
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Types' })).toBeVisible();
+});
+
+test('"Clear" returns the screen to its defaults, and "Undo" brings the texts back', async ({ page }) => {
+  await typeTriangle(page);
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(cell(page, 'Point P2 Easting (m)')).toHaveValue('');
+  await expect(page.getByRole('region', { name: 'Results' })).toBeHidden();
+  await expect(page.getByRole('status')).toContainText('Cleared');
+  await screenshotScreen(page, 'kept-work-cleared');
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expectTriangle(page);
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden();
+});
+
+test('a kept state made unreadable starts that module from its defaults, and the others keep theirs', async ({
+  page,
+}) => {
+  await typeTriangle(page);
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+  await page.getByLabel('Datum A').fill('10');
+  await page.getByRole('button', { name: 'Home' }).click();
+  // Both states written, so that the page's own writes do not undo the damage done below.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('quillon.screen.LaserLevel') ?? ''))
+    .toContain('"10"');
+
+  await page.evaluate(() => {
+    localStorage.setItem('quillon.screen.PolygonArea', '{"version":1,"state":{"inputs":{"points":[[1,2]]}');
+    localStorage.setItem(
+      'quillon.screen.LaserLevel',
+      JSON.stringify({ version: 1, state: { inputs: { datum: 5 }, touched: [], changed: true } }),
+    );
+  });
+  await page.reload();
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  await expect(cell(page, 'Point P2 Easting (m)')).toHaveValue('');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+  await expect(page.getByLabel('Datum A')).toHaveValue('');
+});
+
+test('with storage denied the app works, without keeping', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await typeTriangle(page);
+  await page.reload();
+  await expect(cell(page, 'Point P2 Easting (m)')).toHaveValue('');
+  expect(errors).toEqual([]);
+});
