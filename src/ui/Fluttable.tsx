@@ -37,6 +37,7 @@ export interface FluttableProps {
 }
 
 const plus = mdi(mdiPlus);
+const ignore = () => undefined;
 const cross = mdi(mdiClose);
 
 /** The label of the row at `index`: its name, the row label and its counter. */
@@ -128,7 +129,10 @@ export function Fluttable(props: FluttableProps) {
             messages={binding ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR) : ''}
             disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
             background={background(row)}
-            binding={binding}
+            editable={binding !== undefined}
+            onEdit={binding?.onEdit ?? ignore}
+            onLeave={binding?.onLeave ?? ignore}
+            onDelete={binding?.onDelete ?? ignore}
             deletable={rowButtons}
             canDelete={rows.length > minRows}
           />
@@ -148,7 +152,10 @@ const Row = memo(function Row({
   messages,
   disabled,
   background,
-  binding,
+  editable,
+  onEdit,
+  onLeave,
+  onDelete,
   deletable,
   canDelete,
 }: {
@@ -162,7 +169,11 @@ const Row = memo(function Row({
   /** One character a cell: 1 disabled. */
   disabled: string;
   background: string;
-  binding: TableBinding | undefined;
+  editable: boolean;
+  // The form's handlers keep their identity, so a row typed in elsewhere is not redrawn.
+  onEdit: (row: number, column: number, text: string) => void;
+  onLeave: (row: number, column: number) => void;
+  onDelete: (row: number) => void;
   deletable: boolean;
   canDelete: boolean;
 }) {
@@ -172,7 +183,7 @@ const Row = memo(function Row({
       {showLabel ? <th scope="row">{label}</th> : null}
       {cells.map((text, column) => (
         <td key={column}>
-          {binding ? (
+          {editable ? (
             <Cell
               id={`${id}-${column}`}
               name={`${label} ${columnNames[column]}`}
@@ -181,8 +192,8 @@ const Row = memo(function Row({
               disabled={disabled[column] === '1'}
               row={row}
               column={column}
-              onEdit={binding.onEdit}
-              onLeave={binding.onLeave}
+              onEdit={onEdit}
+              onLeave={onLeave}
             />
           ) : (
             <span className="q-cell__text">{text}</span>
@@ -196,7 +207,7 @@ const Row = memo(function Row({
             className="q-table__button"
             aria-label={`Delete row ${row + 1}`}
             onClick={() => {
-              if (canDelete) binding?.onDelete(row);
+              if (canDelete) onDelete(row);
             }}
           >
             <SvgIcon icon={cross} size={14} />

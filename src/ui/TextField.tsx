@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { KeyboardKind } from '../theme/Keypad';
 import type { FieldBinding } from './form';
 import { NumberInput } from './NumberInput';
@@ -16,8 +16,8 @@ export interface TextFieldProps extends FieldBinding {
   wide?: boolean;
 }
 
-/** A numeric text field with its label, unit suffix and message. */
-export function TextField({
+/** A numeric text field with its label, unit suffix and message; redrawn only when one of them changes. */
+export const TextField = memo(function TextField({
   label,
   hideLabel,
   value,
@@ -59,4 +59,4 @@ export function TextField({
       </p>
     </div>
   );
-}
+});
