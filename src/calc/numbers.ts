@@ -105,7 +105,10 @@ function roundedMagnitude(magnitude: number, decimals: number): string {
 export function toFixedDecimals(value: number, decimals: number): string {
   const magnitude = Math.abs(value);
   // toFixed writes the exponent form from 1e21, and "Infinity" and "NaN", as they are.
-  const text = Number.isFinite(magnitude) && magnitude < 1e21 ? roundedMagnitude(magnitude, decimals) : magnitude.toFixed(decimals);
+  const text =
+    Number.isFinite(magnitude) && magnitude < 1e21
+      ? roundedMagnitude(magnitude, decimals)
+      : magnitude.toFixed(decimals);
   // The sign of anything that rounds to zero is kept.
   return value < 0 ? `-${text}` : text;
 }

@@ -1,5 +1,10 @@
 import { figureResults, OUT_OF_RANGE } from './figures.ts';
-import { bearingBetweenTwoPoints, getEuclideanDistanceByPointsList, pointFromBearingAndDistance } from './geometry.ts';
+import {
+  bearingBetweenTwoPoints,
+  getEuclideanDistanceByPointsList,
+  northForWholeCircle,
+  pointFromBearingAndDistance,
+} from './geometry.ts';
 import { parseNumber, toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
 
@@ -20,7 +25,7 @@ export function getPointDistanceBearing(
   if (twoPoints) {
     return figureResults([
       ['Distance', getEuclideanDistanceByPointsList(points), 3, 'm'],
-      ['Bearing', bearingBetweenTwoPoints(points[0], points[1]), 3, 'degrees'],
+      ['Bearing', northForWholeCircle(bearingBetweenTwoPoints(points[0], points[1]), 3), 3, 'degrees'],
     ]);
   }
   // The decimal bearing field is not shown, and so not parsed, when the bearing comes in DMS.

@@ -5,8 +5,8 @@
  */
 import { planSetOut, spaceSetOut, type SetOutArc } from './arcWalk.ts';
 import {
-  MIN_POINT_SEPARATION,
   are3PointsCollinearorCurvingAway,
+  arePointsUnder1mmApart,
   areTwoPointsAndRadCompat2D,
   areTwoPointsIdentical,
   getCenterOfCircleBy2PAndRad,
@@ -84,12 +84,12 @@ function arcAlong(
 }
 
 function twoPointArc(a: PlanPoint, b: PlanPoint, r: number, offset: number, interval: number): SetOutArc | Result[] {
-  const d = getEuclideanDistanceBetPoints(a, b);
-  if (d < MIN_POINT_SEPARATION) return [errorResult(IDENTICAL_POINTS)];
+  if (arePointsUnder1mmApart(a, b)) return [errorResult(IDENTICAL_POINTS)];
   if (!areTwoPointsAndRadCompat2D([a, b], r)) return [errorResult(RADIUS_TOO_SHORT)];
   if (!(r <= MAX_RADIUS)) return [errorResult(RADIUS_TOO_LARGE)];
   const circle = { centre: getCenterOfCircleBy2PAndRad(a, b, r), radius: r };
-  const halfAngle = Math.asin((0.5 * d) / r);
+  // A half circle within a tenth of a millimetre may have its chord a hair longer than the diameter.
+  const halfAngle = Math.asin(Math.min(1, (0.5 * getEuclideanDistanceBetPoints(a, b)) / r));
   return arcAlong(a, circle, 2 * halfAngle, offset, interval, TOO_MANY_POINTS_AB);
 }
 

@@ -1,5 +1,5 @@
 import { Points, radioOptions } from '../../calc/records';
-import { getShingleResult, type ShingleUnit } from '../../calc/shapesCal';
+import { getShingleResult, nominalDiameterIn, nominalPipeDiameters, type ShingleUnit } from '../../calc/shapesCal';
 import { validateDimensions } from '../../calc/validation';
 import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble } from '../../ui/checks';
@@ -14,7 +14,6 @@ import { TextField } from '../../ui/TextField';
 import { UnitDropdown } from './UnitDropdown';
 
 const inputUnits: readonly ShingleUnit[] = ['mm', 'cm', 'm', 'in', 'ft'];
-const diameters = ['100', '150', '225', '300', '450', '600'];
 const diameterOptions = radioOptions('Selection from dropdown', 'Specify');
 const lengthOptions = radioOptions('Length', 'Length from coordinates');
 const widthOptions = radioOptions('C', 'E (trench width)');
@@ -47,7 +46,7 @@ export function Shingle() {
   const form = useModuleForm(initial, (s) =>
     getShingleResult(
       s.unit,
-      s.diameterOption === FIRST ? s.diameterChoice : s.diameterText,
+      s.diameterOption === FIRST ? nominalDiameterIn(s.unit, s.diameterChoice) : s.diameterText,
       s.length,
       s.points,
       s.a,
@@ -91,9 +90,9 @@ export function Shingle() {
             {state.diameterOption === FIRST ? (
               <UnitDropdown
                 name="Outside diameter (D)"
-                items={diameters}
+                items={nominalPipeDiameters}
                 value={state.diameterChoice}
-                unit={state.unit}
+                unit="mm"
                 onChange={(diameterChoice) => form.update({ diameterChoice })}
               />
             ) : (
