@@ -41,8 +41,10 @@ test('a typed run gives volume and weight, in cubic feet for imperial', async ({
 
 test('the dropdown holds nominal sizes in mm, converted to the input unit', async ({ page }) => {
   await page.getByRole('combobox', { name: 'Input units' }).selectOption('m');
-  await expect(page.getByText('mm', { exact: true })).toBeVisible();
-  await page.getByRole('combobox', { name: 'Outside diameter (D)' }).selectOption('100');
+  const diameter = page.getByRole('combobox', { name: 'Outside diameter (D)' });
+  // The unit is written after the box, as fields show theirs.
+  await expect(diameter.locator('xpath=..')).toHaveText(/mm$/);
+  await diameter.selectOption('100');
   await field(page, 'A').fill('0.1');
   await field(page, 'B').fill('0.3');
   await field(page, 'C').fill('0.15');
