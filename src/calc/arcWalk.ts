@@ -1,7 +1,7 @@
 /** Walking a set-out arc clockwise in steps along it, and writing out its points. */
-import { isUnderMm } from './millimetres.ts';
 import { toFixedDecimals } from './numbers.ts';
 import { Points, Points3, resultOf, type MultiReturn, type PlanPoint } from './records.ts';
+import { isUnderMm } from './typedGrid.ts';
 
 /** Decimals of every coordinate, level, length and radius that a set-out writes. */
 export const decimalPlace = 3;

@@ -3,15 +3,10 @@
  * (x the easting, y the northing; empty reads as 0); centres come back as the
  * shortest texts of the computed doubles, unrounded.
  */
-import { isAtLeastMm, isUnderMm } from './millimetres.ts';
 import { readOrZero, shortestText } from './numbers.ts';
 import { Points, type PlanPoint } from './records.ts';
 import { getEuclideanDistanceByPointsList, shoelaceArea } from './tableCal.ts';
-import { turnOf } from './typedGrid.ts';
-
-/** True when two points are less than 1 mm apart, to the tenth of a millimetre. */
-export const arePointsUnder1mmApart = (p: PlanPoint, q: PlanPoint): boolean =>
-  isUnderMm(getEuclideanDistanceBetPoints(p, q), 1);
+import { isUnderMm, turnOf } from './typedGrid.ts';
 
 /** Areas within this of each other (m²) count as equal when placing a point in a triangle. */
 const AREA_TOLERANCE = 1e-6;
@@ -104,14 +99,14 @@ export function areTwoPointsIdentical(a: PlanPoint, b: PlanPoint, c: PlanPoint):
     [a, b],
     [b, c],
     [c, a],
-  ].some(([p, q]) => arePointsUnder1mmApart(p, q));
+  ].some(([p, q]) => isUnderMm(getEuclideanDistanceBetPoints(p, q), 1));
 }
 
 /**
  * True when the chord between the first two points fits a circle of radius r (m):
- * r ≥ d/2, to the tenth of a millimetre, so that a half circle typed to the
- * millimetre is one.
+ * d/2 exceeds r by less than a tenth of a millimetre, so that a half circle
+ * typed to the millimetre is one.
  */
 export function areTwoPointsAndRadCompat2D(points: readonly PlanPoint[], r: number): boolean {
-  return isAtLeastMm(r - 0.5 * getEuclideanDistanceByPointsList(points), 0);
+  return isUnderMm(0.5 * getEuclideanDistanceByPointsList(points) - r, 0.1);
 }

@@ -6,11 +6,11 @@ import {
   getEuclideanDistanceByPointsList,
   getPerimeter,
   isNotCollinear,
-  northForWholeCircle,
   pointFromBearingAndDistance,
   shoelaceArea,
 } from './geometry.ts';
 import { NumberFormatError } from './numbers.ts';
+import { northForWholeCircle } from './pointDistanceBearing.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zcorr });

@@ -3,7 +3,7 @@
  * Bearings are whole-circle bearings in decimal degrees, clockwise from grid north.
  * Coordinates are read by the empty-as-zero rule unless stated otherwise.
  */
-import { parseNumber, readOrZero, shortestText, toFixedDecimals } from './numbers.ts';
+import { parseNumber, readOrZero, shortestText } from './numbers.ts';
 import { Points, type PlanPoint, type SpacePoint } from './records.ts';
 import { areOnOneLine, shoelaceArea } from './typedGrid.ts';
 
@@ -44,11 +44,6 @@ export function bearingBetweenTwoPoints(a: PlanPoint, b: PlanPoint): number {
   const dy = readOrZero(b.ycorr) - readOrZero(a.ycorr);
   const bearing = (Math.atan2(dx, dy) * 180) / Math.PI;
   return bearing < 0 ? bearing + 360 : bearing;
-}
-
-/** The bearing, or 0 when it is written as 360 to `decimals` decimals: a whole circle is north. */
-export function northForWholeCircle(bearing: number, decimals: number): number {
-  return toFixedDecimals(bearing, decimals) === toFixedDecimals(360, decimals) ? 0 : bearing;
 }
 
 /** Decimal degrees d + m / 60 + s / 3600 from a row of degrees, minutes, seconds, as shortest text. */

@@ -8,7 +8,6 @@ import {
   shortestText,
   toFixedDecimals,
   tryParseNumber,
-  typedDecimals,
   withDecimalPoint,
 } from './numbers.ts';
 
@@ -109,22 +108,6 @@ describe('number syntax', () => {
   });
 });
 
-describe('typedDecimals', () => {
-  it.each([
-    ['523146.271', 3],
-    ['52.6', 1],
-    ['100', 0],
-    ['5.', 0],
-    ['10,25', 2],
-    ['2.5e-3', 4],
-    ['1.25e1', 1],
-    ['', 0],
-    ['x', 0],
-  ])('counts the decimals of %j as %d', (text, decimals) => {
-    expect(typedDecimals(text)).toBe(decimals);
-  });
-});
-
 describe('empty-as-zero reading', () => {
   it('reads the empty text and an absent text as 0', () => {
     expect(readOrZero('')).toBe(0);
@@ -214,5 +197,15 @@ describe('shortestText', () => {
 
   it.each([0.1, 1 / 3, -2.718281828459045, 1e-7, 6.02e23, 5e-324])('reads back as the same number: %d', (value) => {
     expect(parseNumber(shortestText(value))).toBe(value);
+  });
+});
+
+describe('toFixedDecimals of what is not a finite number', () => {
+  it.each([
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+    [NaN, 'NaN'],
+  ])('writes %d as %j', (value, text) => {
+    expect(toFixedDecimals(value, 3)).toBe(text);
   });
 });

@@ -29,9 +29,9 @@ export class NumberFormatError extends Error {
  * comma regions offer only the comma, so a field must take it as typed.
  */
 export function withDecimalPoint(text: string): string {
-  if (text.includes('.') || text.indexOf(',') !== text.lastIndexOf(',')) return text;
+  // A second comma stays in the text and fails the syntax.
   const pointed = text.replace(',', '.');
-  return NUMBER_SYNTAX.test(pointed.trim()) ? pointed : text;
+  return !text.includes('.') && NUMBER_SYNTAX.test(pointed.trim()) ? pointed : text;
 }
 
 /** True when the text follows the number syntax (surrounding white space allowed). */
@@ -43,16 +43,6 @@ export function isNumberText(text: string): boolean {
 export function tryParseNumber(text: string): number | undefined {
   const trimmed = withDecimalPoint(text).trim();
   return NUMBER_SYNTAX.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-/**
- * Decimals a number text was typed with: the digits after its point, less its
- * exponent (2.5e-3 has 4, 1.25e1 has 1); 0 for a text that is not a number.
- */
-export function typedDecimals(text: string): number {
-  const match = /^[+-]?\d*(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(withDecimalPoint(text).trim());
-  if (match === null) return 0;
-  return Math.max(0, (match[1]?.length ?? 0) - Number(match[2] ?? 0));
 }
 
 /** Strict parse: the number, or a NumberFormatError. */
@@ -82,18 +72,13 @@ const SIGNIFICANT_DIGITS = 15;
  */
 function roundedMagnitude(magnitude: number, decimals: number): string {
   const [mantissa, exponent] = magnitude.toExponential(SIGNIFICANT_DIGITS - 1).split('e');
-  const digits = mantissa.replace('.', '');
   // The value is digits × 10^shift in units of the last shown decimal.
+  const digits = BigInt(mantissa.replace('.', ''));
   const shift = Number(exponent) - (SIGNIFICANT_DIGITS - 1) + decimals;
-  let units: bigint;
-  if (shift >= 0) units = BigInt(digits) * 10n ** BigInt(shift);
-  else {
-    const kept = digits.length + shift;
-    const whole = kept > 0 ? BigInt(digits.slice(0, kept)) : 0n;
-    units = kept >= 0 && digits[kept] >= '5' ? whole + 1n : whole;
-  }
-  const text = units.toString().padStart(decimals + 1, '0');
-  return decimals === 0 ? text : `${text.slice(0, -decimals)}.${text.slice(-decimals)}`;
+  const power = 10n ** BigInt(Math.abs(shift));
+  const units = shift >= 0 ? digits * power : (2n * digits + power) / (2n * power);
+  const text = String(units).padStart(decimals + 1, '0');
+  return decimals ? `${text.slice(0, -decimals)}.${text.slice(-decimals)}` : text;
 }
 
 /**
@@ -104,11 +89,8 @@ function roundedMagnitude(magnitude: number, decimals: number): string {
  */
 export function toFixedDecimals(value: number, decimals: number): string {
   const magnitude = Math.abs(value);
-  // toFixed writes the exponent form from 1e21, and "Infinity" and "NaN", as they are.
-  const text =
-    Number.isFinite(magnitude) && magnitude < 1e21
-      ? roundedMagnitude(magnitude, decimals)
-      : magnitude.toFixed(decimals);
+  // toFixed writes the exponent form from 1e21, and "Infinity" and "NaN" (which fail the test), as they are.
+  const text = magnitude < 1e21 ? roundedMagnitude(magnitude, decimals) : magnitude.toFixed(decimals);
   // The sign of anything that rounds to zero is kept.
   return value < 0 ? `-${text}` : text;
 }

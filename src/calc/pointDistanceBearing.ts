@@ -1,12 +1,12 @@
 import { figureResults, OUT_OF_RANGE } from './figures.ts';
-import {
-  bearingBetweenTwoPoints,
-  getEuclideanDistanceByPointsList,
-  northForWholeCircle,
-  pointFromBearingAndDistance,
-} from './geometry.ts';
+import { bearingBetweenTwoPoints, getEuclideanDistanceByPointsList, pointFromBearingAndDistance } from './geometry.ts';
 import { parseNumber, toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
+
+/** The bearing, or 0 when it is written as 360 to `decimals` decimals: a whole circle is north. */
+export function northForWholeCircle(bearing: number, decimals: number): number {
+  return toFixedDecimals(bearing, decimals) === toFixedDecimals(360, decimals) ? 0 : bearing;
+}
 
 /**
  * With `twoPoints`, the distance (m) and bearing (degrees) from the first point to the

@@ -1,8 +1,8 @@
 import { OUT_OF_RANGE } from './figures.ts';
 import { getEuclideanDistanceByPointsList, getPerimeter, isNotCollinear, shoelaceArea } from './geometry.ts';
-import { isUnderMm } from './millimetres.ts';
 import { toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
+import { isUnderMm } from './typedGrid.ts';
 
 function hasPointsCloserThan1mm(points: readonly PlanPoint[]): boolean {
   // The distance is symmetric, so each unordered pair is measured once.

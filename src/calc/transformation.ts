@@ -4,9 +4,9 @@
  */
 import { OUT_OF_RANGE } from './figures.ts';
 import { getEuclideanDistanceByPointsList } from './geometry.ts';
-import { isUnderMm } from './millimetres.ts';
 import { readOrZero, shortestText, toFixedDecimals } from './numbers.ts';
 import { Points, type PlanPoint } from './records.ts';
+import { isUnderMm } from './typedGrid.ts';
 
 /** The A–B distances of the two systems must differ by less than this many millimetres. */
 const DISTANCE_TOLERANCE_MM = 5;

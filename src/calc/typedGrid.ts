@@ -1,16 +1,26 @@
 /**
- * Products of coordinates on site grids. A six- or seven-digit easting squared
- * leaves no room for millimetres in a double, so corners are reduced by the first
+ * Site-grid figures decided on what was typed, not on binary noise.
+ *
+ * A six- or seven-digit easting squared leaves no room for millimetres in a
+ * double, so for products of coordinates the corners are reduced by the first
  * corner and counted in units of the finest decimal typed: the offsets are then
  * whole numbers and the products exact, whatever the grid's origin.
+ *
+ * Millimetre rules are decided on the length rounded to a tenth of a millimetre:
+ * 523146.272 − 523146.271 is 0.000999999… as doubles, yet the points are 1 mm
+ * apart as typed.
  */
-import { readOrZero, typedDecimals } from './numbers.ts';
+import { readOrZero } from './numbers.ts';
 import type { PlanPoint } from './records.ts';
 
 /** Finer than any survey is typed; keeps offsets of grid coordinates exact in units. */
 const MAX_DECIMALS = 9;
-/** Products below this are exact integers in a double. */
-const EXACT_LIMIT = 2 ** 53;
+
+/** Decimals of a typed number, read back from its shortest text (52.600 has 1; 1e-7 as many as kept). */
+function decimalsOf(value: number): number {
+  const text = String(value);
+  return text.includes('e') ? MAX_DECIMALS : (text.split('.')[1] ?? '').length;
+}
 
 interface Offset {
   readonly x: number;
@@ -25,27 +35,24 @@ interface TypedGrid {
 }
 
 function typedGrid(points: readonly PlanPoint[]): TypedGrid {
-  const texts = points.flatMap((p) => [p.xcorr, p.ycorr]);
-  const decimals = Math.min(MAX_DECIMALS, Math.max(0, ...texts.map(typedDecimals)));
-  const scale = 10 ** decimals;
-  const [x0, y0] = points.length > 0 ? [readOrZero(points[0].xcorr), readOrZero(points[0].ycorr)] : [0, 0];
+  const plane = points.map((p) => [readOrZero(p.xcorr), readOrZero(p.ycorr)]);
+  const scale = 10 ** Math.min(MAX_DECIMALS, Math.max(...plane.flat().map(decimalsOf)));
+  const [x0, y0] = plane[0] ?? [0, 0];
   // The difference of two typed decimals lies within a hair of a whole number of units.
-  const inUnits = (metres: number) => Math.round(metres * scale);
-  const offsets = points.map((p) => ({ x: inUnits(readOrZero(p.xcorr) - x0), y: inUnits(readOrZero(p.ycorr) - y0) }));
+  const offsets = plane.map(([x, y]) => ({ x: Math.round((x - x0) * scale), y: Math.round((y - y0) * scale) }));
   return { scale, offsets };
 }
 
 /**
  * The sign of the cross product a × b of two offsets: 1 anticlockwise, −1
- * clockwise, 0 on one line; NaN when either is not a number. Exact for whole
- * units; beyond 2⁵³ within the rounding of the products.
+ * clockwise, 0 on one line; NaN when either is not a number. Whole units within
+ * 2⁵³ are exact; beyond, within the rounding of the products (which are nearly
+ * equal where it matters).
  */
 function crossSign(a: Offset, b: Offset): number {
-  const [left, right] = [a.x * b.y, a.y * b.x];
-  const bound = Math.abs(left) + Math.abs(right);
-  const tolerance = bound < EXACT_LIMIT ? 0.5 : 4 * Number.EPSILON * bound;
-  const cross = left - right;
-  return Math.abs(cross) < tolerance ? 0 : Math.sign(cross);
+  const left = a.x * b.y;
+  const cross = left - a.y * b.x;
+  return Math.abs(cross) < Math.max(0.5, 8 * Number.EPSILON * Math.abs(left)) ? 0 : Math.sign(cross);
 }
 
 /** Which way p → q → r turns as typed: 1 anticlockwise, −1 clockwise, 0 on one line. */
@@ -70,4 +77,14 @@ export function shoelaceArea(points: readonly PlanPoint[]): number {
     sum += p.x * q.y - p.y * q.x;
   });
   return sum === 0 ? 0 : Math.abs(sum) / 2 / (scale * scale);
+}
+
+const TENTHS_PER_METRE = 10_000;
+
+/** The length in whole tenths of a millimetre. */
+const tenthsOfMm = (metres: number) => Math.round(metres * TENTHS_PER_METRE);
+
+/** True when `metres` is less than `mm` millimetres, to the tenth of a millimetre; false for NaN. */
+export function isUnderMm(metres: number, mm: number): boolean {
+  return tenthsOfMm(metres) < mm * 10;
 }
