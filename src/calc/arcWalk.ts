@@ -1,6 +1,7 @@
 /** Walking a set-out arc clockwise in steps along it, and writing out its points. */
 import { toFixedDecimals } from './numbers.ts';
 import { Points, Points3, resultOf, type MultiReturn, type PlanPoint } from './records.ts';
+import { isUnderMm } from './typedGrid.ts';
 
 /** Decimals of every coordinate, level, length and radius that a set-out writes. */
 export const decimalPlace = 3;
@@ -45,13 +46,17 @@ function positionAt(arc: SetOutArc, angle: number): Position {
 
 /**
  * One station every interval from the start while the running arc distance is
- * below the length, then the end point, which closes the last, usually shorter, step.
+ * below the length, then the end point, which closes the last, usually shorter,
+ * step. A station within 1 mm of the end is the end: a length of whole intervals
+ * comes out a hair over or under them. (Where intervals are finer than 2 mm, only
+ * a station nearer the end than half an interval is.)
  */
 function walkArc(arc: SetOutArc): { walked: Station[]; end: Position } {
   const walked: Station[] = [];
   let distance = 0;
   let angle = arc.startAngle;
-  while (distance < arc.length) {
+  const isTheEnd = (remaining: number) => isUnderMm(remaining, 1) && remaining < arc.interval / 2;
+  while (distance < arc.length && (distance === 0 || !isTheEnd(arc.length - distance))) {
     walked.push({ ...positionAt(arc, angle), distance });
     distance = distance + arc.interval;
     angle = angle - arc.interval / arc.setOutRadius;

@@ -21,7 +21,7 @@ describe('getEuclideanDistanceBetPoints', () => {
   });
 
   it('lets a text that is not a number raise the parser exception', () => {
-    expect(() => getEuclideanDistanceBetPoints(at('1,5', 0), at(0, 0))).toThrow(NumberFormatError);
+    expect(() => getEuclideanDistanceBetPoints(at('1,2,3', 0), at(0, 0))).toThrow(NumberFormatError);
   });
 });
 

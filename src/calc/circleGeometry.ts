@@ -6,9 +6,7 @@
 import { readOrZero, shortestText } from './numbers.ts';
 import { Points, type PlanPoint } from './records.ts';
 import { getEuclideanDistanceByPointsList, shoelaceArea } from './tableCal.ts';
-
-/** Just under 1 mm, so that points typed 1 mm apart pass despite rounding. */
-export const MIN_POINT_SEPARATION = 0.00099999;
+import { isUnderMm, turnOf } from './typedGrid.ts';
 
 /** Areas within this of each other (m²) count as equal when placing a point in a triangle. */
 const AREA_TOLERANCE = 1e-6;
@@ -32,13 +30,14 @@ export function getEuclideanDistanceBetPoints(p: PlanPoint, q: PlanPoint): numbe
  * Centre of the circle of radius r (m) through A and B on the right of the
  * direction A → B: the chord's midpoint moved h = √(r² − (d/2)²) along the
  * normal, so the shorter arc runs clockwise from A to B. The caller makes sure
- * that d ≥ 1 mm and r ≥ d/2.
+ * that d ≥ 1 mm and r ≥ d/2 within a tenth of a millimetre; a radius that short
+ * of d/2 is a half circle.
  */
 export function getCenterOfCircleBy2PAndRad(a: PlanPoint, b: PlanPoint, r: number): Points {
   const { x: xA, y: yA } = planeOf(a);
   const { x: xB, y: yB } = planeOf(b);
   const d = getEuclideanDistanceBetPoints(a, b);
-  const h = Math.sqrt(r * r - (d / 2) * (d / 2));
+  const h = Math.sqrt(Math.max(0, r * r - (d / 2) * (d / 2)));
   const easting = (xA + xB) / 2 + (h * (yB - yA)) / d;
   const northing = (yA + yB) / 2 + (h * (xA - xB)) / d;
   return new Points(shortestText(easting), shortestText(northing));
@@ -73,15 +72,11 @@ export function getRadiusOfCircleBy3P(a: PlanPoint, b: PlanPoint, c: PlanPoint):
 }
 
 /**
- * True unless A, B, C turn clockwise: s = xA(yB − yC) + xB(yC − yA) + xC(yA − yB),
- * twice the signed area, is ≥ 0 (or not a number). No tolerance.
+ * True unless A, B, C turn clockwise as typed: on one line, anticlockwise, or not
+ * numbers. The turn is decided on coordinates reduced to A, to the typed decimals.
  */
 export function are3PointsCollinearorCurvingAway(a: PlanPoint, b: PlanPoint, c: PlanPoint): boolean {
-  const A = planeOf(a);
-  const B = planeOf(b);
-  const C = planeOf(c);
-  const s = A.x * (B.y - C.y) + B.x * (C.y - A.y) + C.x * (A.y - B.y);
-  return !(s < 0);
+  return !(turnOf(a, b, c) < 0);
 }
 
 /**
@@ -98,16 +93,20 @@ export function isPointInsideTriangle(a: PlanPoint, b: PlanPoint, c: PlanPoint, 
   return Math.abs(t - t1 - t2 - t3) < AREA_TOLERANCE;
 }
 
-/** True when any of AB, BC, CA (in that order) is shorter than 0.00099999 m. */
+/** True when any of AB, BC, CA (in that order) is less than 1 mm long, to the tenth of a millimetre. */
 export function areTwoPointsIdentical(a: PlanPoint, b: PlanPoint, c: PlanPoint): boolean {
   return [
     [a, b],
     [b, c],
     [c, a],
-  ].some(([p, q]) => getEuclideanDistanceBetPoints(p, q) < MIN_POINT_SEPARATION);
+  ].some(([p, q]) => isUnderMm(getEuclideanDistanceBetPoints(p, q), 1));
 }
 
-/** True when the chord between the first two points fits a circle of radius r (m): r ≥ d/2. */
+/**
+ * True when the chord between the first two points fits a circle of radius r (m):
+ * d/2 exceeds r by less than a tenth of a millimetre, so that a half circle
+ * typed to the millimetre is one.
+ */
 export function areTwoPointsAndRadCompat2D(points: readonly PlanPoint[], r: number): boolean {
-  return r >= 0.5 * getEuclideanDistanceByPointsList(points);
+  return isUnderMm(0.5 * getEuclideanDistanceByPointsList(points) - r, 0.1);
 }

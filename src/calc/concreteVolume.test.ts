@@ -10,6 +10,15 @@ describe('getCuboidVolume', () => {
     expect(getCuboidVolume('1.5', '2', '0.3', '1')).toEqual(volume('0.90'));
   });
 
+  it.each([
+    ['1', '1', '0.145', '0.15'],
+    ['1', '1', '0,145', '0.15'],
+    ['1', '1', '0.135', '0.14'],
+    ['0.5', '0.29', '1', '0.15'],
+  ])('rounds %s × %s × %s m, on the half, up to %s m³', (w, l, h, shown) => {
+    expect(getCuboidVolume(w, l, h, '')).toEqual(volume(shown));
+  });
+
   it('counts an empty number of items as one and an empty dimension as zero', () => {
     expect(getCuboidVolume('1.5', '2', '0.3', '')).toEqual(volume('0.90'));
     expect(getCuboidVolume('', '2', '0.3', '1')).toEqual(volume('0.00'));

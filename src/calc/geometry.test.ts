@@ -4,13 +4,13 @@ import {
   convertDMSToDegree,
   getEuclideanDistance,
   getEuclideanDistanceByPointsList,
-  getGradient,
   getPerimeter,
   isNotCollinear,
   pointFromBearingAndDistance,
   shoelaceArea,
 } from './geometry.ts';
 import { NumberFormatError } from './numbers.ts';
+import { northForWholeCircle } from './pointDistanceBearing.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zcorr });
@@ -35,17 +35,6 @@ describe('distances', () => {
   });
 });
 
-describe('getGradient', () => {
-  it.each([
-    [pt('0', '0'), pt('2', '1'), 0.5],
-    [pt('0', '0'), pt('0', '5'), Infinity],
-    [pt('0', '5'), pt('0', '0'), -Infinity],
-    [pt('1', '1'), pt('1', '1'), NaN],
-  ])('from %o to %o is %d', (p, q, slope) => {
-    expect(getGradient(p, q)).toBe(slope);
-  });
-});
-
 describe('isNotCollinear', () => {
   it.each([
     ['no points', [], false],
@@ -54,9 +43,22 @@ describe('isNotCollinear', () => {
     ['three points on a vertical line', [pt('0', '0'), pt('0', '1'), pt('0', '3')], false],
     ['a triangle', [pt('0', '0'), pt('4', '0'), pt('0', '3')], true],
     ['a line that turns at the last point', [pt('0', '0'), pt('1', '0'), pt('2', '0'), pt('2', '1')], true],
-    // NaN differs from every slope, and +Infinity from -Infinity.
-    ['a repeated point', [pt('0', '0'), pt('0', '0'), pt('1', '1')], true],
-    ['a vertical line doubling back', [pt('0', '0'), pt('0', '2'), pt('0', '1')], true],
+    // Every point on one line is a straight line, whichever way it runs along it.
+    ['a repeated point', [pt('0', '0'), pt('0', '0'), pt('1', '1')], false],
+    ['a vertical line doubling back', [pt('0', '0'), pt('0', '2'), pt('0', '1')], false],
+    ['points on one line as typed', [pt('52.628', '563.481'), pt('54.833', '560.204'), pt('59.243', '553.650')], false],
+    [
+      'the same line on a site grid',
+      [pt('523052.628', '178563.481'), pt('523054.833', '178560.204'), pt('523059.243', '178553.650')],
+      false,
+    ],
+    ['typed at mixed decimals', [pt('0', '0'), pt('0.3', '0.2'), pt('0.9', '0.6')], false],
+    ['a comma for the point', [pt('0', '0'), pt('0,3', '0,2'), pt('0,9', '0,6')], false],
+    [
+      '1 mm off the line on a site grid',
+      [pt('523052.628', '178563.481'), pt('523054.833', '178560.204'), pt('523059.243', '178553.651')],
+      true,
+    ],
   ])('%s: %s', (_name, points, expected) => {
     expect(isNotCollinear(points)).toBe(expected);
   });
@@ -165,5 +167,17 @@ describe('pointFromBearingAndDistance', () => {
       expect(getEuclideanDistance([a.xcorr, a.ycorr], [b.xcorr, b.ycorr])).toBeCloseTo(42.5, 9);
       expect(bearingBetweenTwoPoints(a, b)).toBeCloseTo(bearing, 9);
     }
+  });
+});
+
+describe('northForWholeCircle', () => {
+  it.each([
+    [359.9995, 0],
+    [359.99949, 359.99949],
+    [360, 0],
+    [0, 0],
+    [180, 180],
+  ])('shows %d to 3 decimals as %d', (bearing, shown) => {
+    expect(northForWholeCircle(bearing, 3)).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { parseNumber, readOrZero, shortestText } from './numbers.ts';
 import { Points, type PlanPoint, type SpacePoint } from './records.ts';
+import { areOnOneLine, shoelaceArea } from './typedGrid.ts';
 
 /** Plan distance √(dx² + dy²) between [x, y] text pairs, in metres; not rounded. */
 export function getEuclideanDistance(a: readonly string[], b: readonly string[]): number {
@@ -20,36 +21,12 @@ export function getEuclideanDistanceByPointsList(points: readonly PlanPoint[]): 
   return getEuclideanDistance([p.xcorr, p.ycorr], [q.xcorr, q.ycorr]);
 }
 
-/** Slope (y_q − y_p) / (x_q − x_p); ±Infinity for a vertical segment, NaN for coincident points. */
-export function getGradient(p: PlanPoint, q: PlanPoint): number {
-  return (readOrZero(q.ycorr) - readOrZero(p.ycorr)) / (readOrZero(q.xcorr) - readOrZero(p.xcorr));
-}
-
-/**
- * True when two consecutive segments of the list have different slopes (exact
- * comparison, NaN differing from everything); false for fewer than three points.
- */
+/** True unless every point of the list lies on one line as typed; false for fewer than three points. */
 export function isNotCollinear(points: readonly PlanPoint[]): boolean {
-  for (let i = 1; i < points.length - 1; i++) {
-    if (getGradient(points[i - 1], points[i]) !== getGradient(points[i], points[i + 1])) return true;
-  }
-  return false;
+  return !areOnOneLine(points);
 }
 
-/**
- * Shoelace area |Σ (x_i·y_(i+1) − y_i·x_(i+1))| / 2 of the closed outline, in m²,
- * summed over the vertices in reverse order; 0 for fewer than three points.
- */
-export function shoelaceArea(points: readonly PlanPoint[]): number {
-  if (points.length < 3) return 0;
-  const xs = points.map((p) => readOrZero(p.xcorr)).reverse();
-  const ys = points.map((p) => readOrZero(p.ycorr)).reverse();
-  const last = xs.length - 1;
-  let sum = 0;
-  for (let i = 0; i < last; i++) sum += xs[i] * ys[i + 1] - ys[i] * xs[i + 1];
-  sum += xs[last] * ys[0] - ys[last] * xs[0];
-  return sum === 0 ? 0 : Math.abs(sum) / 2;
-}
+export { shoelaceArea };
 
 const pairOf = (p: PlanPoint) => [p.xcorr, p.ycorr];
 

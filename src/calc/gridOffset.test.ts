@@ -62,3 +62,13 @@ describe('offsetFromGrid', () => {
     expect(offsetFromGrid(a, onLine, bearing)).toBeCloseTo(0, 8);
   });
 });
+
+describe('offsets on a site grid', () => {
+  it.each([
+    ['45', pt('523146.271', '178213.554'), pt('523156.271', '178223.554'), '0.000'],
+    ['45', pt('523146.271', '178213.554'), pt('523156.271', '178213.554'), '7.071'],
+    ['89.9', pt('523146.271', '178213.554'), pt('524146.271', '178215.299'), '0.000'],
+  ])('on a bearing of %s from %o, %o is %s off the line', (bearing, a, b, shown) => {
+    expect(getOffsetGridLineDistance([a, b], false, bearing, undefined)).toEqual(distance(shown));
+  });
+});

@@ -61,3 +61,26 @@ describe('getLinearInterpolation', () => {
     expect(getLinearInterpolation(rising, n, false)).toBeCloseTo(c, 9);
   });
 });
+
+describe('near-vertical lines on a site grid', () => {
+  // 1 mm east over 1000 m north: 1e6 m of northing per metre of easting.
+  const steep = [pt('523146.271', '178213.554'), pt('523146.272', '179213.554')];
+
+  it.each([
+    ['523146.2715', '178713.554'],
+    ['523146.2711', '178313.554'],
+    ['523146.272', '179213.554'],
+  ])('gives the northing at easting %s as %s', (given, shown) => {
+    expect(getLinearInterpolationDistance(steep, given, true)).toEqual(northing(shown));
+  });
+
+  it('gives the easting back from the northing', () => {
+    expect(getLinearInterpolationDistance(steep, '178713.554', false)).toEqual(easting('523146.272'));
+  });
+
+  it('keeps the digits of the northing halfway along a 10 mm by 950 m line', () => {
+    const line = [pt('894175.092', '830876.900'), pt('894175.102', '831826.795')];
+    expect(getLinearInterpolation(line, 894175.097, true)).toBeCloseTo(831351.8475, 9);
+    expect(getLinearInterpolationDistance(line, '894175.097', true)).toEqual(northing('831351.848'));
+  });
+});

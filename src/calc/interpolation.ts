@@ -9,14 +9,15 @@ function lineOf(points: readonly PlanPoint[]) {
 
 /**
  * The other coordinate of C on the line through A and B, in metres, with slope
- * m = (y_B − y_A) / (x_B − x_A): easting c to northing m·c + (y_A − m·x_A), or
- * northing c to easting (c − y_A) / m + x_A. 0 unless the list holds exactly two points.
+ * m = (y_B − y_A) / (x_B − x_A): easting c to northing y_A + m·(c − x_A), or
+ * northing c to easting (c − y_A) / m + x_A, both taken from A so that grid
+ * coordinates keep their digits. 0 unless the list holds exactly two points.
  */
 export function getLinearInterpolation(points: readonly PlanPoint[], c: number, eastingToNorthing: boolean): number {
   if (points.length !== 2) return 0;
   const { xa, ya, xb, yb } = lineOf(points);
   const slope = (yb - ya) / (xb - xa);
-  return eastingToNorthing ? slope * c + (ya - slope * xa) : (c - ya) / slope + xa;
+  return eastingToNorthing ? ya + slope * (c - xa) : (c - ya) / slope + xa;
 }
 
 /**

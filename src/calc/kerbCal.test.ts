@@ -9,6 +9,11 @@ describe('kerb concrete volumes', () => {
     ['getKerbType1, kerbs 1 and 2', getKerbType1('75', '205', '150', '150', '10', '325'), '0.72'],
     ['getKerbType1, kerb 3', getKerbType1('75', '100', '150', '150', '10', '325'), '0.60'],
     ['getKerbType2, kerb 5', getKerbType2('75', '100', '150', '150', '10', '350'), '0.75'],
+    [
+      'getKerbType2, kerb 4 over 10 m (0.975, the double just below)',
+      getKerbType2('75', '150', '150', '150', '10', '425'),
+      '0.98',
+    ],
     ['getKerbType2, kerb 4 over 25.5 m (2.48625)', getKerbType2('75', '150', '150', '150', '25.5', '425'), '2.49'],
     ['getKerbType3, kerb 7', getKerbType3('150', '150', '150', '150', '10', '650', '75', '75'), '1.34'],
   ])('%s', (_, result, shown) => {

@@ -8,6 +8,7 @@ import {
   shortestText,
   toFixedDecimals,
   tryParseNumber,
+  withDecimalPoint,
 } from './numbers.ts';
 
 describe('number syntax', () => {
@@ -62,7 +63,11 @@ describe('number syntax', () => {
     '1e',
     'e5',
     '.',
-    '1,5',
+    ',',
+    '1,000.5',
+    '1.000,5',
+    '1,2,3',
+    '1,,5',
     'abc',
     'nan',
     'inf',
@@ -75,7 +80,31 @@ describe('number syntax', () => {
   });
 
   it('names the refused text in the error', () => {
-    expect(() => parseNumber('1,5')).toThrow('"1,5"');
+    expect(() => parseNumber('1,2,3')).toThrow('"1,2,3"');
+  });
+
+  it.each([
+    ['10,5', 10.5],
+    ['-0,25', -0.25],
+    [',5', 0.5],
+    ['5,', 5],
+    [' 2,75 ', 2.75],
+    ['1,5e3', 1500],
+  ])('reads the decimal comma of %j as the point', (text, value) => {
+    expect(parseNumber(text)).toBe(value);
+    expect(isNumberText(text)).toBe(true);
+    expect(readOrZero(text)).toBe(value);
+  });
+
+  it.each([
+    ['10,5', '10.5'],
+    [' -0,25', ' -0.25'],
+    ['1,000.5', '1,000.5'],
+    ['1,2,3', '1,2,3'],
+    ['a,b', 'a,b'],
+    ['12.5', '12.5'],
+  ])('writes %j with a decimal point as %j, leaving anything else alone', (text, pointed) => {
+    expect(withDecimalPoint(text)).toBe(pointed);
   });
 });
 
@@ -103,9 +132,21 @@ describe('toFixedDecimals', () => {
     [2.5, 0, '3'],
     [-2.5, 0, '-3'],
     [0.0625, 3, '0.063'],
-    // The doubles of these sit just below the half, so they round down.
-    [1.005, 2, '1.00'],
-    [1.255, 2, '1.25'],
+    // The doubles of these sit just below the half; the decimals they stand for round up.
+    [1.005, 2, '1.01'],
+    [1.255, 2, '1.26'],
+    [0.145, 2, '0.15'],
+    [-0.145, 2, '-0.15'],
+    [1.0005, 3, '1.001'],
+    [71.595, 2, '71.60'],
+    [0.1 + 0.2, 2, '0.30'],
+    [0.975, 2, '0.98'],
+    [999.9995, 3, '1000.000'],
+    [0.1449999999, 2, '0.14'],
+    [1.23456789012345e-7, 3, '0.000'],
+    [5e-324, 3, '0.000'],
+    [0.5, 0, '1'],
+    [0.4, 0, '0'],
     [100, 3, '100.000'],
     [-3.14159, 3, '-3.142'],
     [123456.789, 1, '123456.8'],
@@ -156,5 +197,15 @@ describe('shortestText', () => {
 
   it.each([0.1, 1 / 3, -2.718281828459045, 1e-7, 6.02e23, 5e-324])('reads back as the same number: %d', (value) => {
     expect(parseNumber(shortestText(value))).toBe(value);
+  });
+});
+
+describe('toFixedDecimals of what is not a finite number', () => {
+  it.each([
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+    [NaN, 'NaN'],
+  ])('writes %d as %j', (value, text) => {
+    expect(toFixedDecimals(value, 3)).toBe(text);
   });
 });

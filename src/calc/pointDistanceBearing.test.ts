@@ -49,3 +49,18 @@ describe('getPointDistanceBearing to a new point', () => {
     );
   });
 });
+
+describe('a bearing that rounds to a whole circle', () => {
+  it.each([
+    ['just west of north on a grid', pt('523146.271', '178213.554'), pt('523146.270', '179213.554'), '0.000'],
+    ['just east of north on a grid', pt('523146.271', '178213.554'), pt('523146.272', '179213.554'), '0.000'],
+    ['due north', pt('523146.271', '178213.554'), pt('523146.271', '179213.554'), '0.000'],
+    ['a hair more than 0.0005° west of north', pt('0', '0'), pt('-0.01', '1000'), '359.999'],
+  ])('is north, 0.000, %s', (_name, a, b, bearing) => {
+    expect(getPointDistanceBearing([a, b], '', '', [], false, true)[1]).toEqual({
+      title: 'Bearing',
+      value: bearing,
+      unit: 'degrees',
+    });
+  });
+});

@@ -3,6 +3,11 @@ import { bearingBetweenTwoPoints, getEuclideanDistanceByPointsList, pointFromBea
 import { parseNumber, toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
 
+/** The bearing, or 0 when it is written as 360 to `decimals` decimals: a whole circle is north. */
+export function northForWholeCircle(bearing: number, decimals: number): number {
+  return toFixedDecimals(bearing, decimals) === toFixedDecimals(360, decimals) ? 0 : bearing;
+}
+
 /**
  * With `twoPoints`, the distance (m) and bearing (degrees) from the first point to the
  * second; otherwise the coordinates of point B at the typed distance and bearing (decimal
@@ -20,7 +25,7 @@ export function getPointDistanceBearing(
   if (twoPoints) {
     return figureResults([
       ['Distance', getEuclideanDistanceByPointsList(points), 3, 'm'],
-      ['Bearing', bearingBetweenTwoPoints(points[0], points[1]), 3, 'degrees'],
+      ['Bearing', northForWholeCircle(bearingBetweenTwoPoints(points[0], points[1]), 3), 3, 'degrees'],
     ]);
   }
   // The decimal bearing field is not shown, and so not parsed, when the bearing comes in DMS.

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { shoelaceArea } from './geometry.ts';
 import { shortestText } from './numbers.ts';
 import { getPolyAreaAndPerimeter } from './polygonArea.ts';
 
@@ -110,5 +112,70 @@ describe('getPolyAreaAndPerimeter', () => {
       });
       expect(getPolyAreaAndPerimeter(turned)).toEqual(expected);
     });
+  });
+
+  describe('on site grids, as typed to the millimetre', () => {
+    const rectangle = (x0: string, x1: string, y0: string, y1: string) => [
+      pt(x0, y0),
+      pt(x1, y0),
+      pt(x1, y1),
+      pt(x0, y1),
+    ];
+
+    it.each([
+      [
+        '74 mm × 777 mm (0.057498 m²)',
+        rectangle('523146.271', '523146.345', '178213.554', '178214.331'),
+        '0.057',
+        '1.702',
+      ],
+      ['6 mm × 5 mm, not zero', rectangle('419315.331', '419315.337', '569754.390', '569754.395'), '0.000', '0.022'],
+      ['with corners 1 mm apart', rectangle('523146.271', '523146.272', '178213.554', '178214.554'), '0.001', '2.002'],
+      [
+        'with a comma for the point',
+        rectangle('523146,271', '523146,345', '178213,554', '178214,331'),
+        '0.057',
+        '1.702',
+      ],
+    ])('gives the area and perimeter of %s', (_name, points, area, perimeter) => {
+      expect(getPolyAreaAndPerimeter(points)).toEqual([
+        { title: 'Area inside the polygon', value: area, unit: 'm²' },
+        { title: 'Perimeter', value: perimeter, unit: 'm' },
+      ]);
+    });
+
+    it.each([
+      ['typed near the origin', [pt('52.628', '563.481'), pt('54.833', '560.204'), pt('59.243', '553.650')]],
+      ['on a grid', [pt('523052.628', '178563.481'), pt('523054.833', '178560.204'), pt('523059.243', '178553.650')]],
+      ['doubling back', [pt('52.628', '563.481'), pt('59.243', '553.650'), pt('54.833', '560.204')]],
+    ])('calls points on one line %s a straight line', (_name, points) => {
+      expect(getPolyAreaAndPerimeter(points)).toEqual([STRAIGHT]);
+    });
+
+    it('still refuses corners 0.9 mm apart on a grid', () => {
+      expect(getPolyAreaAndPerimeter(rectangle('523146.2710', '523146.2719', '178213.554', '178214.554'))).toEqual([
+        TOO_CLOSE,
+      ]);
+    });
+  });
+
+  it('gives the area of any polygon on a site grid as at the origin, to 1e-9 m²', () => {
+    /** Millimetres as a text in metres: 523146271 → "523146.271". */
+    const metres = (mm: number) => {
+      const digits = String(Math.abs(mm)).padStart(4, '0');
+      return `${mm < 0 ? '-' : ''}${digits.slice(0, -3)}.${digits.slice(-3)}`;
+    };
+    const corner = fc.tuple(fc.integer({ min: -500_000, max: 500_000 }), fc.integer({ min: -500_000, max: 500_000 }));
+    const origin = fc.tuple(
+      fc.integer({ min: 100_000_000, max: 900_000_000 }),
+      fc.integer({ min: 100_000_000, max: 1_000_000_000 }),
+    );
+    fc.assert(
+      fc.property(fc.array(corner, { minLength: 3, maxLength: 12 }), origin, (corners, [e, n]) => {
+        const atOrigin = corners.map(([x, y]) => pt(metres(x), metres(y)));
+        const onGrid = corners.map(([x, y]) => pt(metres(e + x), metres(n + y)));
+        expect(Math.abs(shoelaceArea(onGrid) - shoelaceArea(atOrigin))).toBeLessThanOrEqual(1e-9);
+      }),
+    );
   });
 });

@@ -2,14 +2,11 @@ import { OUT_OF_RANGE } from './figures.ts';
 import { getEuclideanDistanceByPointsList, getPerimeter, isNotCollinear, shoelaceArea } from './geometry.ts';
 import { toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
-
-const MIN_SEPARATION = 0.001;
+import { isUnderMm } from './typedGrid.ts';
 
 function hasPointsCloserThan1mm(points: readonly PlanPoint[]): boolean {
   // The distance is symmetric, so each unordered pair is measured once.
-  return points.some((p, i) =>
-    points.slice(i + 1).some((q) => getEuclideanDistanceByPointsList([p, q]) < MIN_SEPARATION),
-  );
+  return points.some((p, i) => points.slice(i + 1).some((q) => isUnderMm(getEuclideanDistanceByPointsList([p, q]), 1)));
 }
 
 /**

@@ -268,7 +268,7 @@ describe('generateRadialSetOut3P', () => {
 
   it('refuses points typed on one line that turn clockwise only through rounding', () => {
     const [a, b, c] = [at(0, 0), at(0.3, 0.2), at(0.9, 0.6)];
-    expect(are3PointsCollinearorCurvingAway(a, b, c)).toBe(false);
+    expect(are3PointsCollinearorCurvingAway(a, b, c)).toBe(true);
     expect(generateRadialSetOut3P(a, b, c, 0, 0.2)).toEqual(error(STRAIGHT_OR_ANTICLOCKWISE));
   });
 });
@@ -322,5 +322,63 @@ describe('generateRadialSetOut3P3D', () => {
         'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value',
       ),
     );
+  });
+});
+
+describe('on site grids, as typed to the millimetre', () => {
+  const pt = (xcorr: string, ycorr: string) => new Points(xcorr, ycorr);
+
+  it('sets out the half circle of r = d/2 (d = 28.540 m)', () => {
+    const [a, b] = [pt('494610.351', '896427.123'), pt('494593.227', '896404.291')];
+    const outcome = setOut(generateRadialSetOut2PAndRad(a, b, 14.27, 0, 5));
+    expect(outcome.resultList).toEqual(arcResults('44.831', '14.270'));
+    expect(plan(outcome)[0]).toBe('(494610.351, 896427.123)');
+    expect(plan(outcome).at(-1)).toBe('(494593.227, 896404.291)');
+  });
+
+  it.each([
+    ['0.9 mm', '494593.2262'],
+    ['1.0 mm', '494593.2261'],
+  ])('still refuses a radius %s short of half the chord', (_name, eastingOfB) => {
+    const [a, b] = [pt('494610.351', '896427.123'), pt(eastingOfB, '896404.291')];
+    expect(generateRadialSetOut2PAndRad(a, b, 14.27, 0, 5)).toEqual(
+      error('Check! The distance between the points is too large for the radius'),
+    );
+  });
+
+  it('lists the end once when the arc is a whole number of intervals', () => {
+    const [a, b] = [pt('529852.659', '692942.520'), pt('529852.458', '692944.501')];
+    const points = plan(generateRadialSetOut2PAndRad(a, b, 4.797, 0.186, 0.11575119634069392));
+    // 19 stations 0.116 m apart on the set-out radius, the last of them the end.
+    expect(points).toHaveLength(19);
+    expect(new Set(points).size).toBe(points.length);
+  });
+
+  it.each([
+    ['1 mm apart', '523146.272', false],
+    ['0.9 mm apart', '523146.2719', true],
+  ])('judges points %s on the millimetre as typed', (_name, eastingOfB, refused) => {
+    const outcome = generateRadialSetOut2PAndRad(pt('523146.271', '178213.554'), pt(eastingOfB, '178213.554'), 5, 0, 1);
+    expect(Array.isArray(outcome)).toBe(refused);
+  });
+
+  it.each([
+    ['on one line', ['52.628', '563.481'], ['54.833', '560.204'], ['59.243', '553.650'], true],
+    [
+      'on one line on a grid',
+      ['523052.628', '178563.481'],
+      ['523054.833', '178560.204'],
+      ['523059.243', '178553.650'],
+      true,
+    ],
+    [
+      'clockwise by 1 mm on a grid',
+      ['523052.628', '178563.481'],
+      ['523054.834', '178560.204'],
+      ['523059.243', '178553.650'],
+      false,
+    ],
+  ])('tells points %s from a clockwise turn', (_name, a, b, c, straightOrAway) => {
+    expect(are3PointsCollinearorCurvingAway(pt(a[0], a[1]), pt(b[0], b[1]), pt(c[0], c[1]))).toBe(straightOrAway);
   });
 });

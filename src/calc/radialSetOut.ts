@@ -5,7 +5,6 @@
  */
 import { planSetOut, spaceSetOut, type SetOutArc } from './arcWalk.ts';
 import {
-  MIN_POINT_SEPARATION,
   are3PointsCollinearorCurvingAway,
   areTwoPointsAndRadCompat2D,
   areTwoPointsIdentical,
@@ -17,6 +16,7 @@ import {
   type Plane,
 } from './circleGeometry.ts';
 import { readOrZero } from './numbers.ts';
+import { isUnderMm } from './typedGrid.ts';
 import {
   errorResult,
   type MultiReturn,
@@ -85,11 +85,12 @@ function arcAlong(
 
 function twoPointArc(a: PlanPoint, b: PlanPoint, r: number, offset: number, interval: number): SetOutArc | Result[] {
   const d = getEuclideanDistanceBetPoints(a, b);
-  if (d < MIN_POINT_SEPARATION) return [errorResult(IDENTICAL_POINTS)];
+  if (isUnderMm(d, 1)) return [errorResult(IDENTICAL_POINTS)];
   if (!areTwoPointsAndRadCompat2D([a, b], r)) return [errorResult(RADIUS_TOO_SHORT)];
   if (!(r <= MAX_RADIUS)) return [errorResult(RADIUS_TOO_LARGE)];
   const circle = { centre: getCenterOfCircleBy2PAndRad(a, b, r), radius: r };
-  const halfAngle = Math.asin((0.5 * d) / r);
+  // A half circle within a tenth of a millimetre may have its chord a hair longer than the diameter.
+  const halfAngle = Math.asin(Math.min(1, (0.5 * d) / r));
   return arcAlong(a, circle, 2 * halfAngle, offset, interval, TOO_MANY_POINTS_AB);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getShingleResult, type ShingleUnit } from './shingle.ts';
+import { getShingleResult, nominalDiameterIn, type ShingleUnit } from './shingle.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 
@@ -116,5 +116,65 @@ describe('getShingleResult with the length from coordinates', () => {
     expect(fromTable.slice(0, 2)).toEqual(
       getShingleResult('mm', '150', '5', undefined, '100', '300', '150', '', true, true, true).slice(0, 2),
     );
+  });
+});
+
+describe('nominal pipe diameters of the dropdown', () => {
+  it.each([
+    ['mm', '100'],
+    ['cm', '10'],
+    ['m', '0.1'],
+    ['in', '3.937'],
+    ['ft', '0.328'],
+  ] as const)('100 mm in %s is %s', (unit, shown) => {
+    expect(Number(nominalDiameterIn(unit, '100')).toFixed(3)).toBe(Number(shown).toFixed(3));
+  });
+
+  it('gives a pipe of 0.1 m, not 100 m, with input units of metres', () => {
+    // (0.1 + 0.1 + 0.3) × 0.4 − π × 0.05² m² over 100 m
+    const rows = getShingleResult(
+      'm',
+      nominalDiameterIn('m', '100'),
+      '100',
+      undefined,
+      '0.1',
+      '0.3',
+      '0.15',
+      '',
+      true,
+      true,
+      true,
+    );
+    expect(rows.slice(0, 2)).toEqual([volume('19.2', 'm³'), weight('31.1')]);
+  });
+
+  it('gives the same gravel for the same trench whatever the input unit', () => {
+    const inMm = getShingleResult(
+      'mm',
+      nominalDiameterIn('mm', '150'),
+      '10',
+      undefined,
+      '100',
+      '300',
+      '150',
+      '',
+      true,
+      true,
+      true,
+    );
+    const inCm = getShingleResult(
+      'cm',
+      nominalDiameterIn('cm', '150'),
+      '10',
+      undefined,
+      '10',
+      '30',
+      '15',
+      '',
+      true,
+      true,
+      true,
+    );
+    expect(inCm).toEqual(inMm);
   });
 });

@@ -1,6 +1,6 @@
 import { getEuclideanDistanceByPointsList } from './geometry.ts';
 import { figureResults } from './figures.ts';
-import { readOrZero } from './numbers.ts';
+import { readOrZero, shortestText } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
 
 /** Factors to metres of the section dimensions (D, A, B, C, E) and of the run length L. */
@@ -13,6 +13,17 @@ const UNIT_FACTORS = {
 } as const;
 
 export type ShingleUnit = keyof typeof UNIT_FACTORS;
+
+/** Millimetres in one of each input unit. */
+const MM_PER_UNIT: Record<ShingleUnit, number> = { mm: 1, cm: 10, m: 1000, in: 25.4, ft: 304.8 };
+
+/** Nominal pipe sizes, in millimetres, as pipes are sold whatever unit the trench is measured in. */
+export const nominalPipeDiameters: readonly string[] = ['100', '150', '225', '300', '450', '600'];
+
+/** A nominal diameter (text in mm) as a text in the input unit: 100 mm is 0.1 m, 3.937… in, 0.328… ft. */
+export function nominalDiameterIn(unit: ShingleUnit, millimetres: string): string {
+  return shortestText(readOrZero(millimetres) / MM_PER_UNIT[unit]);
+}
 
 const FEET_PER_METRE = 1 / 0.3048;
 const GRAVEL_DENSITY = 1.62;

@@ -24,6 +24,13 @@ describe('getTarmacQuantity', () => {
       rows(['Area', '150.00', 'm²'], ['Volume', '6.00', 'm³'], ['Weight', '13.80', 'tons']),
     ],
     ['a volume', ['2.2', VOLUME, '', '', '', '12.5', ''], rows(['Weight', '27.50', 'tons'])],
+    [
+      'an area of 71.595 m² 1 m thick, on the half',
+      ['1', AREA_AND_THICKNESS, '71.595', '', '1000', '', ''],
+      rows(['Volume', '71.60', 'm³'], ['Weight', '71.60', 'tons']),
+    ],
+    ['a volume of 71.595, on the half', ['1', VOLUME, '', '', '', '71.595', ''], rows(['Weight', '71.60', 'tons'])],
+    ['a volume with a decimal comma', ['2,2', VOLUME, '', '', '', '12,5', ''], rows(['Weight', '27.50', 'tons'])],
     ['an unknown input type (no volume)', ['2.2', 7, '1', '1', '1', '1', '1'], rows(['Weight', '0.00', 'tons'])],
   ])('works the layer out from %s', (_case, args, expected) => {
     expect(getTarmacQuantity(...args)).toEqual(expected);

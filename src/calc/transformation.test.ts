@@ -54,8 +54,21 @@ describe('the control distances must agree within 0.005 m', () => {
     ['99.996', true],
     ['100.006', false],
     ['99.994', false],
+    // Exactly 5 mm apart is refused, though the doubles differ by a hair more or less.
+    ['100.005', false],
+    ['99.995', false],
+    ['100.0049', true],
+    ['100,004', true],
   ])('100.000 m against %s m: %s', (localDistance, agree) => {
     expect(areTwoPointsCompatIn2Sys(global100, [pt('0', '0'), pt('0', localDistance)])).toBe(agree);
+  });
+
+  it.each([
+    ['178313.559', false],
+    ['178313.558', true],
+  ])('decides on a site grid too: B at N %s against 100 m', (northing, agree) => {
+    const onGrid = [pt('523146.271', '178213.554'), pt('523146.271', northing)];
+    expect(areTwoPointsCompatIn2Sys(global100, onGrid)).toBe(agree);
   });
 
   it('gives the message, or nothing, when they do not', () => {

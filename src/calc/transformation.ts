@@ -6,18 +6,19 @@ import { OUT_OF_RANGE } from './figures.ts';
 import { getEuclideanDistanceByPointsList } from './geometry.ts';
 import { readOrZero, shortestText, toFixedDecimals } from './numbers.ts';
 import { Points, type PlanPoint } from './records.ts';
+import { isUnderMm } from './typedGrid.ts';
 
-const DISTANCE_TOLERANCE = 0.005;
+/** The A–B distances of the two systems must differ by less than this many millimetres. */
+const DISTANCE_TOLERANCE_MM = 5;
 
 const DISTANCES_DIFFER =
   'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems';
 const CONTROL_POINTS_COINCIDE = 'Check the coordinates entered for points A and B! The two points must not be the same';
 
-/** True when the A–B distances of the two systems differ by less than 0.005 m (NaN never agrees). */
+/** True when the A–B distances of the two systems differ by less than 5 mm, to the tenth (NaN never agrees). */
 export function areTwoPointsCompatIn2Sys(global: readonly PlanPoint[], local: readonly PlanPoint[]): boolean {
-  return (
-    Math.abs(getEuclideanDistanceByPointsList(global) - getEuclideanDistanceByPointsList(local)) < DISTANCE_TOLERANCE
-  );
+  const difference = Math.abs(getEuclideanDistanceByPointsList(global) - getEuclideanDistanceByPointsList(local));
+  return isUnderMm(difference, DISTANCE_TOLERANCE_MM);
 }
 
 interface NumericPoint {

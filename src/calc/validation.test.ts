@@ -39,7 +39,12 @@ describe('fieldCheck (NUM)', () => {
     ['-3.5', OK],
     ['1..2', 'Error'],
     ['0x10', 'Error'],
-    ['1,5', 'Error'],
+    ['1,5', OK],
+    [',5', OK],
+    ['-0,25', OK],
+    ['1,000.5', 'Error'],
+    ['1,2,3', 'Error'],
+    ['1,,5', 'Error'],
   ]);
 
   it('is also the checker’s own fieldCheck', () => {
@@ -512,5 +517,28 @@ describe('text-field checks', () => {
     ['1e3', OK],
   ])('validateNumericField: %j gives %j', (text, message) => {
     expect(validateNumericField(text)).toBe(message);
+  });
+});
+
+describe('a decimal comma is checked as the point it stands for', () => {
+  const numberKinds = Object.values(FluttableVal).filter(
+    (kind) => kind !== FluttableVal.ALPHA && kind !== FluttableVal.ALPHANUM,
+  );
+  const checker = new FluttableValCheck(4);
+  const checks = [
+    ...numberKinds.map((kind) => [kind, checker.getValidatorFunction(kind)] as const),
+    ['validateDimensions', validateDimensions] as const,
+    ['validateDegreeCheck', validateDegreeCheck] as const,
+    ['validateNumericField', validateNumericField] as const,
+  ];
+  const pointed = ['10.5', '-0.25', '.5', '5.', '0.000', '-12.5', '359.99', '1.25', '12.50'];
+
+  it.each(checks)('%s', (_name, check) => {
+    for (const text of pointed) expect(check(text.replace('.', ',')), text).toBe(check(text));
+  });
+
+  it.each(['1,000.5', '1,2,3', ','])('refuses the ambiguous %j as an amount', (text) => {
+    expect(validateNumericField(text)).toBe('Enter a valid amount');
+    expect(fieldCheck(text)).toBe('Error');
   });
 });

@@ -2,11 +2,18 @@
  * The checks of text fields and table cells. A check takes the text as typed and
  * returns undefined when it is valid, or the message to show under the field.
  * Patterns are applied to the untrimmed text; "parses" means the number syntax of
- * numbers.ts (which ignores surrounding white space).
+ * numbers.ts (which ignores surrounding white space). Number checks see a decimal
+ * comma as the point, as every calculation reads it.
  */
-import { isNumberText, shortestText, tryParseNumber } from './numbers.ts';
+import { isNumberText, shortestText, tryParseNumber, withDecimalPoint } from './numbers.ts';
 
 export type Check = (text: string) => string | undefined;
+
+/** The check applied to the text with its decimal comma, if any, written as a point. */
+const onDecimalPoint =
+  (check: Check): Check =>
+  (text) =>
+    check(withDecimalPoint(text));
 
 /** Validation kinds of table cells, in the order their checks are selected. */
 export const FluttableVal = {
@@ -41,12 +48,12 @@ const isEmptyOrNotNumber = (text: string) => text === '' || !isNumberText(text);
  * any of them would put NaN or Infinity into every result built on it.
  */
 function finiteOnly(check: Check, message = ERROR): Check {
-  return (text) => {
+  return onDecimalPoint((text) => {
     const outcome = check(text);
     if (outcome !== undefined) return outcome;
     const value = tryParseNumber(text);
     return value === undefined || Number.isFinite(value) ? undefined : message;
-  };
+  });
 }
 
 /** A number check: "Error" for empty or unparseable text, else `pattern` decides. */
@@ -88,12 +95,12 @@ const alphaNumericCheck = lettersCheck(/^([a-z,A-Z,0-9])*$/);
 
 /** Hour, minute/second and degree checks: a plain non-negative number up to `max`. */
 function boundedCheck(max: number): Check {
-  return (text) => {
+  return onDecimalPoint((text) => {
     if (isEmptyOrNotNumber(text)) return ERROR;
     if (!/^(\d*\.?\d*)$/.test(text)) return 'Cannot be negative or have spaces';
     const value = Number(text.trim());
     return value < 0 || value > max ? `Not in range: 0 - ${max}` : undefined;
-  };
+  });
 }
 const hourCheck = boundedCheck(24);
 const minuteSecondCheck = boundedCheck(60);
@@ -148,7 +155,7 @@ export class FluttableValCheck {
       case FluttableVal.ALPHANUM:
         return alphaNumericCheck;
       case FluttableVal.RANGECHECK:
-        return (text) => digitCountCheck(text, this.range);
+        return (text) => digitCountCheck(withDecimalPoint(text), this.range);
       default:
         return fieldCheck;
     }
@@ -188,18 +195,18 @@ export function validatePositiveDouble(value: number): boolean {
 }
 
 /** A dimension: a number that is zero or more. */
-export function validateDimensions(text: string): string | undefined {
+export const validateDimensions: Check = onDecimalPoint((text) => {
   if (isEmptyOrNotNumber(text)) return ERROR;
   return validatePositiveDouble(Number(text.trim())) ? undefined : 'Cannot be negative';
-}
+});
 
 /** A decimal bearing from 0 to 360. */
-export function validateDegreeCheck(text: string): string | undefined {
+export const validateDegreeCheck: Check = onDecimalPoint((text) => {
   if (isEmptyOrNotNumber(text)) return ERROR;
   const value = Number(text.trim());
   if (!validatePositiveDouble(value)) return 'Cannot be negative';
   return value < 0 || value > 360 ? 'Not in range: 0 - 360' : undefined;
-}
+});
 
 /** A count: digits only (no parse test, so 007 is valid). */
 export const validateQuantity: Check = finiteOnly((text) => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { csvField, csvFileName, csvText, pointTableLines } from './csvText';
+import { Points } from '../calc/records';
+import { getCoordinateTransformation } from '../calc/transformation';
 
 describe('csvField', () => {
   it.each([
@@ -42,5 +44,17 @@ describe('csvFileName', () => {
     [new Date(2027, 0, 2, 3, 4), 'radial-setting-out-2027-01-02-0304.csv'],
   ])('names the file after the module and the local time %s', (at, name) => {
     expect(csvFileName('radial-setting-out', at)).toBe(name);
+  });
+});
+
+describe('exported figures of comma-typed inputs', () => {
+  it('keep the decimal point, so that no field needs quoting', () => {
+    const global = [new Points('1000,5', '2000'), new Points('1100,5', '2000')];
+    const local = [new Points('0', '0'), new Points('0', '100')];
+    const mapped = getCoordinateTransformation(global, local, new Points('1050,5', '2010,25'), true);
+    if (typeof mapped === 'string') throw new Error(mapped);
+    expect(csvText(pointTableLines(['Easting', 'Northing'], ['C'], Points.convertPointsToRawList(mapped)))).toBe(
+      'Point,Easting,Northing\r\nC,-10.250,50.000\r\n',
+    );
   });
 });

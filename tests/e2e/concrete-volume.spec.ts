@@ -53,3 +53,27 @@ test('the home button returns to the module list', async ({ page }) => {
   await page.goBack();
   await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeHidden();
 });
+
+test('a volume on a decimal half rounds up, as written by hand: 1 × 1 × 0.145 m is 0.15 m³', async ({ page }) => {
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await page.getByLabel('Length (L)').fill('1');
+  await page.getByLabel('Width (W)').fill('1');
+  await page.getByLabel('Height (H)').fill('0.145');
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('0.15 m³');
+});
+
+test('a decimal comma is read as the point and kept as typed; an ambiguous number is refused', async ({ page }) => {
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await page.getByLabel('Length (L)').fill('10,5');
+  await page.getByLabel('Width (W)').fill('1');
+  await page.getByLabel('Height (H)').fill(',2');
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(results).toContainText('2.10 m³');
+  await expect(page.getByLabel('Length (L)')).toHaveValue('10,5');
+  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('');
+  await page.screenshot({ path: 'test-results/screens/concrete-decimal-comma.png', fullPage: true });
+
+  await page.getByLabel('Length (L)').fill('1,000.5');
+  await expect(results).toBeHidden();
+  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription(/\S/);
+});

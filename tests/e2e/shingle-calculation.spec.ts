@@ -39,13 +39,19 @@ test('a typed run gives volume and weight, in cubic feet for imperial', async ({
   await expect(lines(page)).toHaveText(['Volume', '81.2 ft³', 'Weight', '3.7 tons', '', '']);
 });
 
-test('the dropdown diameter is taken in the input unit as it stands', async ({ page }) => {
-  await fillSection(page);
-  await field(page, 'Length (L)').fill('10');
-  await page.getByRole('combobox', { name: 'Outside diameter (D)' }).selectOption('100');
-  // E = 2 × 150 + 100 m: (100 + 100 + 300) × 400 − π × 50² m² over 10 m.
+test('the dropdown holds nominal sizes in mm, converted to the input unit', async ({ page }) => {
   await page.getByRole('combobox', { name: 'Input units' }).selectOption('m');
-  await expect(lines(page)).toHaveText(['Volume', '1921460.2 m³', 'Weight', '3112765.5 tons', '', '']);
+  const diameter = page.getByRole('combobox', { name: 'Outside diameter (D)' });
+  // The unit is written after the box, as fields show theirs.
+  await expect(diameter.locator('xpath=..')).toHaveText(/mm$/);
+  await diameter.selectOption('100');
+  await field(page, 'A').fill('0.1');
+  await field(page, 'B').fill('0.3');
+  await field(page, 'C').fill('0.15');
+  await field(page, 'Length (L)').fill('100');
+  // D 0.1 m, E = 2 × 0.15 + 0.1 m: (0.1 + 0.1 + 0.3) × 0.4 − π × 0.05² m² over 100 m.
+  await expect(lines(page)).toHaveText(['Volume', '19.2 m³', 'Weight', '31.1 tons', '', '']);
+  await screenshot(page, 'shingle-nominal-diameter');
 });
 
 test('a specified diameter in inches with a run in feet', async ({ page }) => {

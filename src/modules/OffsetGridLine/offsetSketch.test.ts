@@ -35,4 +35,11 @@ describe('offsetSketch', () => {
     expect(sketch.marks.map((mark) => mark.label)).toEqual(['A', 'B']);
     for (const mark of sketch.marks) expect(mark.labelToward?.y).toBeCloseTo(0, 12);
   });
+
+  it.each([
+    [0.0004, ['A', 'B']],
+    [0.0005, ['A', 'B', 'D']],
+  ])('names D exactly when its offset of %d m is shown as more than 0.000 m', (easting, labels) => {
+    expect(offsetSketch({ x: 0, y: 0 }, { x: easting, y: 10 }, 0).marks.map((mark) => mark.label)).toEqual(labels);
+  });
 });

@@ -1,7 +1,8 @@
+import { toFixedDecimals } from '../../calc/numbers';
 import type { Sketch, SketchMark, XY } from '../../ui/sketch';
 
-/** Offsets below this (m) show as 0.000 m, and are not named on the sketch. */
-const SHOWN_AS_ZERO = 0.0005;
+/** Offsets shown as 0.000 m are not named on the sketch. */
+const isShownAsZero = (metres: number) => toFixedDecimals(metres, 3) === toFixedDecimals(0, 3);
 
 /**
  * The grid line through A on the whole-circle bearing (degrees clockwise from north),
@@ -14,7 +15,7 @@ export function offsetSketch(a: XY, b: XY, bearing: number): Sketch {
   const t = (b.x - a.x) * along.x + (b.y - a.y) * along.y;
   const foot = { x: a.x + t * along.x, y: a.y + t * along.y };
   const offset = { x: b.x - foot.x, y: b.y - foot.y };
-  const onLine = Math.hypot(offset.x, offset.y) < SHOWN_AS_ZERO;
+  const onLine = isShownAsZero(Math.hypot(offset.x, offset.y));
   const across = onLine ? { x: along.y, y: -along.x } : offset;
   // A second point on the line about as far off as B, so the line's direction keeps its precision.
   const reach = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);

@@ -1,4 +1,5 @@
 import { radioOptions } from '../../calc/records';
+import { nominalPipeDiameters } from '../../calc/shingle';
 import { Textuals } from '../../theme/Textuals';
 import { PlanPointTable } from '../../ui/PointTables';
 import { useScreen } from '../../ui/form';
@@ -11,7 +12,6 @@ import { TextField } from '../../ui/TextField';
 import { FIRST, inputUnits, shingleForm } from './shingleForm';
 import { UnitDropdown } from './UnitDropdown';
 
-const diameters = ['100', '150', '225', '300', '450', '600'];
 const diameterOptions = radioOptions('Selection from dropdown', 'Specify');
 const lengthOptions = radioOptions('Length', 'Length from coordinates');
 const widthOptions = radioOptions('C', 'E (trench width)');
@@ -45,9 +45,9 @@ export function Shingle() {
           {state.diameterOption === FIRST ? (
             <UnitDropdown
               name="Outside diameter (D)"
-              items={diameters}
+              items={nominalPipeDiameters}
               value={state.diameterChoice}
-              unit={state.unit}
+              unit="mm"
               onChange={(diameterChoice) => form.set({ diameterChoice })}
             />
           ) : (

@@ -1,5 +1,5 @@
 import { Points, type Result } from '../../calc/records';
-import { getShingleResult, type ShingleUnit } from '../../calc/shingle';
+import { getShingleResult, nominalDiameterIn, type ShingleUnit } from '../../calc/shingle';
 import { validateDimensions } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows, planPointCheck } from '../../ui/PointTables';
@@ -54,7 +54,7 @@ export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
   compute: (s) =>
     getShingleResult(
       s.unit as ShingleUnit,
-      s.diameterOption === FIRST ? s.diameterChoice : s.diameterText,
+      s.diameterOption === FIRST ? nominalDiameterIn(s.unit as ShingleUnit, s.diameterChoice) : s.diameterText,
       s.length,
       Points.convertRawListToPointsList(s.points),
       s.a,
