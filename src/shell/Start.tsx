@@ -2,6 +2,7 @@ import { mdiChevronRight } from '@mdi/js';
 import { useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
+import { keptTypePath } from '../ui/openType';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { NotFound } from './NotFound';
 import './Start.css';
@@ -27,6 +28,9 @@ export function Start() {
       // Opened anyway: the screen tries again and says so if it cannot load.
     });
     pushScreen(`/${entry.path}`);
+    // Straight back to the type that was open, with the chooser under it.
+    const typePath = keptTypePath(entry.path);
+    if (typePath) pushScreen(typePath);
     setLastOpened(entry);
   };
 

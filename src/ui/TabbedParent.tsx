@@ -1,14 +1,14 @@
 import { mdiChevronRight, mdiMenu } from '@mdi/js';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { lookUpTypePictures, pictureAt } from '../cloud/schematicLookup';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { IconButton } from './IconButton';
 import { ModuleScreen } from './ModuleScreen';
 import { closeOverlay, pushScreen, replaceScreen, useLocation } from './navigation';
 import { useModules } from './published';
-import { dropScreenState, loadScreenState, saveScreenState } from './screenStore';
 import { mdi, SvgIcon } from './SvgIcon';
 import { TypeDrawer } from './TypeDrawer';
+import { keepOpenType } from './openType';
 import { useOverlay } from './useOverlay';
 import './TabbedParent.css';
 
@@ -39,7 +39,7 @@ export const typeSlug = (label: string) =>
  * A module with several types: the chooser of types, or the chosen type screen,
  * with a drawer to switch between them. Each type screen has its own address
  * below the module's, so system back goes type screen -> chooser -> module list.
- * The module opens again on the type that was open when it was left.
+ * It keeps which type is open, for the module list to open it again.
  */
 export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentProps) {
   const { path } = useLocation();
@@ -59,7 +59,8 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
       <DynamicModuleImage text={pictureAt(smallTexts, positionOf(index))} width={50} containBorder={false} alt="" />
     ) : null;
 
-  useReopenedType(modulePath, types, selectedType);
+  const openSlug = selectedType === -1 ? undefined : typeSlug(types[selectedType].label);
+  useEffect(() => keepOpenType(modulePath, openSlug), [modulePath, openSlug]);
 
   const choose = (index: number) => {
     if (index === selectedType) return;
@@ -98,27 +99,4 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
       />
     </ModuleScreen>
   );
-}
-
-const openTypeKey = (modulePath: string) => `open-type.${modulePath}`;
-
-/**
- * Keeps which type is open, and opens it again when the module is opened on its
- * chooser; going back to the chooser forgets it.
- */
-function useReopenedType(modulePath: string, types: readonly TypeEntry[], selectedType: number) {
-  const [opened] = useState(() => {
-    const kept = loadScreenState(openTypeKey(modulePath), 1);
-    return selectedType === -1 && typeof kept === 'string' ? kept : undefined;
-  });
-  useEffect(() => {
-    if (opened !== undefined && types.some(({ label }) => typeSlug(label) === opened)) {
-      pushScreen(`/${modulePath}/${opened}`);
-    }
-  }, [opened, modulePath, types]);
-  useEffect(() => {
-    const key = openTypeKey(modulePath);
-    if (selectedType === -1) dropScreenState(key);
-    else saveScreenState(key, 1, typeSlug(types[selectedType].label));
-  }, [modulePath, types, selectedType]);
 }
