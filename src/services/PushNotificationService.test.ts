@@ -7,14 +7,15 @@ import { PushNotificationService } from './PushNotificationService';
 function fakeClients(platform: NotificationClients['platform'] = 'android') {
   const calls: string[] = [];
   let foreground: ((message: PushMessage) => void) | undefined;
-  const push = {
-    requestPermission: vi.fn(async () => void calls.push('requestPermission')),
+  const push: PushMessagingClient = {
+    // As the real clients: the browser asks for permission when it registers.
+    ...(platform !== 'web' && { requestPermission: vi.fn(async () => void calls.push('requestPermission')) }),
     onForegroundMessage: vi.fn(async (handler: (message: PushMessage) => void) => {
       calls.push('onForegroundMessage');
       foreground = handler;
     }),
     register: vi.fn(async () => void calls.push('register')),
-  } satisfies PushMessagingClient;
+  };
   const local = {
     initialise: vi.fn(async () => void calls.push('initialise')),
     show: vi.fn(async () => {}),
@@ -26,7 +27,7 @@ function fakeClients(platform: NotificationClients['platform'] = 'android') {
 describe('initialise', () => {
   it.each([
     ['ios', ['initialise', 'requestPermission', 'onForegroundMessage', 'register']],
-    ['android', ['initialise', 'onForegroundMessage', 'register']],
+    ['android', ['initialise', 'requestPermission', 'onForegroundMessage', 'register']],
     ['web', ['initialise', 'onForegroundMessage', 'register']],
   ] as const)('on %s prepares the notifications, then listens and registers: %j', async (platform, order) => {
     const { clients, calls } = fakeClients(platform);
@@ -43,15 +44,18 @@ describe('initialise', () => {
     );
   });
 
-  const IOS_ORDER = ['initialise', 'requestPermission', 'onForegroundMessage', 'register'] as const;
+  const NATIVE_ORDER = ['initialise', 'requestPermission', 'onForegroundMessage', 'register'] as const;
 
-  it.each(IOS_ORDER)('stops quietly where %s fails', async (failing) => {
-    const { clients, push, local, calls } = fakeClients('ios');
-    const client: Record<string, unknown> = failing === 'initialise' ? local : push;
-    client[failing] = () => Promise.reject(new Error('refused'));
-    await expect(new PushNotificationService(clients).initialise()).resolves.toBeUndefined();
-    expect(calls).toEqual(IOS_ORDER.slice(0, IOS_ORDER.indexOf(failing)));
-  });
+  it.each((['ios', 'android'] as const).flatMap((platform) => NATIVE_ORDER.map((step) => [platform, step] as const)))(
+    'on %s stops quietly where %s fails',
+    async (platform, failing) => {
+      const { clients, push, local, calls } = fakeClients(platform);
+      const client = (failing === 'initialise' ? local : push) as Record<string, unknown>;
+      client[failing] = () => Promise.reject(new Error('refused'));
+      await expect(new PushNotificationService(clients).initialise()).resolves.toBeUndefined();
+      expect(calls).toEqual(NATIVE_ORDER.slice(0, NATIVE_ORDER.indexOf(failing)));
+    },
+  );
 
   it('does nothing where the platform has no push messaging', async () => {
     await expect(new PushNotificationService(undefined).initialise()).resolves.toBeUndefined();

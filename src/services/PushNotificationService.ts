@@ -12,16 +12,18 @@ export class PushNotificationService {
   constructor(private readonly clients: NotificationClients | undefined = platformNotificationClients()) {}
 
   /**
-   * Prepares the local notifications, asks for permission on iOS and hands foreground
+   * Prepares the local notifications, asks for permission (iOS, and Android 13 and
+   * later, which show nothing until the user allows it) and hands foreground
    * messages to `showNotification`. A message that launches or resumes the app (a tapped
    * notification) needs nothing more. Any failure ends the set-up quietly.
    */
   async initialise(): Promise<void> {
     if (!this.clients) return;
-    const { platform, push, local } = this.clients;
+    const { push, local } = this.clients;
     try {
       await local.initialise?.();
-      if (platform === 'ios') await push.requestPermission?.();
+      // The system asks only while the user has not decided; later starts pass at once.
+      await push.requestPermission?.();
       await push.onForegroundMessage((message) => void this.showNotification(message));
       await push.register();
     } catch {

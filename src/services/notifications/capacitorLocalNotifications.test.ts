@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorLocalNotifications } from './capacitorLocalNotifications';
+import { CapacitorLocalNotifications, NOTIFICATION_CHANNEL } from './capacitorLocalNotifications';
 
 const plugin = vi.hoisted(() => ({
   createChannel: vi.fn(async () => {}),
@@ -35,5 +36,12 @@ describe('CapacitorLocalNotifications', () => {
     expect(plugin.schedule).toHaveBeenCalledExactlyOnceWith({
       notifications: [{ id: 0, title: 'Pour', body: 'Bay 4', channelId: 'sdffds dsffds', autoCancel: true }],
     });
+  });
+
+  it('uses the channel Android also shows pushes on while the app is closed', () => {
+    // The manifest names the channel through this string resource.
+    const strings = readFileSync('android/app/src/main/res/values/strings.xml', 'utf8');
+    const declared = /<string name="notification_channel_id"[^>]*>([^<]*)<\/string>/.exec(strings)?.[1];
+    expect(declared).toBe(NOTIFICATION_CHANNEL.id);
   });
 });
