@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GRADLE_FILE, nativeVersion, versionMismatches, XCODE_PROJECT } from './native-version.mjs';
+import { GRADLE_FILE, nativeVersion, versionMismatches, XCODE_PROJECT } from './version.mjs';
 
 describe('nativeVersion', () => {
   it.each([
