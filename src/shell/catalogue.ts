@@ -20,10 +20,8 @@ import {
   faTape,
   faTextHeight,
 } from '@fortawesome/free-solid-svg-icons';
-import { faLaravel, faSchlix, faVnv } from '@fortawesome/free-brands-svg-icons';
-// This brand glyph left the current Font Awesome release; its last free version has it.
-import { faAcquisitionsIncorporated } from 'fa5-brands';
 import { lazy, type ComponentType } from 'react';
+import { kerbGlyph, metalDeckingGlyph, pileCapGlyph, shingleGlyph } from '../ui/moduleGlyphs';
 import { fa, type IconData } from '../ui/SvgIcon';
 import { NotFound } from './NotFound';
 
@@ -83,14 +81,14 @@ const entries: readonly ProductModuleModel[] = [
   entry('Manhole Calculation', 'ManholeCalculation', fa(faCircleHalfStroke)),
   entry('Pipe Gradients', 'PipeGradients', fa(faSlash)),
   entry('Equivalent Circular Profiles', 'EquivalentCircularProfiles', fa(faCircle)),
-  entry('Shingle Calculation', 'ShingleCalculation', fa(faSchlix)),
+  entry('Shingle Calculation', 'ShingleCalculation', shingleGlyph),
   entry('Material Quantities', 'MaterialQuantities', fa(faRightLeft)),
   entry('Tarmac Quantities', 'TarmacQuantities', fa(faArrowUpWideShort)),
   entry('Blockwork, Cladding, and Paving', 'BlockworkCladdingAndPaving', fa(faArrowUp19)),
-  entry('Kerb Calculation', 'KerbCalculation', fa(faLaravel)),
+  entry('Kerb Calculation', 'KerbCalculation', kerbGlyph),
   entry('Concrete Volume', 'ConcreteVolume', fa(faTextHeight)),
-  entry('Metal Decking Calculation', 'MetalDeckingCalculation', fa(faVnv)),
-  entry('Pile Cap Volume', 'PileCapVolume', fa(faAcquisitionsIncorporated)),
+  entry('Metal Decking Calculation', 'MetalDeckingCalculation', metalDeckingGlyph),
+  entry('Pile Cap Volume', 'PileCapVolume', pileCapGlyph),
   entry('Laser Level Calculation', 'LaserLevelCalculation', fa(faCompassDrafting)),
   entry('Radial Setting Out', 'RadialSettingOut', fa(faBezierCurve)),
   entry('Polygon Area', 'PolygonArea', fa(faDrawPolygon)),
