@@ -1,8 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots.mjs';
+import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
+import { INSTALL_SHORTCUTS } from './src/shell/installShortcuts.ts';
 import { buildThemeCss } from './src/theme/themeCss.ts';
 
 /** `virtual:theme.css`: the theme's variables and text styles, generated from MainTheme. */
@@ -24,6 +27,7 @@ export default defineConfig(({ mode }) => {
       themeStylesheet(),
       prerenderList(),
       contentSecurityPolicyMeta(buildEnv),
+      appleLaunchImages(),
       VitePWA({
         // A new release is offered to the user, who reloads when it suits them.
         registerType: 'prompt',
@@ -34,9 +38,13 @@ export default defineConfig(({ mode }) => {
         filename: buildEnv.VITE_FIREBASE_CONFIG?.trim() ? 'messagingWorker.ts' : 'appWorker.ts',
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,json,webmanifest}'],
+          // Fetched only when the app is installed, never while it runs.
+          globIgnores: ['splash/**', 'screenshots/**', 'apple-touch-icon.png'],
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         },
         manifest: {
+          // Which installed app this is, whatever start_url becomes.
+          id: '/',
           name: 'Quillon',
           short_name: 'Quillon',
           description: 'Site calculations for engineers and quantity surveyors, offline.',
@@ -52,6 +60,18 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
             { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
+          shortcuts: INSTALL_SHORTCUTS.map(({ name, shortName, path }) => ({
+            name,
+            short_name: shortName,
+            url: `/${path}`,
+          })),
+          screenshots: STORE_SCREENSHOTS.map(({ file, viewport, form_factor, label }) => ({
+            src: file,
+            sizes: `${viewport.width * SCREENSHOT_SCALE}x${viewport.height * SCREENSHOT_SCALE}`,
+            type: 'image/png',
+            form_factor,
+            label,
+          })),
         },
       }),
     ],

@@ -1,9 +1,12 @@
 // Renders the app icons and splash screens of the PWA and the Android and iOS shells
 // from the one mark in resources/quillon-mark.svg, with Chromium.
+import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
+import { APPLE_LAUNCH_SCREENS } from './apple-launch-screens.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
+import { findOrInstall } from './system-package.mjs';
 
 const PURPLE = '#400090';
 const MARK = readFileSync(new URL('../resources/quillon-mark.svg', import.meta.url), 'utf8')
@@ -41,6 +44,8 @@ const images = {
   'public/icons/icon-192.png': picture({ width: 192, height: 192, scale: 1 }),
   'public/icons/icon-512.png': picture({ width: 512, height: 512, scale: 1 }),
   'public/icons/icon-512-maskable.png': picture({ width: 512, height: 512, scale: 0.8 }),
+  // iOS rounds the corners of the home-screen icon itself, and fills what is clear with black.
+  'public/apple-touch-icon.png': picture({ width: 180, height: 180, scale: 1 }),
   'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png': picture({ width: 1024, height: 1024, scale: 1 }),
   'ios/App/App/Assets.xcassets/Splash.imageset/splash-2732x2732.png': picture({
     width: 2732,
@@ -79,10 +84,15 @@ const images = {
   ),
 };
 
+// The web app's launch images: downloaded once, when the app is added to the home screen.
+const launchImages = Object.fromEntries(
+  APPLE_LAUNCH_SCREENS.map(({ file, width, height }) => [`public/${file}`, picture({ width, height, scale: 0.45 })]),
+);
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const page = await browser.newPage();
-  for (const [file, { width, height, transparent, svg }] of Object.entries(images)) {
+  for (const [file, { width, height, transparent, svg }] of Object.entries({ ...images, ...launchImages })) {
     await page.setViewportSize({ width, height });
     await page.setContent(`<body style="margin:0">${svg}</body>`);
     mkdirSync(dirname(file), { recursive: true });
@@ -98,4 +108,14 @@ for (const copy of ['splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
     `ios/App/App/Assets.xcassets/Splash.imageset/${copy}`,
   );
 }
-console.log(`Rendered ${Object.keys(images).length} images.`);
+// Flat colour and one mark: a palette of a few shades keeps the launch images small.
+const pngquant = findOrInstall(['pngquant'], 'pngquant', 'Install pngquant (for example "apt-get install pngquant").');
+execFileSync(pngquant, [
+  '--quality=70-95',
+  '--speed=1',
+  '--strip',
+  '--force',
+  '--ext=.png',
+  ...Object.keys(launchImages),
+]);
+console.log(`Rendered ${Object.keys(images).length + Object.keys(launchImages).length} images.`);
