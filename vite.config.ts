@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => {
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,json,webmanifest}'],
           // Fetched only when the app is installed, never while it runs.
-          globIgnores: ['splash/**', 'screenshots/**', 'apple-touch-icon.png'],
+          globIgnores: ['splash/**', 'screenshots/**', 'icons/shortcut-*.png', 'apple-touch-icon.png'],
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         },
         manifest: {
@@ -64,6 +64,7 @@ export default defineConfig(({ mode }) => {
             name,
             short_name: shortName,
             url: `/${path}`,
+            icons: [{ src: `icons/shortcut-${path}.png`, sizes: '96x96', type: 'image/png' }],
           })),
           screenshots: STORE_SCREENSHOTS.map(({ file, viewport, form_factor, label }) => ({
             src: file,

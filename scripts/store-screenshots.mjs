@@ -1,5 +1,5 @@
 // The screenshots the install prompt shows: the app itself, rendered by
-// scripts/render-store-screenshots.mjs into public/screenshots/. `steps` are what a
+// scripts/render-install-images.mjs into public/screenshots/. `steps` are what a
 // person does on the screen first: press a button, or type into a field.
 
 export const STORE_SCREENSHOTS = [

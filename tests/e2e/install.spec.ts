@@ -5,7 +5,7 @@ interface WebManifest {
   id: string;
   name: string;
   icons: { src: string; sizes: string; purpose?: string }[];
-  shortcuts: { name: string; short_name: string; url: string }[];
+  shortcuts: { name: string; short_name: string; url: string; icons: { src: string; sizes: string }[] }[];
   screenshots: { src: string; sizes: string; form_factor: string; label: string }[];
 }
 
@@ -33,7 +33,8 @@ test('the manifest names the app, offers four shortcuts that open their modules,
     '/radial-setting-out',
     '/laser-level-calculation',
   ]);
-  for (const { src, sizes } of [...manifest.icons, ...manifest.screenshots]) {
+  const shortcutIcons = manifest.shortcuts.flatMap((shortcut) => shortcut.icons);
+  for (const { src, sizes } of [...manifest.icons, ...shortcutIcons, ...manifest.screenshots]) {
     expect(await pngSize(request, `/${src}`), src).toBe(sizes);
   }
   expect(manifest.screenshots.map((screenshot) => screenshot.form_factor)).toEqual(['narrow', 'narrow', 'wide']);
@@ -70,8 +71,11 @@ test('the install data as the prompt would show it', async ({ page, request }) =
     for (const icon of data.icons) image(icons, icon.src, 64);
     add(document.body, 'h3', 'Shortcuts');
     const list = add(document.body, 'ul');
-    for (const shortcut of data.shortcuts)
-      add(list, 'li', `${shortcut.short_name}: ${shortcut.name} → ${shortcut.url}`);
+    for (const shortcut of data.shortcuts) {
+      const item = add(list, 'li');
+      image(item, shortcut.icons[0].src, 32);
+      add(item, 'span', `${shortcut.short_name}: ${shortcut.name} → ${shortcut.url}`);
+    }
     add(document.body, 'h3', 'Screenshots');
     const shots = add(document.body, 'div');
     for (const shot of data.screenshots) image(shots, shot.src, 200);
