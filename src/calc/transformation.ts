@@ -11,9 +11,10 @@ import { isUnderMm } from './typedGrid.ts';
 /** The A–B distances of the two systems must differ by less than this many millimetres. */
 const DISTANCE_TOLERANCE_MM = 5;
 
-const DISTANCES_DIFFER =
-  'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems';
-const CONTROL_POINTS_COINCIDE = 'Check the coordinates entered for points A and B! The two points must not be the same';
+const distancesDiffer = ([p, q]: readonly [string, string]) =>
+  `Check the coordinates entered for points ${p} and ${q}! The distance between the two points must be equal in both global and local systems`;
+const controlPointsCoincide = ([p, q]: readonly [string, string]) =>
+  `Check the coordinates entered for points ${p} and ${q}! The two points must not be the same`;
 
 /** True when the A–B distances of the two systems differ by less than 5 mm, to the tenth (NaN never agrees). */
 export function areTwoPointsCompatIn2Sys(global: readonly PlanPoint[], local: readonly PlanPoint[]): boolean {
@@ -21,12 +22,46 @@ export function areTwoPointsCompatIn2Sys(global: readonly PlanPoint[], local: re
   return isUnderMm(difference, DISTANCE_TOLERANCE_MM);
 }
 
-interface NumericPoint {
-  x: number;
-  y: number;
+export interface NumericPoint {
+  readonly x: number;
+  readonly y: number;
 }
 
-const planeOf = (p: PlanPoint): NumericPoint => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) });
+export const planeOf = (p: PlanPoint): NumericPoint => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) });
+
+/** Centroids and coefficients a = scale·cos, b = scale·sin of the two-point fit from `source` to `target`. */
+export interface TwoPointFit {
+  readonly sourceCentroid: NumericPoint;
+  readonly targetCentroid: NumericPoint;
+  readonly a: number;
+  readonly b: number;
+}
+
+/**
+ * The fit through control points A and B (the first two of each list), or why they allow
+ * none; `names` name the two points in the messages.
+ */
+export function twoPointFit(
+  source: readonly PlanPoint[],
+  target: readonly PlanPoint[],
+  names: readonly [string, string] = ['A', 'B'],
+): TwoPointFit | string {
+  if (!areTwoPointsCompatIn2Sys(source, target)) return distancesDiffer(names);
+  const [aS, bS, aT, bT] = [source[0], source[1], target[0], target[1]].map(planeOf);
+  const cS = { x: (aS.x + bS.x) / 2, y: (aS.y + bS.y) / 2 };
+  const cT = { x: (aT.x + bT.x) / 2, y: (aT.y + bT.y) / 2 };
+  const s = { x: aS.x - cS.x, y: aS.y - cS.y };
+  const t = { x: aT.x - cT.x, y: aT.y - cT.y };
+  const n = s.x * s.x + s.y * s.y;
+  // A and B at one place fix no rotation.
+  if (n === 0) return controlPointsCoincide(names);
+  return {
+    sourceCentroid: cS,
+    targetCentroid: cT,
+    a: (t.x * s.x + t.y * s.y) / n,
+    b: (t.y * s.x - t.x * s.y) / n,
+  };
+}
 
 /** C mapped from the source system into the target one, or why the control points allow no mapping. */
 function transform(
@@ -35,18 +70,10 @@ function transform(
   c: PlanPoint,
   globalToLocal: boolean,
 ): NumericPoint | string {
-  if (!areTwoPointsCompatIn2Sys(global, local)) return DISTANCES_DIFFER;
   const [source, target] = globalToLocal ? [global, local] : [local, global];
-  const [aS, bS, aT, bT] = [source[0], source[1], target[0], target[1]].map(planeOf);
-  const cS = { x: (aS.x + bS.x) / 2, y: (aS.y + bS.y) / 2 };
-  const cT = { x: (aT.x + bT.x) / 2, y: (aT.y + bT.y) / 2 };
-  const s = { x: aS.x - cS.x, y: aS.y - cS.y };
-  const t = { x: aT.x - cT.x, y: aT.y - cT.y };
-  const n = s.x * s.x + s.y * s.y;
-  // A and B at one place fix no rotation.
-  if (n === 0) return CONTROL_POINTS_COINCIDE;
-  const a = (t.x * s.x + t.y * s.y) / n;
-  const b = (t.y * s.x - t.x * s.y) / n;
+  const fit = twoPointFit(source, target);
+  if (typeof fit === 'string') return fit;
+  const { sourceCentroid: cS, targetCentroid: cT, a, b } = fit;
   const p = planeOf(c);
   const d = { x: p.x - cS.x, y: p.y - cS.y };
   const mapped = { x: cT.x + a * d.x - b * d.y, y: cT.y + b * d.x + a * d.y };

@@ -1,0 +1,57 @@
+/** The figures of a similarity fit as the screen and its CSV show them. */
+import { OUT_OF_RANGE } from './figures.ts';
+import { toFixedDecimals } from './numbers.ts';
+import { resultOf, type PlanPoint, type Result } from './records.ts';
+import { controlPointName, type SimilarityFit } from './similarityFit.ts';
+
+const MM = 1000;
+
+/** Fixed decimals without the sign of a value that rounds to zero: a residual of −0.0 mm reads as none. */
+const fixed = (value: number, decimals: number) => toFixedDecimals(value, decimals).replace(/^-(0\.?0*)$/, '$1');
+
+/** Signed degrees as d° mm′ ss.s″, the seconds rounded to a tenth (never 60.0″). */
+export function formatDms(degrees: number): string {
+  const tenths = Math.round(Math.abs(degrees) * 36000);
+  const d = Math.floor(tenths / 36000);
+  const m = Math.floor((tenths % 36000) / 600);
+  const s = (tenths % 600) / 10;
+  const sign = degrees < 0 && tenths > 0 ? '-' : '';
+  return `${sign}${d}° ${String(m).padStart(2, '0')}′ ${s.toFixed(1).padStart(4, '0')}″`;
+}
+
+/** Scale factor, its difference from 1 in ppm, the rotation and the RMS of the residuals. */
+export function fitResults(fit: SimilarityFit): Result[] {
+  return [
+    resultOf('Scale factor', toFixedDecimals(fit.scale, 6)),
+    resultOf('Scale difference', fixed((fit.scale - 1) * 1e6, 1), 'ppm'),
+    resultOf('Rotation (clockwise)', formatDms(fit.rotation)),
+    resultOf('RMS of residuals', fixed(fit.rms * MM, 1), 'mm'),
+  ];
+}
+
+/** Each control point's ΔE, ΔN and plane residual in mm, one decimal. */
+export function residualRows(fit: SimilarityFit): string[][] {
+  return fit.residuals.map((r) => [r.east, r.north, r.plane].map((metres) => fixed(metres * MM, 1)));
+}
+
+/** The names of the control points whose plane residual is above the tolerance (mm). */
+export function pointsAboveTolerance(fit: SimilarityFit, toleranceMm: number): string[] {
+  return fit.residuals.flatMap((r, i) => (r.plane * MM > toleranceMm ? [controlPointName(i)] : []));
+}
+
+/** The message naming the control points whose residual is above the tolerance, or undefined. */
+export function toleranceMessage(fit: SimilarityFit, toleranceMm: number): string | undefined {
+  const names = pointsAboveTolerance(fit, toleranceMm);
+  if (names.length === 0) return undefined;
+  const tolerance = `${toFixedDecimals(toleranceMm, 1).replace(/\.0$/, '')} mm`;
+  return names.length === 1
+    ? `The residual of point ${names[0]} is above ${tolerance}`
+    : `The residuals of points ${names.join(', ')} are above ${tolerance}`;
+}
+
+/** Easting and northing of each point in the target grid, 3 decimals; the out-of-range message when one overflows. */
+export function transformedRows(fit: SimilarityFit, points: readonly PlanPoint[]): string[][] | string {
+  const mapped = points.map((p) => fit.apply(p));
+  if (!mapped.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))) return OUT_OF_RANGE;
+  return mapped.map((p) => [toFixedDecimals(p.x, 3), toFixedDecimals(p.y, 3)]);
+}

@@ -1,0 +1,210 @@
+/**
+ * The four-parameter similarity transformation (shift, rotation, scale) from a source grid
+ * to a target grid, fitted to any number of control points known in both, and the residual
+ * of every control point against that fit.
+ *
+ * With two control points it is exactly the two-point transformation (and its 5 mm
+ * distance rule); with more it is the least-squares fit about the centroids. Coordinates
+ * are first reduced to the first control point of each grid, so that national-grid values
+ * of six figures lose none of their millimetres in the sums of products.
+ */
+import { OUT_OF_RANGE } from './figures.ts';
+import { planeOf, twoPointFit, type NumericPoint } from './transformation.ts';
+import type { PlanPoint } from './records.ts';
+
+/** One control point: where it is in the source and in the target grid, and whether the fit uses it. */
+export interface ControlPoint {
+  readonly source: PlanPoint;
+  readonly target: PlanPoint;
+  readonly included: boolean;
+}
+
+/** Target minus fitted position of a control point, in metres. */
+export interface Residual {
+  readonly east: number;
+  readonly north: number;
+  readonly plane: number;
+}
+
+export interface SimilarityFit {
+  /** Scale factor from source to target. */
+  readonly scale: number;
+  /** How much a bearing turns from the source grid to the target grid, clockwise, in degrees within (−180, 180]. */
+  readonly rotation: number;
+  /** One per control point, in order; points left out are measured against the fit of the others. */
+  readonly residuals: readonly Residual[];
+  /** Root mean square of the plane residuals of the points used, in metres. */
+  readonly rms: number;
+  /** A source point in the target grid. */
+  apply(point: PlanPoint): NumericPoint;
+}
+
+export interface FitOptions {
+  /** A rigid fit: the scale is held at 1 and only shift and rotation are fitted. */
+  readonly scaleFixed: boolean;
+  /** The source and target grids as the messages name them. */
+  readonly gridNames?: readonly [string, string];
+}
+
+/** A, B, … Z, then AA, AB, …: the name of the control point at `index`. */
+export function controlPointName(index: number): string {
+  const letter = String.fromCharCode(65 + (index % 26));
+  return index < 26 ? letter : `${controlPointName(Math.floor(index / 26) - 1)}${letter}`;
+}
+
+const TOO_FEW = 'Check the control points! At least two of them must be used for the transformation';
+const atOnePlace = (p: string, q: string, grid: string) =>
+  `Check the coordinates entered for points ${p} and ${q}! The two points are at one place in the ${grid} grid`;
+
+/** The names of the first two used points at one place in a grid, with that grid's name. */
+function coincidence(
+  controls: readonly ControlPoint[],
+  usedIndices: readonly number[],
+  [sourceGrid, targetGrid]: readonly [string, string],
+): string | undefined {
+  for (const [side, grid] of [
+    ['source', sourceGrid],
+    ['target', targetGrid],
+  ] as const) {
+    const seen = new Map<string, number>();
+    for (const i of usedIndices) {
+      const { x, y } = planeOf(controls[i][side]);
+      const key = `${x} ${y}`;
+      const earlier = seen.get(key);
+      if (earlier !== undefined) return atOnePlace(controlPointName(earlier), controlPointName(i), grid);
+      seen.set(key, i);
+    }
+  }
+  return undefined;
+}
+
+interface Similarity {
+  /** Reduction origins of the source and target grids. */
+  readonly sourceOrigin: NumericPoint;
+  readonly targetOrigin: NumericPoint;
+  /** Centroids in reduced coordinates. */
+  readonly sourceCentroid: NumericPoint;
+  readonly targetCentroid: NumericPoint;
+  /** scale·cos and scale·sin of the anticlockwise rotation. */
+  readonly a: number;
+  readonly b: number;
+}
+
+const minus = (p: NumericPoint, q: NumericPoint): NumericPoint => ({ x: p.x - q.x, y: p.y - q.y });
+const mean = (points: readonly NumericPoint[]): NumericPoint => ({
+  x: points.reduce((sum, p) => sum + p.x, 0) / points.length,
+  y: points.reduce((sum, p) => sum + p.y, 0) / points.length,
+});
+
+function mapWith(fit: Similarity, point: PlanPoint): NumericPoint {
+  const { sourceOrigin, targetOrigin, sourceCentroid: cS, targetCentroid: cT, a, b } = fit;
+  const d = minus(minus(planeOf(point), sourceOrigin), cS);
+  return {
+    x: targetOrigin.x + (cT.x + a * d.x - b * d.y),
+    y: targetOrigin.y + (cT.y + b * d.x + a * d.y),
+  };
+}
+
+/** Least squares about the centroids of the reduced coordinates, for points no two of which coincide. */
+function leastSquares(used: readonly ControlPoint[]): Similarity {
+  const sourceOrigin = planeOf(used[0].source);
+  const targetOrigin = planeOf(used[0].target);
+  const source = used.map((p) => minus(planeOf(p.source), sourceOrigin));
+  const target = used.map((p) => minus(planeOf(p.target), targetOrigin));
+  const cS = mean(source);
+  const cT = mean(target);
+  let dot = 0;
+  let cross = 0;
+  let spread = 0;
+  source.forEach((p, i) => {
+    const s = minus(p, cS);
+    const t = minus(target[i], cT);
+    dot += s.x * t.x + s.y * t.y;
+    cross += s.x * t.y - s.y * t.x;
+    spread += s.x * s.x + s.y * s.y;
+  });
+  return {
+    sourceOrigin,
+    targetOrigin,
+    sourceCentroid: cS,
+    targetCentroid: cT,
+    a: dot / spread,
+    b: cross / spread,
+  };
+}
+
+/** Exactly the two-point transformation, with its distance rule. */
+function throughTwo(used: readonly ControlPoint[], names: readonly [string, string]): Similarity | string {
+  const fit = twoPointFit(
+    used.map((p) => p.source),
+    used.map((p) => p.target),
+    names,
+  );
+  if (typeof fit === 'string') return fit;
+  const zero = { x: 0, y: 0 };
+  return { ...fit, sourceOrigin: zero, targetOrigin: zero };
+}
+
+/** The rigid fit of the same rotation: the least-squares rotation does not depend on the scale. */
+function withUnitScale(fit: Similarity): Similarity {
+  const scale = Math.hypot(fit.a, fit.b);
+  return { ...fit, a: fit.a / scale, b: fit.b / scale };
+}
+
+/** The clockwise turn of bearings for the anticlockwise coefficients a, b, within (−180, 180]. */
+function bearingTurn(a: number, b: number): number {
+  const turn = (-Math.atan2(b, a) * 180) / Math.PI;
+  return turn === -180 || Object.is(turn, -0) ? Math.abs(turn) : turn;
+}
+
+/**
+ * The fit of the included control points, with every control point's residual against
+ * it, or the message saying why the control points allow none: fewer than two included,
+ * the two-point distance rule, two included points at one place in either grid, or
+ * figures too vast for numbers. Every coordinate text must be a number ("" is 0).
+ */
+export function fitSimilarity(
+  controls: readonly ControlPoint[],
+  { scaleFixed, gridNames = ['source', 'target'] }: FitOptions,
+): SimilarityFit | string {
+  const usedIndices = controls.flatMap((p, i) => (p.included ? [i] : []));
+  if (usedIndices.length < 2) return TOO_FEW;
+  const used = usedIndices.map((i) => controls[i]);
+  const names = [controlPointName(usedIndices[0]), controlPointName(usedIndices[1])] as const;
+  if (used.length === 2) {
+    const fitted = throughTwo(used, names);
+    return typeof fitted === 'string' ? fitted : report(controls, usedIndices, fitted, scaleFixed);
+  }
+  const repeated = coincidence(controls, usedIndices, gridNames);
+  if (repeated) return repeated;
+  return report(controls, usedIndices, leastSquares(used), scaleFixed);
+}
+
+/** The fit with the residual of every control point, or the out-of-range message. */
+function report(
+  controls: readonly ControlPoint[],
+  usedIndices: readonly number[],
+  fitted: Similarity,
+  scaleFixed: boolean,
+): SimilarityFit | string {
+  const fit = scaleFixed ? withUnitScale(fitted) : fitted;
+
+  const residuals = controls.map(({ source, target }) => {
+    const at = mapWith(fit, source);
+    const given = planeOf(target);
+    const east = given.x - at.x;
+    const north = given.y - at.y;
+    return { east, north, plane: Math.hypot(east, north) };
+  });
+  const rms = Math.sqrt(usedIndices.reduce((sum, i) => sum + residuals[i].plane ** 2, 0) / usedIndices.length);
+  const scale = Math.hypot(fit.a, fit.b);
+  const figures = [scale, fit.a, fit.b, rms, ...residuals.map((r) => r.plane)];
+  if (!figures.every(Number.isFinite)) return OUT_OF_RANGE;
+  return {
+    scale: scaleFixed ? 1 : scale,
+    rotation: bearingTurn(fit.a, fit.b),
+    residuals,
+    rms,
+    apply: (point) => mapWith(fit, point),
+  };
+}
