@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { readPointText } from './pointText.ts';
+
+const plan = ['Easting (m)', 'Northing (m)'];
+const space = ['Easting (m)', 'Northing (m)', 'Elevation (m)'];
+
+describe('readPointText reads one point a line', () => {
+  it.each([
+    ['commas', 'P1,100.5,200.25\nP2,101,201'],
+    ['semicolons', 'P1;100.5;200.25\nP2;101;201'],
+    ['tabs', 'P1\t100.5\t200.25\nP2\t101\t201'],
+    ['spaces', 'P1 100.5   200.25\n  P2  101 201  '],
+    ['commas and spaces', 'P1, 100.5, 200.25\r\nP2 ,101 , 201'],
+    ['a header', 'Point,Easting (m),Northing (m)\nP1,100.5,200.25\nP2,101,201'],
+    ['blank lines and spreadsheet empty cells', '\nP1;100.5;200.25;;\n\n\nP2;101;201;\n'],
+    ['quoted fields', '"P1",100.5,"200.25"\n"P2",101,201'],
+  ])('separated by %s', (_name, text) => {
+    expect(readPointText(text, plan).points).toEqual([
+      { name: 'P1', values: ['100.5', '200.25'] },
+      { name: 'P2', values: ['101', '201'] },
+    ]);
+    expect(readPointText(text, plan).unread).toEqual([]);
+  });
+
+  it('takes a name as optional, numeric or quoted with the separator in it', () => {
+    const text = '100.5 200.25\n101,1000,2000\n"Pin, north",5,6';
+    expect(readPointText(text, plan).points).toEqual([
+      { name: '', values: ['100.5', '200.25'] },
+      { name: '101', values: ['1000', '2000'] },
+      { name: 'Pin, north', values: ['5', '6'] },
+    ]);
+  });
+
+  it('reads elevations for a table that has them, keeping the texts as written', () => {
+    expect(readPointText('E N Z\nA 523146.271 181933.604 12.50\n-1.5e2 +3 .25', space)).toEqual({
+      points: [
+        { name: 'A', values: ['523146.271', '181933.604', '12.50'] },
+        { name: '', values: ['-1.5e2', '+3', '.25'] },
+      ],
+      unread: [],
+      headerSkipped: true,
+    });
+  });
+
+  it('skips only a first line without numbers as a header', () => {
+    const result = readPointText('1,2\nName,Easting,Northing\n3,4', plan);
+    expect(result.headerSkipped).toBe(false);
+    expect(result.points.map((p) => p.values)).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+    ]);
+    expect(result.unread).toEqual([{ line: 2, text: 'Name,Easting,Northing', reason: '"Easting" is not a number' }]);
+  });
+});
+
+describe('readPointText names each line it cannot read', () => {
+  it.each([
+    ['too few numbers', 'P1,100', '2 numbers (easting, northing) expected after the name, 1 found'],
+    ['one number', '100', '2 numbers (easting, northing) expected, 1 found'],
+    ['too many numbers', 'P1,1,2,3', '2 numbers (easting, northing) expected after the name, 3 found'],
+    ['too many numbers without a name', '1 2 3 4', '2 numbers (easting, northing) expected, 4 found'],
+    ['a word for a number', 'P1,1O0.5,200', '"1O0.5" is not a number'],
+    ['a decimal comma', 'P1;100,5;200', '"100,5" is not a number'],
+    ['an empty field', 'P1,,200', 'No easting'],
+    ['an empty first field', ',200,', 'No easting'],
+    ['a number too large', 'P1,1e400,200', '"1e400" is not a number'],
+    ['the word NaN', 'P1,NaN,200', '"NaN" is not a number'],
+  ])('%s', (_name, line, reason) => {
+    const result = readPointText(`Point,E,N\nA,1,2\n\n${line}\nB,3,4`, plan);
+    expect(result.unread).toEqual([{ line: 4, text: line, reason }]);
+    expect(result.points.map((p) => p.name)).toEqual(['A', 'B']);
+  });
+
+  it('counts the elevation in a table that has one', () => {
+    expect(readPointText('P1,1,2,', space).unread[0].reason).toBe(
+      '3 numbers (easting, northing, elevation) expected after the name, 2 found',
+    );
+    expect(readPointText('P1;1;;3', space).unread[0].reason).toBe('No northing');
+  });
+
+  it('reads nothing from empty text', () => {
+    expect(readPointText('  \n\n', plan)).toEqual({ points: [], unread: [], headerSkipped: false });
+  });
+});
