@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readPointText } from './pointText.ts';
+import { readPointText, rowsWithPoints } from './pointText.ts';
 
 const plan = ['Easting (m)', 'Northing (m)'];
 const space = ['Easting (m)', 'Northing (m)', 'Elevation (m)'];
@@ -80,5 +80,64 @@ describe('readPointText names each line it cannot read', () => {
 
   it('reads nothing from empty text', () => {
     expect(readPointText('  \n\n', plan)).toEqual({ points: [], unread: [], headerSkipped: false });
+  });
+});
+
+describe('rowsWithPoints puts the points in from the top', () => {
+  const points = readPointText('1 2\n3 4\n5 6', plan).points;
+  const typed = [
+    ['a', 'b'],
+    ['c', 'd'],
+  ];
+
+  it.each([
+    [
+      'extends a growing table',
+      { minRows: 2, maxRows: 50, fixed: false },
+      [
+        ['1', '2'],
+        ['3', '4'],
+        ['5', '6'],
+      ],
+    ],
+    [
+      'pads a growing table to its least',
+      { minRows: 5, maxRows: 50, fixed: false },
+      [
+        ['1', '2'],
+        ['3', '4'],
+        ['5', '6'],
+        ['', ''],
+        ['', ''],
+      ],
+    ],
+    [
+      'stops a growing table at its most',
+      { minRows: 2, maxRows: 2, fixed: false },
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+    ],
+    [
+      'fills a fixed table with the first points',
+      { minRows: 2, maxRows: 2, fixed: true },
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+    ],
+  ])('%s', (_name, table, rows) => {
+    expect(rowsWithPoints(typed, points, table)).toEqual(rows);
+  });
+
+  it('keeps the other rows of a fixed table when there are fewer points', () => {
+    expect(rowsWithPoints([...typed, ['e', 'f']], points.slice(0, 1), { minRows: 3, maxRows: 3, fixed: true })).toEqual(
+      [
+        ['1', '2'],
+        ['c', 'd'],
+        ['e', 'f'],
+      ],
+    );
   });
 });

@@ -67,7 +67,7 @@ const isFiniteNumber = (text: string) => {
 };
 
 /** "easting" for "Easting (m)". */
-const plainName = (columnName: string) => columnName.split(' ')[0].toLowerCase();
+export const plainName = (columnName: string) => columnName.split(' ')[0].toLowerCase();
 
 /** The point on one line, or why it cannot be read. */
 function pointOf(fields: readonly string[], columnNames: readonly string[]): ReadPoint | string {
@@ -105,4 +105,30 @@ export function readPointText(text: string, columnNames: readonly string[]): Poi
     else points.push(point);
   });
   return { points, unread, headerSkipped };
+}
+
+/** How many rows a table holds, and whether it grows to take more. */
+export interface TableRows {
+  /** Rows a growing table keeps at least (empty ones added). */
+  readonly minRows: number;
+  /** The most rows the table holds; a fixed table always has exactly this many. */
+  readonly maxRows: number;
+  readonly fixed: boolean;
+}
+
+/**
+ * The table's rows after the points are put in from the top: a growing table becomes the
+ * points (extended, or padded with empty rows to its least); a fixed one takes the first
+ * points in its first rows and keeps its other rows. Points beyond `maxRows` are left out.
+ */
+export function rowsWithPoints(
+  current: readonly (readonly string[])[],
+  points: readonly ReadPoint[],
+  { minRows, maxRows, fixed }: TableRows,
+): string[][] {
+  const taken = points.slice(0, maxRows).map((p) => [...p.values]);
+  if (fixed) return current.map((row, i) => taken[i] ?? [...row]);
+  const width = points[0]?.values.length ?? current[0]?.length ?? 0;
+  const padding = Array.from({ length: Math.max(0, minRows - taken.length) }, () => Array<string>(width).fill(''));
+  return [...taken, ...padding];
 }

@@ -144,7 +144,7 @@ describe('with exactly two control points', () => {
       ],
       c: [33.3, -12.1],
     },
-  ] as const;
+  ] satisfies { name: string; global: readonly XY[]; local: readonly XY[]; c: XY }[];
 
   it.each(cases)('gives today’s figures for $name, both ways', ({ global, local, c }) => {
     for (const globalToLocal of [true, false]) {

@@ -2,17 +2,19 @@ import { useId, type ReactNode } from 'react';
 import { useModalDialog } from './useModalDialog';
 import './Dialog.css';
 
-/** A modal dialog with a title, content only as tall as needed, and a "Close" button. */
+/** A modal dialog with a title, content only as tall as needed, and a "Close" button (or its own `actions`). */
 export function Dialog({
   title,
   isOpen,
   onClose,
   children,
+  actions,
 }: {
   title: string;
   isOpen: boolean;
   onClose: () => void;
   children: ReactNode;
+  actions?: ReactNode;
 }) {
   const dialog = useModalDialog(isOpen, onClose);
   const titleId = useId();
@@ -25,9 +27,11 @@ export function Dialog({
         </h2>
         <div className="q-dialog__content">{children}</div>
         <div className="q-dialog__actions">
-          <button type="button" className="q-text-button" onClick={onClose}>
-            Close
-          </button>
+          {actions ?? (
+            <button type="button" className="q-text-button" onClick={onClose}>
+              Close
+            </button>
+          )}
         </div>
       </div>
     </dialog>
