@@ -13,6 +13,7 @@ describe('readPointText reads one point a line', () => {
     ['commas and spaces', 'P1, 100.5, 200.25\r\nP2 ,101 , 201'],
     ['a header', 'Point,Easting (m),Northing (m)\nP1,100.5,200.25\nP2,101,201'],
     ['blank lines and spreadsheet empty cells', '\nP1;100.5;200.25;;\n\n\nP2;101;201;\n'],
+    ['a byte-order mark', '\uFEFFP1,100.5,200.25\nP2,101,201'],
     ['quoted fields', '"P1",100.5,"200.25"\n"P2",101,201'],
   ])('separated by %s', (_name, text) => {
     expect(readPointText(text, plan).points).toEqual([

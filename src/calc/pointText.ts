@@ -91,19 +91,23 @@ export function readPointText(text: string, columnNames: readonly string[]): Poi
   const unread: UnreadLine[] = [];
   let headerSkipped = false;
   let first = true;
-  text.split(/\r\n|\r|\n/).forEach((line, i) => {
-    if (line.trim() === '') return;
-    const fields = fieldsOf(line);
-    if (first && !fields.some(isFiniteNumber)) {
-      headerSkipped = true;
+  // A spreadsheet's file may start with the byte-order mark.
+  text
+    .replace(/^\uFEFF/, '')
+    .split(/\r\n|\r|\n/)
+    .forEach((line, i) => {
+      if (line.trim() === '') return;
+      const fields = fieldsOf(line);
+      if (first && !fields.some(isFiniteNumber)) {
+        headerSkipped = true;
+        first = false;
+        return;
+      }
       first = false;
-      return;
-    }
-    first = false;
-    const point = pointOf(fields, columnNames);
-    if (typeof point === 'string') unread.push({ line: i + 1, text: line, reason: point });
-    else points.push(point);
-  });
+      const point = pointOf(fields, columnNames);
+      if (typeof point === 'string') unread.push({ line: i + 1, text: line, reason: point });
+      else points.push(point);
+    });
   return { points, unread, headerSkipped };
 }
 

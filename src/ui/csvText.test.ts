@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { csvField, csvFileName, csvText, pointTableLines } from './csvText';
+import { csvBlocks, csvField, csvFileName, csvText, inputLines, pointTableLines, resultLines } from './csvText';
 import { Points } from '../calc/records';
 import { getCoordinateTransformation } from '../calc/transformation';
 
@@ -35,6 +35,33 @@ describe('pointTableLines', () => {
       ['Point', 'Easting (m)', 'Northing (m)'],
       ['Point C', '-10.000', '50.000'],
     ]);
+  });
+});
+
+describe('a screen’s inputs and results', () => {
+  it('are blocks, each with its header line, an empty line between', () => {
+    const lines = csvBlocks(
+      inputLines([
+        ['Bearing', '45.5', 'degrees'],
+        ['Mode', 'Two points'],
+      ]),
+      pointTableLines(['Easting (m)', 'Northing (m)'], ['Point A'], [['1.5', '-2']]),
+      resultLines([{ title: 'Area inside the polygon', value: '6.000', unit: 'm²' }]),
+    );
+    expect(csvText(lines)).toBe(
+      [
+        'Input,Value,Unit',
+        'Bearing,45.5,degrees',
+        'Mode,Two points,',
+        '',
+        'Point,Easting (m),Northing (m)',
+        'Point A,1.5,-2',
+        '',
+        'Result,Value,Unit',
+        'Area inside the polygon,6.000,m²',
+        '',
+      ].join('\r\n'),
+    );
   });
 });
 

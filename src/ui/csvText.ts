@@ -1,3 +1,5 @@
+import type { Result } from '../calc/records';
+
 /** A CSV field: as written, or in double quotes with its quotes doubled when it holds a comma, quote or line break. */
 export function csvField(text: string): string {
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
@@ -15,6 +17,21 @@ export function pointTableLines(
   rows: readonly (readonly string[])[],
 ): string[][] {
   return [['Point', ...columnNames], ...rows.map((row, i) => [rowLabels[i], ...row])];
+}
+
+/** The lines of result rows: "Result", "Value", "Unit", then each title, shown value and unit. */
+export function resultLines(results: readonly Result[]): string[][] {
+  return [['Result', 'Value', 'Unit'], ...results.map((r) => [r.title, r.value, r.unit])];
+}
+
+/** The lines of the typed inputs other than tables: "Input", "Value", "Unit", then each one. */
+export function inputLines(inputs: readonly (readonly [title: string, value: string, unit?: string])[]): string[][] {
+  return [['Input', 'Value', 'Unit'], ...inputs.map(([title, value, unit = '']) => [title, value, unit])];
+}
+
+/** Blocks of lines, each with its own header line, one after another with an empty line between. */
+export function csvBlocks(...blocks: readonly (readonly string[][])[]): string[][] {
+  return blocks.filter((block) => block.length > 0).flatMap((block, i) => (i === 0 ? block : [[], ...block]));
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
