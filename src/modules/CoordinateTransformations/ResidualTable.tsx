@@ -1,0 +1,78 @@
+import { controlPointName } from '../../calc/similarityFit';
+import { MainTheme } from '../../theme/MainTheme';
+
+const theme = new MainTheme();
+export const RESIDUALS = 'Control point residuals';
+export const RESIDUAL_COLUMNS = ['ΔE (mm)', 'ΔN (mm)', 'Residual (mm)'];
+
+/**
+ * One row per control point: whether the fit uses it (a switch), and its residual
+ * ΔE, ΔN and plane residual in mm; a residual above the tolerance is marked.
+ */
+export function ResidualTable({
+  included,
+  residuals,
+  above,
+  onIncluded,
+}: {
+  included: readonly boolean[];
+  /** One row of three texts per control point; undefined while there is no fit. */
+  residuals: readonly (readonly string[])[] | undefined;
+  /** The names of the points above the tolerance. */
+  above: readonly string[];
+  onIncluded: (index: number, included: boolean) => void;
+}) {
+  return (
+    <table
+      className="q-table ct__residuals"
+      aria-label={RESIDUALS}
+      style={{ marginInline: theme.pageInset, width: `calc(100% - ${2 * theme.pageInset}px)` }}
+    >
+      <thead>
+        <tr style={{ background: 'var(--q-light)' }}>
+          <th scope="col" className="ct__name">
+            Point
+          </th>
+          <th scope="col" className="ct__switch">
+            In fit
+          </th>
+          {RESIDUAL_COLUMNS.map((column) => (
+            <th key={column} scope="col">
+              {column}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {included.map((inFit, i) => {
+          const name = controlPointName(i);
+          const over = above.includes(name);
+          return (
+            <tr key={name} className={over ? 'ct__row--over' : undefined}>
+              <th scope="row">{name}</th>
+              <td>
+                <input
+                  type="checkbox"
+                  className="ct__check"
+                  aria-label={`Use ${name} in the fit`}
+                  checked={inFit}
+                  onChange={(event) => onIncluded(i, event.target.checked)}
+                />
+              </td>
+              {(residuals?.[i] ?? ['', '', '']).map((text, column) => (
+                <td key={column}>
+                  {text}
+                  {over && column === 2 ? (
+                    <span className="ct__mark" role="img" aria-label="above tolerance">
+                      {' ⚠'}
+                    </span>
+                  ) : null}
+                </td>
+              ))}
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+}
