@@ -66,6 +66,28 @@ test.describe('Polygon Area', () => {
     await screenshotScreen(page, 'polygon-area-pasted');
   });
 
+  test('Export CSV holds the corners as typed and the results as shown', async ({ page }) => {
+    await (
+      await pasteInto(page, 'Input data', '0 0\n4.5 0\n4.5 3.25')
+    )
+      .getByRole('button', { name: 'Use 3 points' })
+      .click();
+    await expect(page.getByRole('region', { name: 'Results' })).toContainText('7.313 m²');
+    const csv = await exportedCsv(page);
+    expect(csv.name).toMatch(/^polygon-area-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
+    expect(csv.lines).toEqual([
+      'Point,Easting (m),Northing (m)',
+      'Point P1,0,0',
+      'Point P2,4.5,0',
+      'Point P3,4.5,3.25',
+      '',
+      'Result,Value,Unit',
+      'Area inside the polygon,7.313,m²',
+      'Perimeter,13.301,m',
+      '',
+    ]);
+  });
+
   test('back closes the dialog and leaves the table as it was', async ({ page }) => {
     const dialog = await pasteInto(page, 'Input data', '1 2\n3 4\n5 6');
     await page.goBack();
