@@ -2,6 +2,7 @@ import { mdiClose, mdiPlus } from '@mdi/js';
 import { memo, useId } from 'react';
 import type { TableBinding } from './form';
 import { NumberInput } from './NumberInput';
+import { PastePoints } from './PastePoints';
 import { mdi, SvgIcon } from './SvgIcon';
 import './Fluttable.css';
 
@@ -34,6 +35,8 @@ export interface FluttableProps {
   rowNames?: readonly string[];
   /** Cells shown disabled (and not checked). */
   disabled?: (row: number, column: number) => boolean;
+  /** "Paste points" and "Import file" under an editable table of points. */
+  pastePoints?: boolean;
 }
 
 const plus = mdi(mdiPlus);
@@ -83,7 +86,7 @@ export function Fluttable(props: FluttableProps) {
   const tableId = useId();
   const background = (row: number) => (row % 2 === 0 ? otherBackgroundColor : backgroundColor);
 
-  return (
+  const table = (
     <table
       className="q-table"
       style={{ marginInline: margin, width: `calc(100% - ${2 * margin}px)` }}
@@ -139,6 +142,22 @@ export function Fluttable(props: FluttableProps) {
         ))}
       </tbody>
     </table>
+  );
+  if (!props.pastePoints || !binding) return table;
+  return (
+    <>
+      {table}
+      <PastePoints
+        name={name ?? 'Points'}
+        columnNames={columnNames}
+        rows={rows}
+        // A table without row buttons has as many rows as it starts with.
+        table={
+          rowButtons ? { minRows, maxRows, fixed: false } : { minRows: rows.length, maxRows: rows.length, fixed: true }
+        }
+        onRows={binding.onReplace}
+      />
+    </>
   );
 }
 

@@ -1,5 +1,8 @@
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
+import type { Result } from '../../calc/records';
+import { csvBlocks, pointTableLines, resultLines } from '../../ui/csvText';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -13,6 +16,16 @@ const theme = new MainTheme();
 const textuals = new Textuals();
 const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 
+const ROW_LABEL = 'Point P';
+// More corners than anyone types or pastes on site; a paste of a whole file stops here.
+const MAX_CORNERS = 500;
+
+/** The corners as typed, then the area and perimeter. */
+function polygonCsv(rows: readonly (readonly string[])[], results: readonly Result[]) {
+  const labels = rows.map((_, i) => `${ROW_LABEL}${i + 1}`);
+  return csvBlocks(pointTableLines(columnNames, labels, rows), resultLines(results));
+}
+
 /** Area and perimeter of a polygon from its corners, in a table that grows row by row. */
 export function PolygonArea() {
   const form = useScreen(polygonAreaForm);
@@ -24,16 +37,22 @@ export function PolygonArea() {
           margin={theme.pageInset}
           binding={form.table('points')}
           rowButtons
-          rowLabel="Point P"
+          rowLabel={ROW_LABEL}
           columnNames={columnNames}
           showRowLabels
           showRowLabelHeader={false}
           minRows={3}
+          maxRows={MAX_CORNERS}
+          pastePoints
+          name="Input data"
           backgroundColor="var(--q-light)"
           otherBackgroundColor="var(--q-fill)"
         />
       </Section>
       <ResultList results={form.results?.results} />
+      {form.results ? (
+        <ExportCsvButton name="polygon-area" lines={polygonCsv(form.state.points, form.results.results)} />
+      ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>
   );
