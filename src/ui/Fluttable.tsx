@@ -33,6 +33,8 @@ export interface FluttableProps {
   alphaCounter?: boolean;
   /** Per-row names put before `rowLabel`; used only with exactly `minRows` entries. */
   rowNames?: readonly string[];
+  /** The label of each row, in place of the name, `rowLabel` and counter (a table that grows past Z). */
+  rowLabelOf?: (row: number) => string;
   /** Cells shown disabled (and not checked). */
   disabled?: (row: number, column: number) => boolean;
   /** "Paste points" and "Import file" under an editable table of points. */
@@ -125,7 +127,7 @@ export function Fluttable(props: FluttableProps) {
             key={row}
             id={`${tableId}-${row}`}
             row={row}
-            label={showRowLabels ? rowLabelAt(row, props) : `Row ${row + 1}`}
+            label={showRowLabels ? (props.rowLabelOf?.(row) ?? rowLabelAt(row, props)) : `Row ${row + 1}`}
             showLabel={showRowLabels}
             columnNames={columnNames}
             cells={cells}

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
 
@@ -5,10 +6,14 @@ type Row = readonly [easting: string, northing: string];
 
 const GLOBAL = 'Enter global coordinates';
 const LOCAL = 'Enter local coordinates of the same points';
-const NEW_GLOBAL = 'Enter the global coordinates of a new point';
-const NEW_LOCAL = 'Enter the local coordinates of a new point';
+const NEW_GLOBAL = 'Enter the global coordinates of the points to transform';
+const NEW_LOCAL = 'Enter the local coordinates of the points to transform';
 
 const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
+const rowsOf = (page: Page, name: string) =>
+  table(page, name)
+    .locator('tbody tr')
+    .evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent ?? '')));
 
 async function typeRows(page: Page, tableName: string, rows: Record<string, Row>) {
   for (const [label, [easting, northing]] of Object.entries(rows)) {
@@ -31,73 +36,213 @@ test.beforeEach(async ({ page }) => {
   await page.getByRole('link', { name: 'Coordinate Transformations' }).click();
 });
 
-test('a global point comes out in the local grid, and back', async ({ page }) => {
+test('with two control points a global point comes out in the local grid, and back', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });
   await expect(page.getByRole('img')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Global to local' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Free scale' })).toBeChecked();
   await controlPoints(page);
-  await typeRows(page, NEW_GLOBAL, { 'Point C': ['1050', '2010'] });
+  // The fit shows before any point to transform is typed.
+  await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
+    [
+      'Scale factor',
+      '1.000000 ',
+      'Scale difference',
+      '0.0 ppm',
+      'Rotation (clockwise)',
+      '-90° 00′ 00.0″ ',
+      'RMS of residuals',
+      '0.0 mm',
+    ].join(''),
+  );
+  await expect(results).toBeHidden();
+  await typeRows(page, NEW_GLOBAL, { C1: ['1050', '2010'] });
 
-  const local = table(page, 'Local coordinate');
-  await expect(local.getByRole('rowheader', { name: 'Point C' })).toBeVisible();
+  const local = table(page, 'Local coordinates');
+  await expect(local.getByRole('rowheader', { name: 'C1' })).toBeVisible();
   await expect(local.getByRole('cell')).toHaveText(['-10.000', '50.000']);
   await expect(local.getByRole('textbox')).toHaveCount(0);
   await screenshotScreen(page, 'coordinate-transformations');
 
-  // The same C, now read as a local point, at once.
+  // The same C1, now read as a local point, at once.
   await page.getByRole('radio', { name: 'Local to global' }).check();
   await expect(table(page, NEW_LOCAL)).toBeVisible();
-  await expect(table(page, 'Global coordinate').getByRole('cell')).toHaveText(['3010.000', '950.000']);
+  await expect(table(page, 'Global coordinates').getByRole('cell')).toHaveText(['3010.000', '950.000']);
 
-  await table(page, NEW_LOCAL).getByRole('textbox', { name: 'Point C Easting (m)' }).fill('');
+  await table(page, NEW_LOCAL).getByRole('textbox', { name: 'C1 Easting (m)' }).fill('');
   await expect(results).toBeHidden();
-  await table(page, NEW_LOCAL).getByRole('textbox', { name: 'Point C Northing (m)' }).fill('');
-  await typeRows(page, NEW_LOCAL, { 'Point C': ['-10', '50'] });
-  await expect(table(page, 'Global coordinate').getByRole('cell')).toHaveText(['1050.000', '2010.000']);
-  await expect(table(page, 'Local coordinate')).toHaveCount(0);
+  await table(page, NEW_LOCAL).getByRole('textbox', { name: 'C1 Northing (m)' }).fill('');
+  await typeRows(page, NEW_LOCAL, { C1: ['-10', '50'] });
+  await expect(table(page, 'Global coordinates').getByRole('cell')).toHaveText(['1050.000', '2010.000']);
+  await expect(table(page, 'Local coordinates')).toHaveCount(0);
   await screenshotScreen(page, 'coordinate-transformations-local-to-global');
 });
 
-test.describe('one empty cell anywhere shows no result and no message', () => {
+test('one empty control cell hides the fit and the points; an empty point cell only the points', async ({ page }) => {
+  const results = page.getByRole('region', { name: 'Results' });
+  const fit = page.getByRole('region', { name: 'Fit' });
+  await controlPoints(page);
+  await typeRows(page, NEW_GLOBAL, { C1: ['1050', '2010'] });
+  await expect(results).toBeVisible();
+
+  const point = table(page, NEW_GLOBAL).getByRole('textbox', { name: 'C1 Northing (m)' });
+  await point.fill('');
+  await expect(point).toHaveAccessibleDescription('Error');
+  await expect(results).toBeHidden();
+  await expect(fit).toBeVisible();
+  await point.fill('2010');
+
   for (const [tableName, cellName] of [
     [GLOBAL, 'A Easting (m)'],
     [LOCAL, 'B Northing (m)'],
-    [NEW_GLOBAL, 'Point C Northing (m)'],
   ]) {
-    test(`${tableName}: ${cellName}`, async ({ page }) => {
-      const results = page.getByRole('region', { name: 'Results' });
-      await controlPoints(page);
-      await typeRows(page, NEW_GLOBAL, { 'Point C': ['1050', '2010'] });
-      await expect(results).toBeVisible();
-
-      const cell = table(page, tableName).getByRole('textbox', { name: cellName });
-      await cell.fill('');
-      await expect(cell).toHaveAccessibleDescription('Error');
-      await expect(results).toBeHidden();
-    });
+    const cell = table(page, tableName).getByRole('textbox', { name: cellName });
+    const before = await cell.inputValue();
+    await cell.fill('');
+    await expect(cell).toHaveAccessibleDescription('Error');
+    await expect(results).toBeHidden();
+    await expect(fit).toBeHidden();
+    await cell.fill(before);
+    await expect(results).toBeVisible();
   }
 });
 
 test('control distances 100.000 m and 100.004 m agree; 100.006 m shows the message', async ({ page }) => {
-  const results = page.getByRole('region', { name: 'Results' });
   await controlPoints(page, ['0', '100.004']);
-  await typeRows(page, NEW_GLOBAL, { 'Point C': ['1050', '2010'] });
-  await expect(table(page, 'Local coordinate')).toBeVisible();
+  await typeRows(page, NEW_GLOBAL, { C1: ['1050', '2010'] });
+  await expect(table(page, 'Local coordinates')).toBeVisible();
 
-  const localB = table(page, LOCAL).getByRole('textbox', { name: 'B Northing (m)' });
-  await localB.fill('100.006');
-  await expect(results).toHaveText(
+  await table(page, LOCAL).getByRole('textbox', { name: 'B Northing (m)' }).fill('100.006');
+  await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
     'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems',
   );
-  await expect(table(page, 'Local coordinate')).toHaveCount(0);
+  await expect(table(page, 'Local coordinates')).toHaveCount(0);
   await screenshotScreen(page, 'coordinate-transformations-message');
 });
 
 test('control points A and B at one place give their message, never NaN', async ({ page }) => {
   await typeRows(page, GLOBAL, { A: ['5', '5'], B: ['5', '5'] });
   await typeRows(page, LOCAL, { A: ['0', '0'], B: ['0', '0'] });
-  await typeRows(page, NEW_GLOBAL, { 'Point C': ['1', '1'] });
-  await expect(page.getByRole('region', { name: 'Results' })).toHaveText(
+  await typeRows(page, NEW_GLOBAL, { C1: ['1', '1'] });
+  await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
     'Check the coordinates entered for points A and B! The two points must not be the same',
   );
+});
+
+test.describe('four control points', () => {
+  // A square of 100 m on the national grid; the local grid is the same square, with A 50 mm out.
+  const square = {
+    A: ['523100', '181900'],
+    B: ['523200', '181900'],
+    C: ['523200', '182000'],
+    D: ['523100', '182000'],
+  } as const;
+  const site = { A: ['0.05', '0'], B: ['100', '0'], C: ['100', '100'], D: ['0', '100'] } as const;
+
+  async function fourPoints(page: Page) {
+    for (let i = 0; i < 2; i++) await table(page, GLOBAL).getByRole('button', { name: 'Add row' }).click();
+    await expect(table(page, LOCAL).getByRole('rowheader')).toHaveText(['A', 'B', 'C', 'D']);
+    await typeRows(page, GLOBAL, square);
+    await typeRows(page, LOCAL, site);
+  }
+
+  test('fit by least squares: the residual table shows the displaced point largest and marked', async ({ page }) => {
+    await fourPoints(page);
+    await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
+      [
+        'Scale factor',
+        '0.999875 ',
+        'Scale difference',
+        '-125.0 ppm',
+        'Rotation (clockwise)',
+        '-0° 00′ 25.8″ ',
+        'RMS of residuals',
+        '17.7 mm',
+      ].join(''),
+    );
+    expect(await rowsOf(page, 'Control point residuals')).toEqual([
+      ['A', '', '25.0', '0.0', '25.0 ⚠'],
+      ['B', '', '-12.5', '-12.5', '17.7 ⚠'],
+      ['C', '', '0.0', '0.0', '0.0'],
+      ['D', '', '-12.5', '12.5', '17.7 ⚠'],
+    ]);
+    await expect(page.getByRole('alert')).toHaveText('The residuals of points A, B, D are above 10 mm');
+    await screenshotScreen(page, 'coordinate-transformations-four-points');
+
+    // A wider tolerance marks only A.
+    await page.getByRole('textbox', { name: 'Tolerance' }).fill('20');
+    await expect(page.getByRole('alert')).toHaveText('The residual of point A is above 20 mm');
+    const residuals = table(page, 'Control point residuals');
+    await expect(residuals.getByRole('img', { name: 'above tolerance' })).toHaveCount(1);
+
+    // A left out: the others fit exactly, and A is 50 mm off their fit.
+    await page.getByRole('checkbox', { name: 'Use A in the fit' }).uncheck();
+    expect((await rowsOf(page, 'Control point residuals'))[0]).toEqual(['A', '', '50.0', '0.0', '50.0 ⚠']);
+    await expect(page.getByRole('region', { name: 'Fit' })).toContainText('1.000000');
+    await expect(page.getByRole('region', { name: 'Fit' })).toContainText('0.0 mm');
+
+    // A rigid fit of all four.
+    await page.getByRole('checkbox', { name: 'Use A in the fit' }).check();
+    await page.getByRole('radio', { name: 'Scale fixed at 1' }).check();
+    await expect(page.getByRole('region', { name: 'Fit' })).toContainText(
+      'Scale factor1.000000 Scale difference0.0 ppmRotation (clockwise)-0° 00′ 25.8″',
+    );
+  });
+
+  test('points to transform go together, with their names, and the export holds it all', async ({ page }) => {
+    await fourPoints(page);
+    await page.getByRole('checkbox', { name: 'Use A in the fit' }).uncheck();
+    await table(page, NEW_GLOBAL).getByRole('button', { name: 'Add row' }).click();
+    await typeRows(page, NEW_GLOBAL, { C1: ['523150', '181950'], C2: ['523300.5', '181899.25'] });
+    expect(await rowsOf(page, 'Local coordinates')).toEqual([
+      ['C1', '50.000', '50.000'],
+      ['C2', '200.500', '-0.750'],
+    ]);
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export CSV' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^coordinate-transformations-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
+    const text = await readFile(await download.path(), 'utf8');
+    expect(text.slice(1).split('\r\n')).toEqual([
+      'Control point,Global easting (m),Global northing (m),Local easting (m),Local northing (m),In fit,ΔE (mm),ΔN (mm),Residual (mm)',
+      'A,523100,181900,0.05,0,no,50.0,0.0,50.0',
+      'B,523200,181900,100,0,yes,0.0,0.0,0.0',
+      'C,523200,182000,100,100,yes,0.0,0.0,0.0',
+      'D,523100,182000,0,100,yes,0.0,0.0,0.0',
+      '',
+      'Fit,Value,Unit',
+      'Direction,Global to local,',
+      'Scale,Free scale,',
+      'Tolerance,10,mm',
+      'Scale factor,1.000000,',
+      'Scale difference,0.0,ppm',
+      'Rotation (clockwise),0° 00′ 00.0″,',
+      'RMS of residuals,0.0,mm',
+      'Check,The residual of point A is above 10 mm,',
+      '',
+      'Point,Global easting (m),Global northing (m),Local easting (m),Local northing (m)',
+      'C1,523150,181950,50.000,50.000',
+      'C2,523300.5,181899.25,200.500,-0.750',
+      '',
+    ]);
+  });
+
+  test('control points pasted into one grid extend both tables', async ({ page }) => {
+    await page.getByRole('group', { name: GLOBAL }).getByRole('button', { name: 'Paste points' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Paste points' });
+    await dialog.getByRole('textbox').fill(
+      Object.entries(square)
+        .map(([name, [e, n]]) => `${name}\t${e}\t${n}`)
+        .join('\n'),
+    );
+    await expect(dialog.getByRole('status')).toHaveText('4 points read');
+    await dialog.getByRole('button', { name: 'Use 4 points' }).click();
+    await expect(table(page, GLOBAL).getByRole('textbox', { name: 'D Northing (m)' })).toHaveValue('182000');
+    await expect(table(page, LOCAL).getByRole('rowheader')).toHaveText(['A', 'B', 'C', 'D']);
+    await expect(table(page, 'Control point residuals').getByRole('checkbox')).toHaveCount(4);
+    await typeRows(page, LOCAL, site);
+    await expect(page.getByRole('region', { name: 'Fit' })).toContainText('17.7 mm');
+  });
 });

@@ -137,7 +137,7 @@ test('Offset Grid Line: the line through A on its bearing, B, and D square to th
   await expect(sketch).toBeHidden();
 });
 
-test('Coordinate Transformations: A, B and C in the grid C was typed in; the point exports as CSV', async ({
+test('Coordinate Transformations: A, B and C1 in the grid C1 was typed in; the point exports as CSV', async ({
   page,
 }) => {
   await open(page, 'Coordinate Transformations');
@@ -146,26 +146,30 @@ test('Coordinate Transformations: A, B and C in the grid C was typed in; the poi
   await fill(table('Enter global coordinates'), { 'B Easting (m)': '1100', 'B Northing (m)': '2000' });
   const local = table('Enter local coordinates of the same points');
   await fill(local, { 'A Easting (m)': '0', 'A Northing (m)': '0', 'B Easting (m)': '0', 'B Northing (m)': '100' });
-  await fill(page, { 'Point C Easting (m)': '1050', 'Point C Northing (m)': '2010' });
-  await expect(table('Local coordinate').getByRole('cell')).toHaveText(['-10.000', '50.000']);
+  await fill(page, { 'C1 Easting (m)': '1050', 'C1 Northing (m)': '2010' });
+  await expect(table('Local coordinates').getByRole('cell')).toHaveText(['-10.000', '50.000']);
 
   const sketch = sketchOf(page);
-  await expect(sketch).toHaveAccessibleDescription('Points A, B and C in the global grid, 100.0 m by 10.0 m');
-  const [a, b, c] = await Promise.all(['A', 'B', 'C'].map((label) => dotOf(sketch, label)));
+  await expect(sketch).toHaveAccessibleDescription('Points A, B and C1 in the global grid, 100.0 m by 10.0 m');
+  const [a, b, c] = await Promise.all(['A', 'B', 'C1'].map((label) => dotOf(sketch, label)));
   await expectPlaced(sketch, [a, b], [100, 0]);
   await expectPlaced(sketch, [a, c], [50, 10]);
   await screenshotSketch(sketch, 'coordinate-transformations');
 
   const csv = await exportedCsv(page);
   expect(csv.name).toMatch(/^coordinate-transformations-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
-  expect(csv.text).toBe('Point,Easting (m),Northing (m)\r\nPoint C,-10.000,50.000\r\n');
+  expect(csv.text).toContain(
+    '\r\nPoint,Global easting (m),Global northing (m),Local easting (m),Local northing (m)\r\nC1,1050,2010,-10.000,50.000\r\n',
+  );
 
   await page.getByRole('radio', { name: 'Local to global' }).check();
-  await expect(sketch).toHaveAccessibleDescription('Points A, B and C in the local grid, 1050.0 m by 2010.0 m');
+  await expect(sketch).toHaveAccessibleDescription('Points A, B and C1 in the local grid, 1050.0 m by 2010.0 m');
 
   // Control distances that disagree give the message: no point, no sketch, nothing to export.
   await fill(local, { 'B Northing (m)': '100.006' });
-  await expect(results(page)).toContainText('The distance between the two points must be equal');
+  await expect(page.getByRole('region', { name: 'Fit' })).toContainText(
+    'The distance between the two points must be equal',
+  );
   await expect(sketch).toBeHidden();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toHaveCount(0);
 });

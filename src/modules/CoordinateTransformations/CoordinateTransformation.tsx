@@ -1,62 +1,227 @@
-import { Points, radioOptions } from '../../calc/records';
+import { fitResults } from '../../calc/fitReport';
+import { radioOptions } from '../../calc/records';
+import { controlPointName } from '../../calc/similarityFit';
+import { copyText } from '../../services/clipboard';
+import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { pointTableLines } from '../../ui/csvText';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
-import { useScreen } from '../../ui/form';
+import { Fluttable } from '../../ui/Fluttable';
+import { useScreen, type ScreenForm, type TableBinding } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { columnNames, NEW_POINT, PointTable } from './PointTable';
-import { GLOBAL_TO_LOCAL, transformationForm } from './transformationForm';
+import { ResultList } from '../../ui/ResultList';
+import { Inset, Section } from '../../ui/Section';
+import { showToast } from '../../ui/showToast';
+import { TextField } from '../../ui/TextField';
+import { ResidualTable } from './ResidualTable';
+import { transformationCsv } from './transformationCsv';
+import {
+  FREE_SCALE,
+  GLOBAL_TO_LOCAL,
+  MAX_CONTROL_POINTS,
+  MAX_POINTS,
+  pointName,
+  transformationForm,
+  type Inputs,
+  type TransformationResults,
+} from './transformationForm';
 import './CoordinateTransformation.css';
 
+const textuals = new Textuals();
+const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 const directionOptions = radioOptions('Global to local', 'Local to global');
-const controlRows = ['A', 'B'];
+const scaleOptions = radioOptions('Free scale', 'Scale fixed at 1');
+const TABLE_COLOURS = { backgroundColor: 'var(--q-light)', otherBackgroundColor: 'var(--q-fill)' };
+const PAGE_INSET = 30;
 
-/** A new point carried between the global grid and the local site grid through two control points. */
+type Form = ScreenForm<Inputs, TransformationResults>;
+type ControlTable = 'global' | 'local';
+
+/** `rows` made `count` long: cut, or filled with empty rows (`fill` for other lists). */
+const resized = <T,>(rows: readonly T[], count: number, fill: () => T): T[] =>
+  Array.from({ length: count }, (_, i) => rows[i] ?? fill());
+const emptyRow = () => ['', ''];
+
+/**
+ * The binding of one control table that keeps the other table and the switches in step:
+ * a row added, deleted or pasted in one grid is a row of both.
+ */
+function controlBinding(form: Form, own: ControlTable): TableBinding {
+  const other: ControlTable = own === 'global' ? 'local' : 'global';
+  const mine = form.table(own);
+  const theirs = form.table(other);
+  return {
+    ...mine,
+    onAdd: (width) => {
+      mine.onAdd(width);
+      theirs.onAdd(width);
+      form.set((s) => ({ included: [...s.included, true] }));
+    },
+    onDelete: (row) => {
+      mine.onDelete(row);
+      theirs.onDelete(row);
+      form.set((s) => ({ included: s.included.filter((_, i) => i !== row) }));
+    },
+    onReplace: (rows) => {
+      mine.onReplace(rows);
+      form.set((s) => ({
+        [other]: resized(s[other], rows.length, emptyRow),
+        included: resized(s.included, rows.length, () => true),
+      }));
+    },
+  };
+}
+
+function PointsTable({
+  heading,
+  binding,
+  data,
+  rowLabelOf,
+  minRows,
+  maxRows,
+}: {
+  heading: string;
+  binding?: TableBinding;
+  data?: readonly (readonly string[])[];
+  rowLabelOf: (row: number) => string;
+  minRows?: number;
+  maxRows?: number;
+}) {
+  return (
+    <Section heading={heading}>
+      <Fluttable
+        name={heading}
+        margin={PAGE_INSET}
+        binding={binding}
+        data={data}
+        rowButtons={binding !== undefined}
+        rowLabel=""
+        rowLabelOf={rowLabelOf}
+        columnNames={columnNames}
+        showRowLabels
+        showRowLabelHeader={false}
+        minRows={minRows}
+        maxRows={maxRows}
+        pastePoints
+        {...TABLE_COLOURS}
+      />
+    </Section>
+  );
+}
+
+/** The points, named, as tab-separated lines: they paste into a spreadsheet, or back into a table here. */
+async function copyPoints(rows: readonly (readonly string[])[]) {
+  const text = rows.map((row, i) => [pointName(i), ...row].join('\t')).join('\n');
+  if (await copyText(text)) await showToast(`Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
+}
+
+/**
+ * Points carried between the global grid and the local site grid through control points
+ * known in both: two give the two-point transformation, more a least-squares fit whose
+ * residuals show which control point does not agree.
+ */
 export function CoordinateTransformation() {
   const form = useScreen(transformationForm);
-  const { direction } = form.state;
-  const results = form.results?.results;
-  const transformed =
-    typeof results === 'string' || results === undefined ? [] : Points.convertPointsToRawList(results);
+  const { state, results } = form;
+  const [source, target] = state.direction === GLOBAL_TO_LOCAL ? ['global', 'local'] : ['local', 'global'];
+  const Target = `${target[0].toUpperCase()}${target.slice(1)}`;
+  const fit = results?.fit;
+  const transformed = results?.transformed;
 
   return (
     <ModuleScreen>
-      <PointTable heading="Enter global coordinates" binding={form.table('global')} rowNames={controlRows} />
-      <PointTable
+      <PointsTable
+        heading="Enter global coordinates"
+        binding={controlBinding(form, 'global')}
+        rowLabelOf={controlPointName}
+        minRows={2}
+        maxRows={MAX_CONTROL_POINTS}
+      />
+      <PointsTable
         heading="Enter local coordinates of the same points"
-        binding={form.table('local')}
-        rowNames={controlRows}
+        binding={controlBinding(form, 'local')}
+        rowLabelOf={controlPointName}
+        minRows={2}
+        maxRows={MAX_CONTROL_POINTS}
       />
       <ChoiceSection
         heading="Select transformation direction"
         options={directionOptions}
-        selected={direction}
-        onSelect={(next) => form.set({ direction: next })}
+        selected={state.direction}
+        onSelect={(direction) => form.set({ direction })}
       />
-      <PointTable
-        heading={`Enter the ${direction === GLOBAL_TO_LOCAL ? 'global' : 'local'} coordinates of a new point`}
-        binding={form.table('c')}
+      <ChoiceSection
+        heading="Scale"
+        options={scaleOptions}
+        selected={state.scale}
+        onSelect={(scale) => form.set({ scale })}
       />
-      {results !== undefined ? (
+      <Section heading="Fit of the control points">
+        {typeof fit === 'string' ? (
+          <section className="ct__results" role="region" aria-label="Fit">
+            <p className="ct__message q-result-title-style">{fit}</p>
+          </section>
+        ) : (
+          <ResultList name="Fit" results={fit && fitResults(fit)} />
+        )}
+        <Inset>
+          <TextField label="Tolerance" unit="mm" {...form.field('tolerance')} />
+        </Inset>
+        {results?.toleranceMessage ? (
+          <p className="ct__message ct__warning q-result-title-style" role="alert">
+            {results.toleranceMessage}
+          </p>
+        ) : null}
+        <ResidualTable
+          included={state.included}
+          residuals={results?.residuals}
+          above={results?.above ?? []}
+          onIncluded={(index, included) =>
+            form.set((s) => ({ included: s.included.map((was, i) => (i === index ? included : was)) }))
+          }
+        />
+      </Section>
+      <PointsTable
+        heading={`Enter the ${source} coordinates of the points to transform`}
+        binding={form.table('points')}
+        rowLabelOf={pointName}
+        minRows={1}
+        maxRows={MAX_POINTS}
+      />
+      {transformed !== undefined ? (
         <section className="ct__results" role="region" aria-label="Results">
-          {typeof results === 'string' ? (
-            <p className="ct__message q-result-title-style">{results}</p>
+          {typeof transformed === 'string' ? (
+            <p className="ct__message q-result-title-style">{transformed}</p>
           ) : (
             <>
-              <PointTable
-                heading={`${direction === GLOBAL_TO_LOCAL ? 'Local' : 'Global'} coordinate`}
-                data={transformed}
-              />
-              <ExportCsvButton
-                name="coordinate-transformations"
-                lines={pointTableLines(columnNames, [NEW_POINT], transformed)}
-              />
+              <PointsTable heading={`${Target} coordinates`} data={transformed} rowLabelOf={pointName} />
+              <div className="ct__actions">
+                <button type="button" className="q-export__button" onClick={() => void copyPoints(transformed)}>
+                  Copy points
+                </button>
+              </div>
             </>
           )}
         </section>
       ) : null}
-      <PlanSketch sketch={form.results?.sketch} />
+      {typeof fit === 'object' ? (
+        <ExportCsvButton
+          name="coordinate-transformations"
+          lines={transformationCsv({
+            grids: [source, target],
+            scaleFixed: state.scale !== FREE_SCALE,
+            toleranceMm: results?.tolerance,
+            global: state.global.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
+            local: state.local.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
+            included: state.included,
+            fit,
+            pointNames: state.points.map((_, i) => pointName(i)),
+            points: state.points.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
+            transformed,
+          })}
+        />
+      ) : null}
+      <PlanSketch sketch={results?.sketch} />
     </ModuleScreen>
   );
 }

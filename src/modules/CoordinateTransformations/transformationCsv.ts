@@ -11,7 +11,8 @@ export interface TransformationRecord {
   /** The source and target grids, as "global" and "local" or the other way. */
   readonly grids: readonly [source: string, target: string];
   readonly scaleFixed: boolean;
-  readonly toleranceMm: number;
+  /** Undefined while the tolerance field holds no number above 0. */
+  readonly toleranceMm: number | undefined;
   readonly global: readonly PlanPoint[];
   readonly local: readonly PlanPoint[];
   readonly included: readonly boolean[];
@@ -54,12 +55,14 @@ export function transformationCsv(record: TransformationRecord): string[][] {
     ['Fit', 'Value', 'Unit'],
     ['Direction', `${source} to ${target.toLowerCase()}`, ''],
     ['Scale', record.scaleFixed ? 'Scale fixed at 1' : 'Free scale', ''],
-    ['Tolerance', String(record.toleranceMm), 'mm'],
+    ['Tolerance', record.toleranceMm === undefined ? '' : String(record.toleranceMm), 'mm'],
     ...(typeof fit === 'string'
       ? [['Message', fit, '']]
       : [
           ...fitResults(fit).map((r) => [r.title, r.value, r.unit]),
-          ...[toleranceMessage(fit, record.toleranceMm)].flatMap((m) => (m ? [['Check', m, '']] : [])),
+          ...[record.toleranceMm === undefined ? undefined : toleranceMessage(fit, record.toleranceMm)].flatMap((m) =>
+            m ? [['Check', m, '']] : [],
+          ),
         ]),
   ];
   const { transformed } = record;

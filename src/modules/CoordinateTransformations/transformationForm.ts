@@ -1,41 +1,106 @@
+import { pointsAboveTolerance, residualRows, toleranceMessage, transformedRows } from '../../calc/fitReport';
+import { parseNumber } from '../../calc/numbers';
 import { Points } from '../../calc/records';
-import { getCoordinateTransformation } from '../../calc/transformation';
+import { controlPointName, fitSimilarity, type SimilarityFit } from '../../calc/similarityFit';
+import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, type ScreenDefinition } from '../../ui/screenModel';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, type Sketch } from '../../ui/sketch';
 import { transformationSketch } from './transformationSketch';
 
 export const GLOBAL_TO_LOCAL = 0;
+export const FREE_SCALE = 0;
+export const MAX_CONTROL_POINTS = 50;
+export const MAX_POINTS = 500;
 
-type Inputs = { global: string[][]; local: string[][]; c: string[][]; direction: number };
+export type Inputs = {
+  global: string[][];
+  local: string[][];
+  /** Whether the fit uses each control point. */
+  included: boolean[];
+  direction: number;
+  scale: number;
+  /** Largest residual (mm) that is not marked. */
+  tolerance: string;
+  points: string[][];
+};
 
-/** The transformed point, or the message why there is none; with the sketch of the grid it was found on. */
+/** The name of the point to transform in `row`. */
+export const pointName = (row: number) => `C${row + 1}`;
+
+/** The fit and its residuals, and (once all are typed) the points in the other grid. */
 export interface TransformationResults {
-  readonly results: Points[] | string;
+  /** The fit, or the message why the control points allow none. */
+  readonly fit: SimilarityFit | string;
+  /** ΔE, ΔN and plane residual of each control point in mm, when there is a fit. */
+  readonly residuals?: string[][];
+  /** The tolerance (mm) when it is a number above 0. */
+  readonly tolerance?: number;
+  /** Names of the control points above the tolerance, and the message naming them. */
+  readonly above: string[];
+  readonly toleranceMessage?: string;
+  /** Each point's easting and northing in the other grid, or why they have none. */
+  readonly transformed?: string[][] | string;
   readonly sketch?: Sketch;
 }
 
-/** Two control points on both grids, the direction, and the new point C. */
+const grids = (direction: number) =>
+  direction === GLOBAL_TO_LOCAL ? (['global', 'local'] as const) : (['local', 'global'] as const);
+
+function compute(s: Inputs, valid: (part?: string) => boolean): TransformationResults | undefined {
+  if (!valid('controls')) return undefined;
+  const [sourceGrid] = grids(s.direction);
+  const [global, local] = [s.global, s.local].map(Points.convertRawListToPointsList);
+  const [source, target] = sourceGrid === 'global' ? [global, local] : [local, global];
+  const fit = fitSimilarity(
+    source.map((p, i) => ({ source: p, target: target[i], included: s.included[i] })),
+    { scaleFixed: s.scale !== FREE_SCALE, gridNames: grids(s.direction) },
+  );
+  const tolerance = valid('tolerance') ? parseNumber(s.tolerance) : undefined;
+  if (typeof fit === 'string') return { fit, tolerance, above: [] };
+
+  const points = valid('points') ? Points.convertRawListToPointsList(s.points) : undefined;
+  const controls = source.map((p, i) => ({ name: controlPointName(i), at: positionOf(p) }));
+  const typed = (points ?? []).map((p, i) => ({ name: pointName(i), at: positionOf(p) }));
+  return {
+    fit,
+    residuals: residualRows(fit),
+    tolerance,
+    above: tolerance === undefined ? [] : pointsAboveTolerance(fit, tolerance),
+    toleranceMessage: tolerance === undefined ? undefined : toleranceMessage(fit, tolerance),
+    transformed: points && transformedRows(fit, points),
+    sketch: transformationSketch(controls, typed, sourceGrid),
+  };
+}
+
+/** Control points on both grids (two to fifty), the direction and scale, and the points to transform. */
 export const transformationForm: ScreenDefinition<Inputs, TransformationResults> = {
   key: 'CoordinateTransformation',
-  version: 1,
-  initial: () => ({ global: emptyRows(2, 2), local: emptyRows(2, 2), c: emptyRows(1, 2), direction: GLOBAL_TO_LOCAL }),
+  version: 2,
+  initial: () => ({
+    global: emptyRows(2, 2),
+    local: emptyRows(2, 2),
+    included: [true, true],
+    direction: GLOBAL_TO_LOCAL,
+    scale: FREE_SCALE,
+    tolerance: '10',
+    points: emptyRows(1, 2),
+  }),
   fields: (s) => [
-    ...tableFields('global', s.global, planPointCheck),
-    ...tableFields('local', s.local, planPointCheck),
-    ...tableFields('c', s.c, planPointCheck),
+    ...tableFields('global', s.global, planPointCheck, 'controls'),
+    ...tableFields('local', s.local, planPointCheck, 'controls'),
+    ...textFields(s, { tolerance: aboveZeroDouble }, 'tolerance'),
+    ...tableFields('points', s.points, planPointCheck, 'points'),
   ],
-  compute: (s) => {
-    const globalToLocal = s.direction === GLOBAL_TO_LOCAL;
-    const [global, local] = [s.global, s.local].map(Points.convertRawListToPointsList);
-    const [c] = Points.convertRawListToPointsList(s.c);
-    const results = getCoordinateTransformation(global, local, c, globalToLocal);
-    const [a, b] = (globalToLocal ? global : local).map(positionOf);
-    const grid = globalToLocal ? 'global' : 'local';
-    return {
-      results,
-      sketch: typeof results === 'string' ? undefined : transformationSketch(a, b, positionOf(c), grid),
-    };
-  },
-  fits: (s) => s.direction <= 1 && s.global.length === 2 && s.local.length === 2 && s.c.length === 1,
+  compute,
+  partial: true,
+  fits: (s) =>
+    s.direction <= 1 &&
+    s.scale <= 1 &&
+    s.global.length >= 2 &&
+    s.global.length <= MAX_CONTROL_POINTS &&
+    s.local.length === s.global.length &&
+    s.included.length === s.global.length &&
+    s.points.length >= 1 &&
+    s.points.length <= MAX_POINTS,
 };
