@@ -157,7 +157,14 @@ export function Fluttable(props: FluttableProps) {
         table={
           rowButtons ? { minRows, maxRows, fixed: false } : { minRows: rows.length, maxRows: rows.length, fixed: true }
         }
-        onRows={binding.onReplace}
+        // A disabled cell is not an input: it keeps its text.
+        onRows={(next) =>
+          binding.onReplace(
+            disabled
+              ? next.map((cells, r) => cells.map((text, c) => (disabled(r, c) ? (rows[r]?.[c] ?? '') : text)))
+              : next,
+          )
+        }
       />
     </>
   );

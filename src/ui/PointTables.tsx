@@ -32,6 +32,7 @@ export function PlanPointTable({
   rowNames,
   showRowCounter,
   columnNames = metricColumns,
+  pastePoints,
 }: {
   name: string;
   binding?: TableBinding;
@@ -41,6 +42,8 @@ export function PlanPointTable({
   rowNames?: readonly string[];
   showRowCounter?: boolean;
   columnNames?: readonly string[];
+  /** "Paste points" and "Import file" under the table. */
+  pastePoints?: boolean;
 }) {
   const rows = binding?.rows ?? data ?? [];
   return (
@@ -60,6 +63,7 @@ export function PlanPointTable({
       showRowLabelHeader={false}
       backgroundColor="var(--q-light)"
       otherBackgroundColor="var(--q-fill)"
+      pastePoints={pastePoints}
     />
   );
 }

@@ -25,8 +25,16 @@ export function resultLines(results: readonly Result[]): string[][] {
 }
 
 /** The lines of the typed inputs other than tables: "Input", "Value", "Unit", then each one. */
-export function inputLines(inputs: readonly (readonly [title: string, value: string, unit?: string])[]): string[][] {
+export function inputLines(inputs: readonly Input[]): string[][] {
   return [['Input', 'Value', 'Unit'], ...inputs.map(([title, value, unit = '']) => [title, value, unit])];
+}
+
+type Input = readonly [title: string, value: string, unit?: string];
+
+/** A bearing as typed: decimal degrees, or (given its row) degrees, minutes and seconds. */
+export function bearingInputs(degrees: string, dmsRow?: readonly string[]): Input[] {
+  if (!dmsRow) return [['Bearing', degrees, 'degrees']];
+  return ['degrees', 'minutes', 'seconds'].map((part, i) => [`Bearing ${part}`, dmsRow[i]]);
 }
 
 /** Blocks of lines, each with its own header line, one after another with an empty line between. */

@@ -229,7 +229,10 @@ test.describe('Radial Setting Out', () => {
 
       const csv = await exportedCsv(page);
       expect(csv.name).toMatch(/^radial-setting-out-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
-      expect(csv.text).toBe(`${header}\r\n${csvOf(rows)}`);
+      // After the inputs and the arc's figures, the set-out points as the table shows them.
+      expect(csv.text.startsWith('\uFEFFInput,Value,Unit\r\nType of calculation,3 points,\r\n')).toBe(true);
+      expect(csv.text).toContain(`\r\nResult,Value,Unit\r\nTotal arc length,15.708,m\r\n`);
+      expect(csv.text.endsWith(`\r\n\r\n${header}\r\n${csvOf(rows)}`)).toBe(true);
     });
   }
 });

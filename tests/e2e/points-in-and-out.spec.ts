@@ -115,3 +115,124 @@ test.describe('Polygon Area', () => {
     await expect(page.getByRole('region', { name: 'Results' })).toContainText('200.000 m²');
   });
 });
+
+test('Points, Distances and Bearings exports both ways of giving B', async ({ page }) => {
+  await open(page, 'Points, Distances, and Bearings');
+  const cellOf = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await cellOf('Point A Easting (m)').fill('100');
+  await cellOf('Point A Northing (m)').fill('200');
+  await cellOf('Point B Easting (m)').fill('103');
+  await cellOf('Point B Northing (m)').fill('204');
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('5.000 m');
+  expect((await exportedCsv(page)).lines).toEqual([
+    'Input,Value,Unit',
+    'Option,Two points,',
+    '',
+    'Point,Easting (m),Northing (m)',
+    'Point A,100,200',
+    'Point B,103,204',
+    '',
+    'Result,Value,Unit',
+    'Distance,5.000,m',
+    'Bearing,36.870,degrees',
+    '',
+  ]);
+
+  await page.getByRole('radio', { name: 'Point, distance, bearing' }).check();
+  await page.getByRole('radio', { name: 'Deg/min/sec' }).check();
+  await page.getByRole('textbox', { name: 'Row 1 Degree' }).fill('90');
+  await page.getByRole('textbox', { name: 'Row 1 Minutes' }).fill('0');
+  await page.getByRole('textbox', { name: 'Row 1 Seconds' }).fill('0');
+  await page.getByRole('textbox', { name: 'Distance' }).fill('10');
+  await expect(page.getByRole('region', { name: 'Results' })).toContainText('(110.000 m, 200.000 m)');
+  const csv = await exportedCsv(page);
+  expect(csv.name).toMatch(/^points-distances-bearings-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
+  expect(csv.lines).toEqual([
+    'Input,Value,Unit',
+    'Option,"Point, distance, bearing",',
+    'Bearing degrees,90,',
+    'Bearing minutes,0,',
+    'Bearing seconds,0,',
+    'Distance,10,m',
+    '',
+    'Point,Easting (m),Northing (m)',
+    'Point A,100,200',
+    '',
+    'Result,Value,Unit',
+    'Point B coordinates,"(110.000 m, 200.000 m)",',
+    '',
+  ]);
+});
+
+test('Offset Grid Line exports the bearing, A and B, and the offset', async ({ page }) => {
+  await open(page, 'Offset Grid Line');
+  await page.getByRole('textbox', { name: 'Degrees angle' }).fill('90');
+  const cellOf = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await cellOf('Point A Easting (m)').fill('0');
+  await cellOf('Point A Northing (m)').fill('0');
+  await cellOf('Point B Easting (m)').fill('5');
+  await cellOf('Point B Northing (m)').fill('2.5');
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(results).toBeVisible();
+  const shown = (await results.locator('p').allTextContents()).map((t) => t.trim());
+  const csv = await exportedCsv(page);
+  expect(csv.name).toMatch(/^offset-grid-line-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
+  expect(csv.lines.slice(0, 8)).toEqual([
+    'Input,Value,Unit',
+    'Bearing,90,degrees',
+    '',
+    'Point,Easting (m),Northing (m)',
+    'Point A,0,0',
+    'Point B,5,2.5',
+    '',
+    'Result,Value,Unit',
+  ]);
+  // The result row as the screen shows it: its title, then value and unit.
+  const [title, value, unit] = csv.lines[8].split(',');
+  expect([title, `${value} ${unit}`.trim()]).toEqual(shown);
+});
+
+test('Radial Setting Out: three points are pasted; the two-point table offers no paste', async ({ page }) => {
+  await open(page, 'Radial Setting Out');
+  await page.getByRole('button', { name: 'Type 2: 3D', exact: true }).click();
+  const dialog = await pasteInto(page, 'Input table', 'A 0 0 100\nB 5 5 999\nC 10 0 101\nD 20 0 102');
+  await expect(
+    dialog.getByText('The table has 3 rows: the first 3 points will be used and the last 1 point left out.'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Use 3 points' }).click();
+  const cellOf = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await expect(cellOf('Point C Easting (m)')).toHaveValue('10');
+  await expect(cellOf('Point C Elevation (m)')).toHaveValue('101');
+  // B's level is not asked for, so the paste leaves it alone.
+  await expect(cellOf('Point B Elevation (m)')).toHaveValue('');
+  await screenshotScreen(page, 'radial-setting-out-pasted');
+
+  await page.getByRole('radio', { name: '2 points and radius' }).check();
+  await expect(page.getByRole('button', { name: 'Paste points' })).toHaveCount(0);
+});
+
+for (const { module, table, rows, open: reach } of [
+  {
+    module: 'Linear Interpolation',
+    table: 'Input table',
+    rows: ['Point A', 'Point B'],
+    open: async (_page: Page) => {},
+  },
+  {
+    module: 'Pipe Gradients',
+    table: 'Coordinates',
+    rows: ['Point 1', 'Point 2'],
+    open: (page: Page) => page.getByRole('radio', { name: 'Coordinates' }).check(),
+  },
+]) {
+  test(`${module}: pasted points fill the two rows`, async ({ page }) => {
+    await open(page, module);
+    await reach(page);
+    const dialog = await pasteInto(page, table, 'Easting;Northing\n100.5;200\n110;205.25');
+    await expect(dialog.getByRole('status')).toHaveText('2 points read, header line skipped');
+    await dialog.getByRole('button', { name: 'Use 2 points' }).click();
+    const grid = page.getByRole('table', { name: table });
+    await expect(grid.getByRole('textbox', { name: `${rows[0]} Easting (m)` })).toHaveValue('100.5');
+    await expect(grid.getByRole('textbox', { name: `${rows[1]} Northing (m)` })).toHaveValue('205.25');
+  });
+}

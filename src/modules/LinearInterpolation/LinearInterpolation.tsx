@@ -21,7 +21,7 @@ export function LinearInterpolation() {
     <ModuleScreen>
       <ModuleSchematic moduleKey="LinearInterpolation" />
       <Section heading="Input table">
-        <PlanPointTable name="Input table" alphaCounter binding={form.table('points')} />
+        <PlanPointTable name="Input table" alphaCounter binding={form.table('points')} pastePoints />
       </Section>
       <ChoiceSection
         heading="Select an option"

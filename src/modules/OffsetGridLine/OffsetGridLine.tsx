@@ -1,4 +1,7 @@
-import { radioOptions } from '../../calc/records';
+import { radioOptions, type Result } from '../../calc/records';
+import { Textuals } from '../../theme/Textuals';
+import { bearingInputs, csvBlocks, inputLines, pointTableLines, resultLines } from '../../ui/csvText';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -8,9 +11,21 @@ import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { DMS, offsetGridLineForm } from './offsetGridLineForm';
+import { DMS, offsetGridLineForm, type Inputs } from './offsetGridLineForm';
 
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
+const textuals = new Textuals();
+const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+
+/** The bearing of the grid line, points A and B, and the offset. */
+function offsetGridLineCsv(s: Inputs, results: readonly Result[]) {
+  const bearing = bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined);
+  return csvBlocks(
+    inputLines(bearing),
+    pointTableLines(columnNames, ['Point A', 'Point B'], s.points),
+    resultLines(results),
+  );
+}
 
 /** Perpendicular offset of point B from the grid line through A on a whole-circle bearing. */
 export function OffsetGridLine() {
@@ -41,6 +56,9 @@ export function OffsetGridLine() {
         <PlanPointTable name="Input table" alphaCounter binding={form.table('points')} />
       </Section>
       <ResultList results={form.results?.results} />
+      {form.results ? (
+        <ExportCsvButton name="offset-grid-line" lines={offsetGridLineCsv(form.state, form.results.results)} />
+      ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>
   );

@@ -10,7 +10,7 @@ import { offsetSketch } from './offsetSketch';
 
 export const DMS = 1;
 
-type Inputs = { angleFormat: number; bearingText: string; points: string[][]; dms: string[][] };
+export type Inputs = { angleFormat: number; bearingText: string; points: string[][]; dms: string[][] };
 
 /** A grid line through A on a whole-circle bearing, and the point B to offset from it. */
 export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {

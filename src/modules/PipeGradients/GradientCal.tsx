@@ -37,7 +37,7 @@ export function GradientCal() {
             <TextField label="Horizontal distance" hideLabel unit="m" {...form.field('distance')} />
           </Inset>
         ) : (
-          <PlanPointTable name="Coordinates" binding={form.table('points')} />
+          <PlanPointTable name="Coordinates" binding={form.table('points')} pastePoints />
         )}
       </Section>
       <ChoiceSection

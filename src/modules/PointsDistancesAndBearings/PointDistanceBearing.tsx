@@ -1,4 +1,7 @@
-import { radioOptions } from '../../calc/records';
+import { radioOptions, type Result } from '../../calc/records';
+import { Textuals } from '../../theme/Textuals';
+import { bearingInputs, csvBlocks, inputLines, pointTableLines, resultLines } from '../../ui/csvText';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -8,11 +11,27 @@ import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { DMS, pointDistanceBearingForm, shownPoints, TWO_POINTS } from './pointDistanceBearingForm';
+import { DMS, pointDistanceBearingForm, shownPoints, TWO_POINTS, type Inputs } from './pointDistanceBearingForm';
 import './PointDistanceBearing.css';
 
 const modeOptions = radioOptions('Two points', 'Point, distance, bearing');
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
+const textuals = new Textuals();
+const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+
+/** The option, the points, the bearing and distance where they are asked for, and the results. */
+function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]) {
+  const points = shownPoints(s);
+  const bearing = bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined);
+  return csvBlocks(
+    inputLines([
+      ['Option', modeOptions[s.mode].text],
+      ...(s.mode === TWO_POINTS ? [] : [...bearing, ['Distance', s.distanceText, 'm'] as const]),
+    ]),
+    pointTableLines(columnNames, ['Point A', 'Point B'].slice(0, points.length), points),
+    resultLines(results),
+  );
+}
 
 /** Distance and bearing between two points, or the point at a bearing and distance from another. */
 export function PointDistanceBearing() {
@@ -53,6 +72,12 @@ export function PointDistanceBearing() {
         </>
       )}
       <ResultList results={form.results?.results} />
+      {form.results ? (
+        <ExportCsvButton
+          name="points-distances-bearings"
+          lines={pointDistanceBearingCsv(form.state, form.results.results)}
+        />
+      ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>
   );

@@ -13,7 +13,7 @@ export const TWO_POINTS = 0;
 export const DMS = 1;
 const degreeCheck = kindCheck(FluttableVal.DEGREE);
 
-type Inputs = {
+export type Inputs = {
   mode: number;
   angleFormat: number;
   /** A and B; only A is shown from a bearing and distance. */

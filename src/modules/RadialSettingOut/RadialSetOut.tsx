@@ -1,7 +1,7 @@
-import { radioOptions, type PlanPoint } from '../../calc/records';
+import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
-import { pointTableLines } from '../../ui/csvText';
+import { csvBlocks, inputLines, pointTableLines, resultLines } from '../../ui/csvText';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -10,7 +10,7 @@ import { ResultList } from '../../ui/ResultList';
 import { Schematic } from '../../ui/Schematic';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { pointsTable, THREE_POINTS, type RadialSetOutForm } from './radialSetOutForms';
+import { pointsTable, THREE_POINTS, type RadialInputs, type RadialSetOutForm } from './radialSetOutForms';
 import './RadialSetOut.css';
 
 const theme = new MainTheme();
@@ -22,6 +22,39 @@ const SET_OUT_ROW_LABEL = 'Point ';
 const TABLE_COLOURS = { backgroundColor: 'var(--q-light)', otherBackgroundColor: 'var(--q-fill)' };
 // Three columns of nine-digit coordinates need nearly the whole width of a phone.
 const WIDE_TABLE_MARGIN = 5;
+
+const intervalLabel = (isThreePoint: boolean) => (isThreePoint ? 'Arc length along AC' : 'Arc length along AB');
+
+/** The inputs as typed, the arc's figures and every set-out point. */
+function radialCsv(
+  s: RadialInputs,
+  columnNames: readonly string[],
+  results: readonly Result[],
+  setOutRows: readonly (readonly string[])[],
+) {
+  const isThreePoint = s.mode === THREE_POINTS;
+  const points = s[pointsTable(s.mode)];
+  return csvBlocks(
+    inputLines([
+      ['Type of calculation', modes[s.mode].text],
+      ['Number of digits for the inputs', s.digits],
+      ...(isThreePoint ? [] : [['Radius', s.radius, 'm'] as const]),
+      [intervalLabel(isThreePoint), s.interval, 'm'],
+      ['Offset to radius', s.offset, 'mm'],
+    ]),
+    pointTableLines(
+      columnNames,
+      points.map((_, i) => `Point ${String.fromCharCode(65 + i)}`),
+      points,
+    ),
+    resultLines(results),
+    pointTableLines(
+      columnNames,
+      setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`),
+      setOutRows,
+    ),
+  );
+}
 
 /**
  * A radial setting-out screen: two or three points of an arc in a table whose
@@ -45,6 +78,7 @@ export function RadialSetOut<P extends PlanPoint>({
   const outcome = form.results?.results;
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;
   const setOutRows = setOutPoints && pointKind.convertPointsToRawList(setOutPoints);
+  const resultList = Array.isArray(outcome) ? outcome : outcome?.resultList;
 
   return (
     <div className="q-radial">
@@ -79,22 +113,18 @@ export function RadialSetOut<P extends PlanPoint>({
           showRowLabelHeader={false}
           minRows={points.rows.length}
           disabled={isThreePoint ? threePointDisabled : undefined}
+          pastePoints={isThreePoint}
           {...TABLE_COLOURS}
         />
       </Section>
       <Section>
         <FieldGrid>
           {isThreePoint ? null : <TextField label="Radius" unit="m" wide {...form.field('radius')} />}
-          <TextField
-            label={isThreePoint ? 'Arc length along AC' : 'Arc length along AB'}
-            unit="m"
-            wide
-            {...form.field('interval')}
-          />
+          <TextField label={intervalLabel(isThreePoint)} unit="m" wide {...form.field('interval')} />
           <TextField label="Offset to radius" unit="mm" wide {...form.field('offset')} />
         </FieldGrid>
       </Section>
-      <ResultList results={Array.isArray(outcome) ? outcome : outcome?.resultList} />
+      <ResultList results={resultList} />
       {setOutRows ? (
         <section className="q-radial__set-out">
           <h3 className="q-radial__set-out-heading q-section-style">{SET_OUT_HEADING}</h3>
@@ -111,11 +141,7 @@ export function RadialSetOut<P extends PlanPoint>({
           />
           <ExportCsvButton
             name="radial-setting-out"
-            lines={pointTableLines(
-              columnNames,
-              setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`),
-              setOutRows,
-            )}
+            lines={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
           />
         </section>
       ) : null}
