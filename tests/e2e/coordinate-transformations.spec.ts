@@ -199,6 +199,14 @@ test.describe('four control points', () => {
       ['C2', '200.500', '-0.750'],
     ]);
 
+    // Copied with their names, they paste into a spreadsheet or back into a point table.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Copy points' }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('C1\t50.000\t50.000\nC2\t200.500\t-0.750');
+    await screenshotScreen(page, 'coordinate-transformations-points');
+
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Export CSV' }).click(),

@@ -88,6 +88,16 @@ test.describe('Polygon Area', () => {
     ]);
   });
 
+  test('Paste points starts from what is on the clipboard', async ({ page }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('P1\t0\t0\nP2\t4\t0\nP3\t4\t3'));
+    await page.getByRole('group', { name: 'Input data' }).getByRole('button', { name: 'Paste points' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Paste points' });
+    await expect(dialog.getByRole('textbox')).toHaveValue('P1\t0\t0\nP2\t4\t0\nP3\t4\t3');
+    await dialog.getByRole('button', { name: 'Use 3 points' }).click();
+    await expect(page.getByRole('region', { name: 'Results' })).toContainText('6.000 m²');
+  });
+
   test('back closes the dialog and leaves the table as it was', async ({ page }) => {
     const dialog = await pasteInto(page, 'Input data', '1 2\n3 4\n5 6');
     await page.goBack();
