@@ -36,6 +36,10 @@ const PAGE_INSET = 30;
 
 type Form = ScreenForm<Inputs, TransformationResults>;
 type ControlTable = 'global' | 'local';
+const controlTables = [
+  ['global', 'Enter global coordinates'],
+  ['local', 'Enter local coordinates of the same points'],
+] as const;
 
 /** `rows` made `count` long: cut, or filled with empty rows (`fill` for other lists). */
 const resized = <T,>(rows: readonly T[], count: number, fill: () => T): T[] =>
@@ -130,20 +134,16 @@ export function CoordinateTransformation() {
 
   return (
     <ModuleScreen>
-      <PointsTable
-        heading="Enter global coordinates"
-        binding={controlBinding(form, 'global')}
-        rowLabelOf={controlPointName}
-        minRows={2}
-        maxRows={MAX_CONTROL_POINTS}
-      />
-      <PointsTable
-        heading="Enter local coordinates of the same points"
-        binding={controlBinding(form, 'local')}
-        rowLabelOf={controlPointName}
-        minRows={2}
-        maxRows={MAX_CONTROL_POINTS}
-      />
+      {controlTables.map(([grid, heading]) => (
+        <PointsTable
+          key={grid}
+          heading={heading}
+          binding={controlBinding(form, grid)}
+          rowLabelOf={controlPointName}
+          minRows={2}
+          maxRows={MAX_CONTROL_POINTS}
+        />
+      ))}
       <ChoiceSection
         heading="Select transformation direction"
         options={directionOptions}
