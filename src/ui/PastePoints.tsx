@@ -86,7 +86,11 @@ export function PastePoints({
     if (file.size > LARGEST_FILE) {
       return openWith('', { title, problem: `${file.name} is too large for a coordinate file (over 1 MB).` });
     }
-    openWith(await file.text(), { title });
+    try {
+      openWith(await file.text(), { title });
+    } catch {
+      openWith('', { title, problem: `${file.name} could not be read.` });
+    }
   };
   const paste = () => {
     openWith('', { title: 'Paste points' });
