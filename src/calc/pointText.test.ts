@@ -23,6 +23,18 @@ describe('readPointText reads one point a line', () => {
     expect(readPointText(text, plan).unread).toEqual([]);
   });
 
+  it('reads decimal commas between semicolons, tabs or spaces, as the fields take them', () => {
+    const text = 'P1;100,5;200,25\nP2\t101,5\t201\nP3 102,5 202\n103,5 203';
+    expect(readPointText(text, plan).points).toEqual([
+      { name: 'P1', values: ['100,5', '200,25'] },
+      { name: 'P2', values: ['101,5', '201'] },
+      { name: 'P3', values: ['102,5', '202'] },
+      { name: '', values: ['103,5', '203'] },
+    ]);
+    // Between commas, a comma always separates.
+    expect(readPointText('100,5,200', plan).points).toEqual([{ name: '100', values: ['5', '200'] }]);
+  });
+
   it('takes a name as optional, numeric or quoted with the separator in it', () => {
     const text = '100.5 200.25\n101,1000,2000\n"Pin, north",5,6';
     expect(readPointText(text, plan).points).toEqual([
@@ -61,7 +73,7 @@ describe('readPointText names each line it cannot read', () => {
     ['too many numbers', 'P1,1,2,3', '2 numbers (easting, northing) expected after the name, 3 found'],
     ['too many numbers without a name', '1 2 3 4', '2 numbers (easting, northing) expected, 4 found'],
     ['a word for a number', 'P1,1O0.5,200', '"1O0.5" is not a number'],
-    ['a decimal comma', 'P1;100,5;200', '"100,5" is not a number'],
+    ['two decimal commas in one number', 'P1;100,5,5;200', '"100,5,5" is not a number'],
     ['an empty field', 'P1,,200', 'No easting'],
     ['an empty first field', ',200,', 'No easting'],
     ['a number too large', 'P1,1e400,200', '"1e400" is not a number'],

@@ -2,9 +2,10 @@
  * Points read from pasted text or a coordinate file: one point a line, an optional
  * name, then one number for each column of the table (easting, northing and, where the
  * table has it, elevation). Fields are separated by tabs, semicolons, commas or spaces,
- * whichever the line uses first in that order; a first line without any number is a
- * header and is skipped. Numbers keep the text they were written with (point as the
- * decimal mark); a line that cannot be read is reported with its number and the reason.
+ * tried in that order among those the line holds: spaces are taken when commas do not
+ * give a point, as in "P1 100,5 200,25" with decimal commas. A first line without any
+ * number is a header and is skipped. Numbers keep the text they were written with; a
+ * line that cannot be read is reported with its number and the reason.
  */
 import { tryParseNumber } from './numbers.ts';
 
@@ -53,12 +54,18 @@ function splitQuoted(line: string, separator: string): string[] {
   return fields;
 }
 
-function fieldsOf(line: string): string[] {
-  const separator = ['\t', ';', ','].find((s) => line.includes(s));
-  const fields = separator ? splitQuoted(line, separator).map((f) => f.trim()) : line.trim().split(/\s+/);
-  // Spreadsheets end rows with empty cells.
-  while (fields.length > 0 && fields[fields.length - 1] === '') fields.pop();
-  return fields;
+/** The fields of the line for each separator it holds, the likeliest first. */
+function splittings(line: string): string[][] {
+  const separators = ['\t', ';', ','].filter((s) => line.includes(s));
+  const splits = separators.map((s) => splitQuoted(line, s).map((f) => f.trim()));
+  if (separators.length === 0 || (separators.length === 1 && separators[0] === ',')) {
+    splits.push(line.trim().split(/\s+/));
+  }
+  return splits.map((fields) => {
+    // Spreadsheets end rows with empty cells.
+    while (fields.length > 0 && fields[fields.length - 1] === '') fields.pop();
+    return fields;
+  });
 }
 
 const isFiniteNumber = (text: string) => {
@@ -97,14 +104,15 @@ export function readPointText(text: string, columnNames: readonly string[]): Poi
     .split(/\r\n|\r|\n/)
     .forEach((line, i) => {
       if (line.trim() === '') return;
-      const fields = fieldsOf(line);
-      if (first && !fields.some(isFiniteNumber)) {
+      const splits = splittings(line);
+      if (first && !splits.some((fields) => fields.some(isFiniteNumber))) {
         headerSkipped = true;
         first = false;
         return;
       }
       first = false;
-      const point = pointOf(fields, columnNames);
+      const readings = splits.map((fields) => pointOf(fields, columnNames));
+      const point = readings.find((reading) => typeof reading !== 'string') ?? readings[0];
       if (typeof point === 'string') unread.push({ line: i + 1, text: line, reason: point });
       else points.push(point);
     });

@@ -19,6 +19,12 @@ describe('csvField', () => {
 });
 
 describe('csvText', () => {
+  it('writes a number typed with the decimal comma with the point, and leaves other texts as they are', () => {
+    expect(csvText([['Point A', '1000,5', '-0,25', '1,2,3', 'a, b', '(1.000 m, 2.000 m)']])).toBe(
+      'Point A,1000.5,-0.25,"1,2,3","a, b","(1.000 m, 2.000 m)"\r\n',
+    );
+  });
+
   it('ends every line, the last too, with CR LF', () => {
     expect(
       csvText([

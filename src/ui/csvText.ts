@@ -1,3 +1,4 @@
+import { withDecimalPoint } from '../calc/numbers';
 import type { Result } from '../calc/records';
 
 /** A CSV field: as written, or in double quotes with its quotes doubled when it holds a comma, quote or line break. */
@@ -5,9 +6,12 @@ export function csvField(text: string): string {
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-/** CSV text of the lines (the header first), each ended by CR LF. */
+/**
+ * CSV text of the lines (the header first), each ended by CR LF. A number typed with
+ * the decimal comma is written with the point, as every figure of the file is.
+ */
 export function csvText(lines: readonly (readonly string[])[]): string {
-  return lines.map((fields) => `${fields.map(csvField).join(',')}\r\n`).join('');
+  return lines.map((fields) => `${fields.map((field) => csvField(withDecimalPoint(field))).join(',')}\r\n`).join('');
 }
 
 /** The lines of a point table: "Point" and the column names, then each row's label and texts. */
