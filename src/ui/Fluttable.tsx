@@ -1,8 +1,7 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
-import { memo, useId } from 'react';
+import { lazy, memo, Suspense, useId } from 'react';
 import type { TableBinding } from './form';
 import { NumberInput } from './NumberInput';
-import { PastePoints } from './PastePoints';
 import { mdi, SvgIcon } from './SvgIcon';
 import './Fluttable.css';
 
@@ -40,6 +39,9 @@ export interface FluttableProps {
   /** "Paste points" and "Import file" under an editable table of points. */
   pastePoints?: boolean;
 }
+
+// Most tables are never pasted into: the buttons and their dialog load with the first table that offers them.
+const PastePoints = lazy(() => import('./PastePoints'));
 
 const plus = mdi(mdiPlus);
 const ignore = () => undefined;
@@ -149,23 +151,27 @@ export function Fluttable(props: FluttableProps) {
   return (
     <>
       {table}
-      <PastePoints
-        name={name ?? 'Points'}
-        columnNames={columnNames}
-        rows={rows}
-        // A table without row buttons has as many rows as it starts with.
-        table={
-          rowButtons ? { minRows, maxRows, fixed: false } : { minRows: rows.length, maxRows: rows.length, fixed: true }
-        }
-        // A disabled cell is not an input: it keeps its text.
-        onRows={(next) =>
-          binding.onReplace(
-            disabled
-              ? next.map((cells, r) => cells.map((text, c) => (disabled(r, c) ? (rows[r]?.[c] ?? '') : text)))
-              : next,
-          )
-        }
-      />
+      <Suspense fallback={null}>
+        <PastePoints
+          name={name ?? 'Points'}
+          columnNames={columnNames}
+          rows={rows}
+          // A table without row buttons has as many rows as it starts with.
+          table={
+            rowButtons
+              ? { minRows, maxRows, fixed: false }
+              : { minRows: rows.length, maxRows: rows.length, fixed: true }
+          }
+          // A disabled cell is not an input: it keeps its text.
+          onRows={(next) =>
+            binding.onReplace(
+              disabled
+                ? next.map((cells, r) => cells.map((text, c) => (disabled(r, c) ? (rows[r]?.[c] ?? '') : text)))
+                : next,
+            )
+          }
+        />
+      </Suspense>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { withDecimalPoint } from '../calc/numbers';
 import type { Result } from '../calc/records';
+import type { CsvBlock, CsvInput } from './csvBlocks';
 
 /** A CSV field: as written, or in double quotes with its quotes doubled when it holds a comma, quote or line break. */
 export function csvField(text: string): string {
@@ -29,21 +30,24 @@ export function resultLines(results: readonly Result[]): string[][] {
 }
 
 /** The lines of the typed inputs other than tables: "Input", "Value", "Unit", then each one. */
-export function inputLines(inputs: readonly Input[]): string[][] {
+export function inputLines(inputs: readonly CsvInput[]): string[][] {
   return [['Input', 'Value', 'Unit'], ...inputs.map(([title, value, unit = '']) => [title, value, unit])];
-}
-
-type Input = readonly [title: string, value: string, unit?: string];
-
-/** A bearing as typed: decimal degrees, or (given its row) degrees, minutes and seconds. */
-export function bearingInputs(degrees: string, dmsRow?: readonly string[]): Input[] {
-  if (!dmsRow) return [['Bearing', degrees, 'degrees']];
-  return ['degrees', 'minutes', 'seconds'].map((part, i) => [`Bearing ${part}`, dmsRow[i]]);
 }
 
 /** Blocks of lines, each with its own header line, one after another with an empty line between. */
 export function csvBlocks(...blocks: readonly (readonly string[][])[]): string[][] {
   return blocks.filter((block) => block.length > 0).flatMap((block, i) => (i === 0 ? block : [[], ...block]));
+}
+
+/** The lines of a screen's blocks, in order. */
+export function csvLinesOf(blocks: readonly CsvBlock[]): string[][] {
+  return csvBlocks(
+    ...blocks.map((block) => {
+      if ('inputs' in block) return inputLines(block.inputs);
+      if ('results' in block) return resultLines(block.results);
+      return pointTableLines(block.columnNames, block.rowLabels, block.rows);
+    }),
+  );
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

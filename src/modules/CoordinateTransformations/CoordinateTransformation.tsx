@@ -1,7 +1,6 @@
 import { fitResults } from '../../calc/fitReport';
 import { radioOptions } from '../../calc/records';
 import { controlPointName } from '../../calc/similarityFit';
-import { copyText } from '../../services/clipboard';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
@@ -11,10 +10,8 @@ import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { Inset, Section } from '../../ui/Section';
-import { showToast } from '../../ui/showToast';
 import { TextField } from '../../ui/TextField';
 import { ResidualTable } from './ResidualTable';
-import { transformationCsv } from './transformationCsv';
 import {
   FREE_SCALE,
   GLOBAL_TO_LOCAL,
@@ -116,7 +113,13 @@ function PointsTable({
 /** The points, named, as tab-separated lines: they paste into a spreadsheet, or back into a table here. */
 async function copyPoints(rows: readonly (readonly string[])[]) {
   const text = rows.map((row, i) => [pointName(i), ...row].join('\t')).join('\n');
-  if (await copyText(text)) await showToast(`Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
+  // The clipboard and the toast load on the tap: the toast's machinery is large.
+  const [{ copyText }, { showToast }] = await Promise.all([
+    import('../../services/clipboard'),
+    import('../../ui/showToast'),
+  ]);
+  if (!(await copyText(text))) return;
+  await showToast(`Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
 }
 
 /**
@@ -207,18 +210,22 @@ export function CoordinateTransformation() {
       {typeof fit === 'object' ? (
         <ExportCsvButton
           name="coordinate-transformations"
-          lines={transformationCsv({
-            grids: [source, target],
-            scaleFixed: state.scale !== FREE_SCALE,
-            toleranceMm: results?.tolerance,
-            global: state.global.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
-            local: state.local.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
-            included: state.included,
-            fit,
-            pointNames: state.points.map((_, i) => pointName(i)),
-            points: state.points.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
-            transformed,
-          })}
+          csv={() =>
+            import('./transformationCsv').then(({ transformationCsv }) =>
+              transformationCsv({
+                grids: [source, target],
+                scaleFixed: state.scale !== FREE_SCALE,
+                toleranceMm: results?.tolerance,
+                global: state.global.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
+                local: state.local.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
+                included: state.included,
+                fit,
+                pointNames: state.points.map((_, i) => pointName(i)),
+                points: state.points.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
+                transformed,
+              }),
+            )
+          }
         />
       ) : null}
       <PlanSketch sketch={results?.sketch} />

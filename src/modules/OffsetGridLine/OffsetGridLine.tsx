@@ -1,6 +1,6 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
-import { bearingInputs, csvBlocks, inputLines, pointTableLines, resultLines } from '../../ui/csvText';
+import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
@@ -18,13 +18,12 @@ const textuals = new Textuals();
 const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 
 /** The bearing of the grid line, points A and B, and the offset. */
-function offsetGridLineCsv(s: Inputs, results: readonly Result[]) {
-  const bearing = bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined);
-  return csvBlocks(
-    inputLines(bearing),
-    pointTableLines(columnNames, ['Point A', 'Point B'], s.points),
-    resultLines(results),
-  );
+function offsetGridLineCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
+  return [
+    { inputs: bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined) },
+    { columnNames, rowLabels: ['Point A', 'Point B'], rows: s.points },
+    { results },
+  ];
 }
 
 /** Perpendicular offset of point B from the grid line through A on a whole-circle bearing. */
@@ -57,7 +56,7 @@ export function OffsetGridLine() {
       </Section>
       <ResultList results={form.results?.results} />
       {form.results ? (
-        <ExportCsvButton name="offset-grid-line" lines={offsetGridLineCsv(form.state, form.results.results)} />
+        <ExportCsvButton name="offset-grid-line" csv={offsetGridLineCsv(form.state, form.results.results)} />
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

@@ -1,6 +1,6 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
-import { bearingInputs, csvBlocks, inputLines, pointTableLines, resultLines } from '../../ui/csvText';
+import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
@@ -20,17 +20,19 @@ const textuals = new Textuals();
 const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 
 /** The option, the points, the bearing and distance where they are asked for, and the results. */
-function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]) {
-  const points = shownPoints(s);
+function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
+  const rows = shownPoints(s);
   const bearing = bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined);
-  return csvBlocks(
-    inputLines([
-      ['Option', modeOptions[s.mode].text],
-      ...(s.mode === TWO_POINTS ? [] : [...bearing, ['Distance', s.distanceText, 'm'] as const]),
-    ]),
-    pointTableLines(columnNames, ['Point A', 'Point B'].slice(0, points.length), points),
-    resultLines(results),
-  );
+  return [
+    {
+      inputs: [
+        ['Option', modeOptions[s.mode].text],
+        ...(s.mode === TWO_POINTS ? [] : [...bearing, ['Distance', s.distanceText, 'm'] as const]),
+      ],
+    },
+    { columnNames, rowLabels: ['Point A', 'Point B'].slice(0, rows.length), rows },
+    { results },
+  ];
 }
 
 /** Distance and bearing between two points, or the point at a bearing and distance from another. */
@@ -75,7 +77,7 @@ export function PointDistanceBearing() {
       {form.results ? (
         <ExportCsvButton
           name="points-distances-bearings"
-          lines={pointDistanceBearingCsv(form.state, form.results.results)}
+          csv={pointDistanceBearingCsv(form.state, form.results.results)}
         />
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />

@@ -1,7 +1,7 @@
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import type { Result } from '../../calc/records';
-import { csvBlocks, pointTableLines, resultLines } from '../../ui/csvText';
+import type { CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -21,9 +21,9 @@ const ROW_LABEL = 'Point P';
 const MAX_CORNERS = 500;
 
 /** The corners as typed, then the area and perimeter. */
-function polygonCsv(rows: readonly (readonly string[])[], results: readonly Result[]) {
-  const labels = rows.map((_, i) => `${ROW_LABEL}${i + 1}`);
-  return csvBlocks(pointTableLines(columnNames, labels, rows), resultLines(results));
+function polygonCsv(rows: readonly (readonly string[])[], results: readonly Result[]): CsvBlock[] {
+  const rowLabels = rows.map((_, i) => `${ROW_LABEL}${i + 1}`);
+  return [{ columnNames, rowLabels, rows }, { results }];
 }
 
 /** Area and perimeter of a polygon from its corners, in a table that grows row by row. */
@@ -51,7 +51,7 @@ export function PolygonArea() {
       </Section>
       <ResultList results={form.results?.results} />
       {form.results ? (
-        <ExportCsvButton name="polygon-area" lines={polygonCsv(form.state.points, form.results.results)} />
+        <ExportCsvButton name="polygon-area" csv={polygonCsv(form.state.points, form.results.results)} />
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

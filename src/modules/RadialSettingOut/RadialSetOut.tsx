@@ -1,7 +1,7 @@
 import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
-import { csvBlocks, inputLines, pointTableLines, resultLines } from '../../ui/csvText';
+import type { CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -31,29 +31,23 @@ function radialCsv(
   columnNames: readonly string[],
   results: readonly Result[],
   setOutRows: readonly (readonly string[])[],
-) {
+): CsvBlock[] {
   const isThreePoint = s.mode === THREE_POINTS;
-  const points = s[pointsTable(s.mode)];
-  return csvBlocks(
-    inputLines([
-      ['Type of calculation', modes[s.mode].text],
-      ['Number of digits for the inputs', s.digits],
-      ...(isThreePoint ? [] : [['Radius', s.radius, 'm'] as const]),
-      [intervalLabel(isThreePoint), s.interval, 'm'],
-      ['Offset to radius', s.offset, 'mm'],
-    ]),
-    pointTableLines(
-      columnNames,
-      points.map((_, i) => `Point ${String.fromCharCode(65 + i)}`),
-      points,
-    ),
-    resultLines(results),
-    pointTableLines(
-      columnNames,
-      setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`),
-      setOutRows,
-    ),
-  );
+  const rows = s[pointsTable(s.mode)];
+  return [
+    {
+      inputs: [
+        ['Type of calculation', modes[s.mode].text],
+        ['Number of digits for the inputs', s.digits],
+        ...(isThreePoint ? [] : [['Radius', s.radius, 'm'] as const]),
+        [intervalLabel(isThreePoint), s.interval, 'm'],
+        ['Offset to radius', s.offset, 'mm'],
+      ],
+    },
+    { columnNames, rowLabels: rows.map((_, i) => `Point ${String.fromCharCode(65 + i)}`), rows },
+    { results },
+    { columnNames, rowLabels: setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`), rows: setOutRows },
+  ];
 }
 
 /**
@@ -141,7 +135,7 @@ export function RadialSetOut<P extends PlanPoint>({
           />
           <ExportCsvButton
             name="radial-setting-out"
-            lines={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
+            csv={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
           />
         </section>
       ) : null}

@@ -1,0 +1,23 @@
+/**
+ * What a screen puts in its CSV, described at render: the file itself is built only
+ * when the user asks for it, so the builder loads then.
+ */
+import type { Result } from '../calc/records';
+
+export type CsvInput = readonly [title: string, value: string, unit?: string];
+
+/** One block of a screen's CSV, each under its own header line: typed inputs, a point table, or results. */
+export type CsvBlock =
+  | { readonly inputs: readonly CsvInput[] }
+  | {
+      readonly columnNames: readonly string[];
+      readonly rowLabels: readonly string[];
+      readonly rows: readonly (readonly string[])[];
+    }
+  | { readonly results: readonly Result[] };
+
+/** A bearing as typed: decimal degrees, or (given its row) degrees, minutes and seconds. */
+export function bearingInputs(degrees: string, dmsRow?: readonly string[]): CsvInput[] {
+  if (!dmsRow) return [['Bearing', degrees, 'degrees']];
+  return ['degrees', 'minutes', 'seconds'].map((part, i) => [`Bearing ${part}`, dmsRow[i]]);
+}
