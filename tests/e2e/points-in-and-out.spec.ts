@@ -155,6 +155,7 @@ test('Points, Distances and Bearings exports both ways of giving B', async ({ pa
   await page.getByRole('textbox', { name: 'Row 1 Seconds' }).fill('0');
   await page.getByRole('textbox', { name: 'Distance' }).fill('10');
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('(110.000 m, 200.000 m)');
+  await screenshotScreen(page, 'points-distances-bearings-export');
   const csv = await exportedCsv(page);
   expect(csv.name).toMatch(/^points-distances-bearings-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
   expect(csv.lines).toEqual([
@@ -185,6 +186,7 @@ test('Offset Grid Line exports the bearing, A and B, and the offset', async ({ p
   const results = page.getByRole('region', { name: 'Results' });
   await expect(results).toBeVisible();
   const shown = (await results.locator('p').allTextContents()).map((t) => t.trim());
+  await screenshotScreen(page, 'offset-grid-line-export');
   const csv = await exportedCsv(page);
   expect(csv.name).toMatch(/^offset-grid-line-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
   expect(csv.lines.slice(0, 8)).toEqual([
@@ -244,5 +246,6 @@ for (const { module, table, rows, open: reach } of [
     const grid = page.getByRole('table', { name: table });
     await expect(grid.getByRole('textbox', { name: `${rows[0]} Easting (m)` })).toHaveValue('100.5');
     await expect(grid.getByRole('textbox', { name: `${rows[1]} Northing (m)` })).toHaveValue('205.25');
+    await screenshotScreen(page, `${module.toLowerCase().replaceAll(' ', '-')}-pasted`);
   });
 }

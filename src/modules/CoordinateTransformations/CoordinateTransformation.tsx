@@ -1,6 +1,7 @@
 import { fitResults } from '../../calc/fitReport';
 import { radioOptions } from '../../calc/records';
 import { controlPointName } from '../../calc/similarityFit';
+import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
@@ -24,12 +25,12 @@ import {
 } from './transformationForm';
 import './CoordinateTransformation.css';
 
+const theme = new MainTheme();
 const textuals = new Textuals();
 const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 const directionOptions = radioOptions('Global to local', 'Local to global');
 const scaleOptions = radioOptions('Free scale', 'Scale fixed at 1');
 const TABLE_COLOURS = { backgroundColor: 'var(--q-light)', otherBackgroundColor: 'var(--q-fill)' };
-const PAGE_INSET = 30;
 
 type Form = ScreenForm<Inputs, TransformationResults>;
 type ControlTable = 'global' | 'local';
@@ -92,7 +93,7 @@ function PointsTable({
     <Section heading={heading}>
       <Fluttable
         name={heading}
-        margin={PAGE_INSET}
+        margin={theme.pageInset}
         binding={binding}
         data={data}
         rowButtons={binding !== undefined}
