@@ -37,6 +37,8 @@ async function visitEveryModule(page: Page, pass: number) {
     await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
     const types = TYPE_LABELS[name];
     if (types) {
+      // From the second pass on, the module opens again on the type left open: back leads to its chooser.
+      if (pass > 1) await page.goBack();
       const type = types[pass % types.length];
       await page.getByRole('navigation', { name: 'Types' }).getByRole('button', { name: type, exact: true }).click();
     }
