@@ -95,7 +95,28 @@ describe('packs needed', () => {
     expect(getQuantityBCPItemsReqResult(true, areaNeeded, sizeOf('Bricks'), true, '1.5')).toEqual([
       { title: 'Number of items needed', value: '1359', unit: '' },
       { title: 'Number of packs needed', value: '15.3', unit: '' },
+      { title: 'Packs to order', value: '16', unit: '' },
     ]);
+  });
+
+  const toOrder = (areaPerPack: boolean, quantity: string, area = areaNeeded) =>
+    getQuantityBCPItemsReqResult(true, area, sizeOf('Bricks'), areaPerPack, quantity)?.slice(1);
+
+  it.each([
+    ['a whole number of packs', true, '1.5', 3, '2.0', '2'],
+    ['a need just over 15 packs, which reads 15.0', true, '2', 30.08, '15.0', '16'],
+    ['units per pack (1359 ÷ 500)', false, '500', areaNeeded, '2.7', '3'],
+    // 2.1 m² ÷ 0.7 m² a pack is 3.0000000000000004 in floating point: three packs, not four.
+    ['a quotient a rounding error above a whole number', true, '0.7', 2.1, '3.0', '3'],
+  ])('orders whole packs for %s', (_case, areaPerPack, quantity, area, needed, order) => {
+    expect(toOrder(areaPerPack, quantity, area)).toEqual([
+      { title: 'Number of packs needed', value: needed, unit: '' },
+      { title: 'Packs to order', value: order, unit: '' },
+    ]);
+  });
+
+  it('orders nothing when the packs cannot be counted', () => {
+    expect(toOrder(true, '')).toEqual([{ title: 'Number of packs needed', value: 'Invalid input', unit: '' }]);
   });
 
   it('cannot count packs of units that could not be counted', () => {

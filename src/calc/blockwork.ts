@@ -65,8 +65,16 @@ export function getNumberOfBricks(area: number, unitSize: PlanPoint): number | u
   return Number.isFinite(units) ? roundUp(units) : undefined;
 }
 
+/** Packs covering the need, unrounded: area ÷ m² per pack, or units ÷ units per pack; undefined when not finite. */
+function packsCovering(areaPerPack: boolean, packQuantity: number, units: number | undefined, area: number) {
+  const packs = areaPerPack ? area / packQuantity : (units ?? Number.NaN) / packQuantity;
+  return Number.isFinite(packs) ? packs : undefined;
+}
+
+const toOneDecimal = (packs: number) => Number(toFixedDecimals(packs, 1));
+
 /**
- * Packs to order, to one decimal (not rounded up to whole packs): area ÷ m² per pack,
+ * Packs needed, to one decimal (not rounded up to whole packs): area ÷ m² per pack,
  * or units ÷ units per pack. Undefined when the quotient is not finite.
  */
 export function getNumberOfPacks(
@@ -75,14 +83,14 @@ export function getNumberOfPacks(
   units: number | undefined,
   area: number,
 ): number | undefined {
-  const packs = areaPerPack ? area / packQuantity : (units ?? Number.NaN) / packQuantity;
-  return Number.isFinite(packs) ? Number(toFixedDecimals(packs, 1)) : undefined;
+  const packs = packsCovering(areaPerPack, packQuantity, units, area);
+  return packs === undefined ? undefined : toOneDecimal(packs);
 }
 
 /**
  * "Number of items needed" for the area and, when packs are wanted, "Number of packs
- * needed" (the pack quantity read leniently, unreadable as 0); a count that cannot be
- * formed shows "Invalid input". Undefined while there is no area.
+ * needed" and the whole "Packs to order" (the pack quantity read leniently, unreadable
+ * as 0); a count that cannot be formed shows "Invalid input". Undefined while there is no area.
  */
 export function getQuantityBCPItemsReqResult(
   packsWanted: boolean,
@@ -95,6 +103,12 @@ export function getQuantityBCPItemsReqResult(
   const units = getNumberOfBricks(area, unitSize);
   const items = resultOf('Number of items needed', units === undefined ? INVALID_INPUT : String(units), '');
   if (!packsWanted) return [items];
-  const packs = getNumberOfPacks(areaPerPack, tryParseNumber(packQuantity) ?? 0, units, area);
-  return [items, resultOf('Number of packs needed', packs === undefined ? INVALID_INPUT : shortestText(packs), '')];
+  const packs = packsCovering(areaPerPack, tryParseNumber(packQuantity) ?? 0, units, area);
+  if (packs === undefined) return [items, resultOf('Number of packs needed', INVALID_INPUT, '')];
+  return [
+    items,
+    resultOf('Number of packs needed', shortestText(toOneDecimal(packs)), ''),
+    // Packs are bought whole; 15.04 packs needed means 16 to order, though the line above reads 15.0.
+    resultOf('Packs to order', String(roundUp(packs)), ''),
+  ];
 }

@@ -11,20 +11,35 @@ const falls = (gradient: string, total: string, perMetre: string) => [
 
 describe('getPipeGradient with a typed distance', () => {
   it.each([
-    ['1 to 2', true, falls('-1.000%', '-500', '-10.0')],
-    ['2 to 1', false, falls('1.000%', '500', '10.0')],
+    ['1 to 2', true, falls('-1.000% (1 in 100)', '-500', '-10.0')],
+    ['2 to 1', false, falls('1.000% (1 in 100)', '500', '10.0')],
   ])('signs a fall from level 1 to level 2 for %s', (_direction, oneToTwo, expected) => {
     expect(getPipeGradient('10.500', '10.000', '50', undefined, oneToTwo, true)).toEqual(expected);
   });
 
   it('ignores the points', () => {
     expect(getPipeGradient('0', '1', '200', [pt('0', '0'), pt('0', '0')], true, true)).toEqual(
-      falls('0.500%', '1000', '5.0'),
+      falls('0.500% (1 in 200)', '1000', '5.0'),
     );
   });
 
   it('reads empty levels as 0', () => {
-    expect(getPipeGradient('', '-0.25', '12.5', undefined, true, true)).toEqual(falls('-2.000%', '-250', '-20.0'));
+    expect(getPipeGradient('', '-0.25', '12.5', undefined, true, true)).toEqual(falls('-2.000% (1 in 50)', '-250', '-20.0'));
+  });
+});
+
+describe('the gradient as "1 in X"', () => {
+  const gradient = (il1: string, il2: string, distance: string) =>
+    getPipeGradient(il1, il2, distance, undefined, true, true)[0].value;
+
+  it.each([
+    ['a fall of 0.4 m in 25 m', '10.4', '10', '25', '-1.600% (1 in 62.5)'],
+    ['a run rounded to one decimal', '0', '0.3', '10', '3.000% (1 in 33.3)'],
+    ['a gentle fall, to whole metres', '1.001', '1', '100', '-0.001% (1 in 100000)'],
+    ['a rise steeper than 1 in 1', '0', '300', '1', '30000.000% (1 in 0.00333)'],
+    ['a level pipe, with no ratio', '5', '5', '20', '0.000%'],
+  ])('for %s', (_case, il1, il2, distance, expected) => {
+    expect(gradient(il1, il2, distance)).toBe(expected);
   });
 });
 
@@ -32,8 +47,8 @@ describe('getPipeGradient with coordinates', () => {
   const ends = [pt('0', '0'), pt('30', '40')];
 
   it.each([
-    ['1 to 2', true, falls('1.000%', '500', '10.0')],
-    ['2 to 1', false, falls('-1.000%', '-500', '-10.0')],
+    ['1 to 2', true, falls('1.000% (1 in 100)', '500', '10.0')],
+    ['2 to 1', false, falls('-1.000% (1 in 100)', '-500', '-10.0')],
   ])('lists the horizontal distance first for %s', (_direction, oneToTwo, expected) => {
     expect(getPipeGradient('5.0', '5.5', '', ends, oneToTwo, false)).toEqual([
       { title: 'Horizontal distance', value: '50.000', unit: 'm' },

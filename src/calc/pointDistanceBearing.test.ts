@@ -6,16 +6,17 @@ const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zc
 
 describe('getPointDistanceBearing between two points', () => {
   it.each([
-    [pt('0', '0'), pt('3', '4'), '5.000', '36.870'],
-    [pt('0', '0'), pt('0', '10'), '10.000', '0.000'],
-    [pt('0', '0'), pt('10', '0'), '10.000', '90.000'],
-    [pt('0', '0'), pt('0', '-10'), '10.000', '180.000'],
-    [pt('0', '0'), pt('-10', '0'), '10.000', '270.000'],
-    [pt('7', '7'), pt('7', '7'), '0.000', '0.000'],
-  ])('from %o to %o: %s m at %s degrees', (a, b, distance, bearing) => {
+    [pt('0', '0'), pt('3', '4'), '5.000', '36.870 degrees (36° 52′ 12″)'],
+    [pt('0', '0'), pt('0', '10'), '10.000', '0.000 degrees (0° 00′ 00″)'],
+    [pt('0', '0'), pt('10', '0'), '10.000', '90.000 degrees (90° 00′ 00″)'],
+    [pt('0', '0'), pt('0', '-10'), '10.000', '180.000 degrees (180° 00′ 00″)'],
+    [pt('0', '0'), pt('-10', '0'), '10.000', '270.000 degrees (270° 00′ 00″)'],
+    [pt('0', '0'), pt('-1', '1000'), '1000.000', '359.943 degrees (359° 56′ 34″)'],
+    [pt('7', '7'), pt('7', '7'), '0.000', '0.000 degrees (0° 00′ 00″)'],
+  ])('from %o to %o: %s m at %s', (a, b, distance, bearing) => {
     expect(getPointDistanceBearing([a, b], '', '', [], false, true)).toEqual([
       { title: 'Distance', value: distance, unit: 'm' },
-      { title: 'Bearing', value: bearing, unit: 'degrees' },
+      { title: 'Bearing', value: bearing, unit: '' },
     ]);
   });
 });
@@ -52,15 +53,15 @@ describe('getPointDistanceBearing to a new point', () => {
 
 describe('a bearing that rounds to a whole circle', () => {
   it.each([
-    ['just west of north on a grid', pt('523146.271', '178213.554'), pt('523146.270', '179213.554'), '0.000'],
-    ['just east of north on a grid', pt('523146.271', '178213.554'), pt('523146.272', '179213.554'), '0.000'],
-    ['due north', pt('523146.271', '178213.554'), pt('523146.271', '179213.554'), '0.000'],
-    ['a hair more than 0.0005° west of north', pt('0', '0'), pt('-0.01', '1000'), '359.999'],
+    ['just west of north on a grid', pt('523146.271', '178213.554'), pt('523146.270', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
+    ['just east of north on a grid', pt('523146.271', '178213.554'), pt('523146.272', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
+    ['due north', pt('523146.271', '178213.554'), pt('523146.271', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
+    ['a hair more than 0.0005° west of north', pt('0', '0'), pt('-0.01', '1000'), '359.999 degrees (359° 59′ 58″)'],
   ])('is north, 0.000, %s', (_name, a, b, bearing) => {
     expect(getPointDistanceBearing([a, b], '', '', [], false, true)[1]).toEqual({
       title: 'Bearing',
       value: bearing,
-      unit: 'degrees',
+      unit: '',
     });
   });
 });

@@ -1,3 +1,4 @@
+import { dmsText } from './dms.ts';
 import { figureResults, OUT_OF_RANGE } from './figures.ts';
 import { bearingBetweenTwoPoints, getEuclideanDistanceByPointsList, pointFromBearingAndDistance } from './geometry.ts';
 import { parseNumber, toFixedDecimals } from './numbers.ts';
@@ -10,9 +11,9 @@ export function northForWholeCircle(bearing: number, decimals: number): number {
 
 /**
  * With `twoPoints`, the distance (m) and bearing (degrees) from the first point to the
- * second; otherwise the coordinates of point B at the typed distance and bearing (decimal
- * text, or the first DMS row when `useDms`) from the first point. Three decimals; one
- * "Error" row when a figure overflows.
+ * second (also in degrees, minutes and seconds); otherwise the coordinates of point B at
+ * the typed distance and bearing (decimal text, or the first DMS row when `useDms`) from
+ * the first point. Three decimals; one "Error" row when a figure overflows.
  */
 export function getPointDistanceBearing(
   points: readonly PlanPoint[],
@@ -23,10 +24,14 @@ export function getPointDistanceBearing(
   twoPoints: boolean,
 ): Result[] {
   if (twoPoints) {
-    return figureResults([
+    const bearing = northForWholeCircle(bearingBetweenTwoPoints(points[0], points[1]), 3);
+    const results = figureResults([
       ['Distance', getEuclideanDistanceByPointsList(points), 3, 'm'],
-      ['Bearing', northForWholeCircle(bearingBetweenTwoPoints(points[0], points[1]), 3), 3, 'degrees'],
+      ['Bearing', bearing, 3, 'degrees'],
     ]);
+    return results.map((row) =>
+      row.title === 'Bearing' ? resultOf(row.title, `${row.value} ${row.unit} (${dmsText(bearing)})`) : row,
+    );
   }
   // The decimal bearing field is not shown, and so not parsed, when the bearing comes in DMS.
   const bearing = useDms ? 0 : parseNumber(bearingText);

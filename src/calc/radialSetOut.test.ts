@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { are3PointsCollinearorCurvingAway } from './circleGeometry.ts';
 import { toFixedDecimals } from './numbers.ts';
@@ -6,6 +7,7 @@ import {
   generateRadialSetOut2PAndRad3D,
   generateRadialSetOut3P,
   generateRadialSetOut3P3D,
+  smallestInterval,
 } from './radialSetOut.ts';
 import { Points, Points3, resultOf, type MultiReturn, type PlanPoint, type Result } from './records.ts';
 
@@ -120,7 +122,7 @@ describe('generateRadialSetOut2PAndRad', () => {
       radius: 'Check! The distance between the points is too large for the radius',
       offset: 'The offset is too large for the radius! Check the offset entered',
       tooMany:
-        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB',
+        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB. Use an interval of at least 0.63 m',
       tooLarge: 'Check! The radius entered is too large',
     };
     expect(generateRadialSetOut2PAndRad(a, b, r, offset, interval)).toEqual(error(messages[kind]));
@@ -159,7 +161,7 @@ describe('generateRadialSetOut2PAndRad3D', () => {
     );
     expect(generateRadialSetOut2PAndRad3D(at3(0, 0, 1), at3(10, 0, 2), 5, 0, 0.6)).toEqual(
       error(
-        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB',
+        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB. Use an interval of at least 0.63 m',
       ),
     );
   });
@@ -260,7 +262,7 @@ describe('generateRadialSetOut3P', () => {
       at(10, 0),
       0,
       0.6,
-      'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value',
+      'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value. Use an interval of at least 0.63 m',
     ],
   ])('refuses %s', (_, a, b, c, offset, interval, message) => {
     expect(generateRadialSetOut3P(a, b, c, offset, interval)).toEqual(error(message));
@@ -319,7 +321,7 @@ describe('generateRadialSetOut3P3D', () => {
   it('gives the three-point limit on the number of points', () => {
     expect(generateRadialSetOut3P3D(at3(0, 0, 1), at3(5, 5, ''), at3(10, 0, 2), 0, 0.6)).toEqual(
       error(
-        'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value',
+        'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value. Use an interval of at least 0.63 m',
       ),
     );
   });
@@ -380,5 +382,37 @@ describe('on site grids, as typed to the millimetre', () => {
     ],
   ])('tells points %s from a clockwise turn', (_name, a, b, c, straightOrAway) => {
     expect(are3PointsCollinearorCurvingAway(pt(a[0], a[1]), pt(b[0], b[1]), pt(c[0], c[1]))).toBe(straightOrAway);
+  });
+});
+
+describe('smallestInterval', () => {
+  it.each([
+    ['the half circle of radius 5', Math.PI * 5, 0.63],
+    ['25 m, exactly 25 steps of 1 m', 25, 1],
+    ['15.75 m, exactly 25 steps of 0.63 m', 15.75, 0.63],
+    ['an arc shorter than 25 cm, at least 1 cm', 0.1, 0.01],
+  ])('for %s is %s m', (_case, length, interval) => {
+    expect(smallestInterval(length)).toBe(interval);
+  });
+
+  it('is a whole centimetre that the set-out accepts, and a centimetre less is refused', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0.26, max: 1e7, noNaN: true }), (length) => {
+        const interval = smallestInterval(length);
+        expect(Number(toFixedDecimals(interval, 2))).toBe(interval);
+        expect(length / interval).toBeLessThanOrEqual(25);
+        expect(length / (interval - 0.01)).toBeGreaterThan(25);
+      }),
+    );
+  });
+
+  it('names a working interval in the message, and that interval sets the arc out', () => {
+    const outcome = generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0.5, 0.6);
+    expect(outcome).toEqual(
+      error(
+        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB. Use an interval of at least 0.70 m',
+      ),
+    );
+    expect(plan(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0.5, 0.7)).length).toBeLessThanOrEqual(26);
   });
 });

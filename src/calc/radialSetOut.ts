@@ -15,7 +15,8 @@ import {
   planeOf,
   type Plane,
 } from './circleGeometry.ts';
-import { readOrZero } from './numbers.ts';
+import { readOrZero, toFixedDecimals } from './numbers.ts';
+import { roundUp } from './roundUp.ts';
 import { isUnderMm } from './typedGrid.ts';
 import {
   errorResult,
@@ -54,6 +55,22 @@ const LEVELS_TOO_LARGE = 'The levels are too large! Check the elevations entered
 type PlanSetOut = MultiReturn<Points> | Result[];
 type SpaceSetOut = MultiReturn<Points3> | Result[];
 
+const tooManyIntervals = (length: number, interval: number) => length / interval > MAX_INTERVALS;
+
+/**
+ * The smallest interval in whole centimetres that walks `length` in at most 25
+ * steps, tested with the very check the set-out applies, so that typing it works.
+ */
+export function smallestInterval(length: number): number {
+  let centimetres = Math.max(1, roundUp((length * 100) / MAX_INTERVALS));
+  while (centimetres > 1 && !tooManyIntervals(length, (centimetres - 1) / 100)) centimetres--;
+  while (tooManyIntervals(length, centimetres / 100)) centimetres++;
+  return centimetres / 100;
+}
+
+const tooManyPointsMessage = (message: string, length: number) =>
+  `${message}. Use an interval of at least ${toFixedDecimals(smallestInterval(length), 2)} m`;
+
 interface Circle {
   readonly centre: Points;
   readonly radius: number;
@@ -75,7 +92,7 @@ function arcAlong(
   const setOutRadius = radius + offset;
   if (!(setOutRadius > 0 && setOutRadius <= MAX_RADIUS)) return [errorResult(OFFSET_TOO_LARGE)];
   const length = setOutRadius * sweep;
-  if (length / interval > MAX_INTERVALS) return [errorResult(tooManyPoints)];
+  if (tooManyIntervals(length, interval)) return [errorResult(tooManyPointsMessage(tooManyPoints, length))];
   const { x: centreX, y: centreY } = planeOf(centre);
   const { x, y } = planeOf(start);
   const angle = Math.atan2(y - centreY, x - centreX);

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { dmsText } from './dms.ts';
+
+describe('dmsText', () => {
+  it.each([
+    [36.86989764584402, '36° 52′ 12″'],
+    [0, '0° 00′ 00″'],
+    [90, '90° 00′ 00″'],
+    [359.5, '359° 30′ 00″'],
+    [45.0125, '45° 00′ 45″'],
+    // 00′ 59.64″ carries into the minutes, 59′ 59.64″ into the degrees: never 60″ or 60′.
+    [12.016566666, '12° 01′ 00″'],
+    [10.9999, '11° 00′ 00″'],
+    [-1.5, '-1° 30′ 00″'],
+    [-0.0000001, '0° 00′ 00″'],
+  ])('writes %s degrees as %s', (degrees, text) => {
+    expect(dmsText(degrees)).toBe(text);
+  });
+});
