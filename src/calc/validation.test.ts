@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  digitCountHint,
   fieldCheck,
   FluttableVal,
   FluttableValCheck,
@@ -27,9 +28,9 @@ function expectKind(kind: FluttableVal, rows: Row[]) {
 
 describe('fieldCheck (NUM)', () => {
   expectKind(FluttableVal.NUM, [
-    ['', 'Error'],
-    [' ', 'Error'],
-    ['abc', 'Error'],
+    ['', 'Enter a number'],
+    [' ', 'Enter a number'],
+    ['abc', 'Not a number'],
     [' 12 ', OK],
     ['1e3', OK],
     ['5.', OK],
@@ -37,19 +38,19 @@ describe('fieldCheck (NUM)', () => {
     ['-0', OK],
     ['+1', OK],
     ['-3.5', OK],
-    ['1..2', 'Error'],
-    ['0x10', 'Error'],
+    ['1..2', 'Not a number'],
+    ['0x10', 'Not a number'],
     ['1,5', OK],
     [',5', OK],
     ['-0,25', OK],
-    ['1,000.5', 'Error'],
-    ['1,2,3', 'Error'],
-    ['1,,5', 'Error'],
+    ['1,000.5', 'Not a number'],
+    ['1,2,3', 'Not a number'],
+    ['1,,5', 'Not a number'],
   ]);
 
   it('is also the checker’s own fieldCheck', () => {
     expect(new FluttableValCheck().fieldCheck(' 12 ')).toBe(OK);
-    expect(new FluttableValCheck().fieldCheck('abc')).toBe('Error');
+    expect(new FluttableValCheck().fieldCheck('abc')).toBe('Not a number');
   });
 });
 
@@ -68,9 +69,10 @@ describe('NaN, Infinity and overflowing digits are never a valid amount', () => 
     '1e400',
   ];
 
-  it.each(notFinite)('fieldCheck refuses %j with "Error"', (text) => {
-    expect(fieldCheck(text)).toBe('Error');
-    expect(new FluttableValCheck().doValidation(FluttableVal.DEFAULT, text)).toBe('Error');
+  it.each(notFinite)('fieldCheck refuses %j as not a number or too large', (text) => {
+    const message = /NaN/.test(text) ? 'Not a number' : 'Too large a number';
+    expect(fieldCheck(text)).toBe(message);
+    expect(new FluttableValCheck().doValidation(FluttableVal.DEFAULT, text)).toBe(message);
   });
 
   it.each(notFinite)('validateNumericField refuses %j with "Enter a valid amount"', (text) => {
@@ -85,28 +87,28 @@ describe('NaN, Infinity and overflowing digits are never a valid amount', () => 
 
 describe('integer check', () => {
   expectKind(FluttableVal.INTNUM, [
-    ['', 'Error'],
-    ['abc', 'Error'],
+    ['', 'Enter a number'],
+    ['abc', 'Not a number'],
     ['12', OK],
     ['-12', OK],
     ['-0', OK],
     ['007', OK],
-    ['+1', 'Error'],
-    [' 1', 'Error'],
-    ['1.0', 'Error'],
-    ['5.', 'Error'],
-    ['1e3', 'Error'],
-    ['NaN', 'Error'],
-    [HUGE, 'Error'],
+    ['+1', 'Whole number only'],
+    [' 1', 'Whole number only'],
+    ['1.0', 'Whole number only'],
+    ['5.', 'Whole number only'],
+    ['1e3', 'Whole number only'],
+    ['NaN', 'Whole number only'],
+    [HUGE, 'Too large a number'],
   ]);
 });
 
 describe('non-negative decimal check', () => {
   const message = 'Cannot be negative or have spaces';
   expectKind(FluttableVal.POSDOUBLE, [
-    ['', 'Error'],
-    ['.', 'Error'],
-    ['abc', 'Error'],
+    ['', 'Enter a number'],
+    ['.', 'Not a number'],
+    ['abc', 'Not a number'],
     ['0', OK],
     ['5.', OK],
     ['.5', OK],
@@ -118,33 +120,34 @@ describe('non-negative decimal check', () => {
     ['+1', message],
     ['1e3', message],
     ['Infinity', message],
-    [HUGE, 'Error'],
+    [HUGE, 'Too large a number'],
   ]);
 });
 
 describe('negative decimal check', () => {
   const message = 'Cannot be positive or have spaces';
   expectKind(FluttableVal.NEGDOUBLE, [
-    ['', 'Error'],
-    ['-', 'Error'],
+    ['', 'Enter a number'],
+    ['-', 'Not a number'],
     ['-1', OK],
     ['-0', OK],
     ['-.5', OK],
     ['-12.75', OK],
-    ['-5.', message],
+    // A trailing point is typing in progress, as in the number syntax.
+    ['-5.', OK],
     ['1', message],
     [' -1', message],
     ['-1e3', message],
     ['-Infinity', message],
-    [`-${HUGE}`, 'Error'],
+    [`-${HUGE}`, 'Too large a number'],
   ]);
 });
 
 describe('above-zero decimal check', () => {
   const message = 'Must be > 0 and without spaces';
   expectKind(FluttableVal.ABOVEZERODOUBLE, [
-    ['', 'Error'],
-    ['abc', 'Error'],
+    ['', 'Enter a number'],
+    ['abc', 'Not a number'],
     ['0', message],
     ['0.000', message],
     ['0.', message],
@@ -155,19 +158,20 @@ describe('above-zero decimal check', () => {
     ['100.0', OK],
     ['.5', OK],
     ['007', OK],
-    ['5.', message],
+    // A trailing point is typing in progress (2. on the way to 2.5), as in the number syntax.
+    ['5.', OK],
     ['-1', message],
     [' 1', message],
     ['1e3', message],
     ['Infinity', message],
-    [HUGE, 'Error'],
+    [HUGE, 'Too large a number'],
   ]);
 });
 
 describe('below-zero decimal check', () => {
   const message = 'Must be < 0 and without spaces';
   expectKind(FluttableVal.BELOWZERODOUBLE, [
-    ['', 'Error'],
+    ['', 'Enter a number'],
     ['-1', OK],
     ['-0.001', OK],
     ['-.5', OK],
@@ -177,7 +181,7 @@ describe('below-zero decimal check', () => {
     ['1', message],
     [' -1', message],
     ['-Infinity', message],
-    [`-${HUGE}`, 'Error'],
+    [`-${HUGE}`, 'Too large a number'],
   ]);
 });
 
@@ -185,8 +189,8 @@ describe('integer sign checks', () => {
   describe('non-negative', () => {
     const message = 'Cannot be negative, have decimal or spaces';
     expectKind(FluttableVal.POSINT, [
-      ['', 'Error'],
-      ['abc', 'Error'],
+      ['', 'Enter a number'],
+      ['abc', 'Not a number'],
       ['0', OK],
       ['007', OK],
       ['12', OK],
@@ -195,28 +199,28 @@ describe('integer sign checks', () => {
       ['1.', message],
       [' 1', message],
       ['1e3', message],
-      [HUGE, 'Error'],
+      [HUGE, 'Too large a number'],
     ]);
   });
 
   describe('negative', () => {
     const message = 'Cannot be positive, have decimal or spaces';
     expectKind(FluttableVal.NEGINT, [
-      ['', 'Error'],
+      ['', 'Enter a number'],
       ['-1', OK],
       ['-0', OK],
       ['-007', OK],
       ['1', message],
       ['-1.5', message],
       [' -1', message],
-      [`-${HUGE}`, 'Error'],
+      [`-${HUGE}`, 'Too large a number'],
     ]);
   });
 
   describe('above zero', () => {
     const message = 'Must be > 0 and without decimal or spaces';
     expectKind(FluttableVal.ABOVEZEROINT, [
-      ['', 'Error'],
+      ['', 'Enter a number'],
       ['1', OK],
       ['10', OK],
       ['007', OK],
@@ -224,20 +228,20 @@ describe('integer sign checks', () => {
       ['000', message],
       ['-1', message],
       ['1.0', message],
-      [HUGE, 'Error'],
+      [HUGE, 'Too large a number'],
     ]);
   });
 
   describe('below zero', () => {
     const message = 'Must be < 0 and without decimal or spaces';
     expectKind(FluttableVal.BELOWZEROINT, [
-      ['', 'Error'],
+      ['', 'Enter a number'],
       ['-1', OK],
       ['-01', OK],
       ['-0', message],
       ['1', message],
       ['-1.0', message],
-      [`-${HUGE}`, 'Error'],
+      [`-${HUGE}`, 'Too large a number'],
     ]);
   });
 });
@@ -246,7 +250,7 @@ describe('letter checks', () => {
   const message = 'Must be: a-z, A-Z';
   describe('letters', () => {
     expectKind(FluttableVal.ALPHA, [
-      ['', 'Error'],
+      ['', 'Enter letters'],
       ['abc', OK],
       ['AbC', OK],
       ['a,b', OK],
@@ -258,7 +262,7 @@ describe('letter checks', () => {
 
   describe('letters and digits', () => {
     expectKind(FluttableVal.ALPHANUM, [
-      ['', 'Error'],
+      ['', 'Enter letters or digits'],
       ['a1', OK],
       ['123', OK],
       ['A,9', OK],
@@ -275,9 +279,9 @@ describe('bounded checks', () => {
   describe('hour', () => {
     const range = 'Not in range: 0 - 24';
     expectKind(FluttableVal.HOUR, [
-      ['', 'Error'],
-      ['.', 'Error'],
-      ['abc', 'Error'],
+      ['', 'Enter a number'],
+      ['.', 'Not a number'],
+      ['abc', 'Not a number'],
       ['0', OK],
       ['24', OK],
       ['12.5', OK],
@@ -307,7 +311,7 @@ describe('bounded checks', () => {
   describe('degree', () => {
     const range = 'Not in range: 0 - 360';
     expectKind(FluttableVal.DEGREE, [
-      ['', 'Error'],
+      ['', 'Enter a number'],
       ['0', OK],
       ['360', OK],
       ['.5', OK],
@@ -319,32 +323,37 @@ describe('bounded checks', () => {
 });
 
 describe('digit-count check', () => {
+  const nine = 'Needs exactly 9 digits (see Number of digits)';
+  const three = 'Needs exactly 3 digits (see Number of digits)';
   it.each<[number, string, string | undefined]>([
     [9, '123456789', OK],
     [9, '123456.789', OK],
     [9, '.123456789', OK],
     [9, '-123456789', OK],
     [9, '-12345.6789', OK],
-    [9, '12.5', 'Error'],
-    [9, '12345678', 'Error'],
-    [9, '1234567890', 'Error'],
-    [9, '123456789.', 'Error'],
-    [9, ' 123456789', 'Error'],
-    [9, '123456789 ', 'Error'],
-    [9, '', 'Error'],
-    [9, 'abc', 'Error'],
-    [9, '1.2.3456789', 'Error'],
+    [9, '12.5', nine],
+    [9, '12345678', nine],
+    [9, '1234567890', nine],
+    [9, '123456789.', OK],
+    [9, '123456,789', OK],
+    [9, '123456.', nine],
+    [9, ' 123456789', nine],
+    [9, '123456789 ', nine],
+    [9, '', 'Enter a number'],
+    [9, 'abc', 'Not a number'],
+    [9, '1.2.3456789', 'Not a number'],
     [3, '1.25', OK],
     [3, '125', OK],
     [3, '12.5', OK],
     [3, '.125', OK],
-    [3, '12', 'Error'],
-    [3, '125.', 'Error'],
-    [3, '1e3', 'Error'],
+    [3, '12', three],
+    [3, '125.', OK],
+    [3, '1e3', three],
     [1, '5', OK],
     [1, '-0', OK],
     [1, '.5', OK],
-    [1, '5.', 'Error'],
+    [1, '5.', OK],
+    [1, '12', 'Needs exactly 1 digit (see Number of digits)'],
   ])('with range %d: %j gives %j', (range, text, message) => {
     const checker = new FluttableValCheck(range);
     expect(checker.doValidation(FluttableVal.RANGECHECK, text)).toBe(message);
@@ -358,17 +367,39 @@ describe('digit-count check', () => {
   it('reads the current range at each check, also through a check selected earlier', () => {
     const checker = new FluttableValCheck();
     const selected = checker.getValidatorFunction(FluttableVal.RANGECHECK);
-    expect(checker.doValidation(FluttableVal.RANGECHECK, '12')).toBe('Error');
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '12')).toBe(nine);
 
     checker.range = 2;
     expect(checker.doValidation(FluttableVal.RANGECHECK, '12')).toBe(OK);
     expect(checker.doValidation(FluttableVal.RANGECHECK, '1.5')).toBe(OK);
     expect(selected('12')).toBe(OK);
-    expect(checker.doValidation(FluttableVal.RANGECHECK, '123456789')).toBe('Error');
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '123456789')).toBe('Needs exactly 2 digits (see Number of digits)');
 
     checker.range = 3;
-    expect(selected('12')).toBe('Error');
+    expect(selected('12')).toBe(three);
     expect(checker.doValidation(FluttableVal.RANGECHECK, '123')).toBe(OK);
+  });
+});
+
+describe('digit-count hint', () => {
+  it.each([
+    [9, '9 digits, e.g. 523146.271'],
+    [6, '6 digits, e.g. 5231.46'],
+    [2, '2 digits, e.g. 52'],
+    [1, '1 digit, e.g. 5'],
+  ])('for %d digits reads %j, and its example passes the check', (digits, hint) => {
+    const example = hint.split('e.g. ')[1];
+    expect(digitCountHint(digits)).toBe(hint);
+    const checker = new FluttableValCheck(digits);
+    expect(checker.hintOf(FluttableVal.RANGECHECK)).toBe(example);
+    expect(checker.doValidation(FluttableVal.RANGECHECK, example)).toBe(OK);
+  });
+
+  it('gives cells the example of the current range, and other kinds none', () => {
+    const checker = new FluttableValCheck();
+    checker.range = 4;
+    expect(checker.hintOf(FluttableVal.RANGECHECK)).toBe('523.1');
+    expect(checker.hintOf(FluttableVal.ABOVEZERODOUBLE)).toBeUndefined();
   });
 });
 
@@ -377,7 +408,7 @@ describe('FluttableValCheck.doValidation', () => {
     const checker = new FluttableValCheck();
     expect(checker.doValidation(FluttableVal.DEFAULT, ' 12 ')).toBe(OK);
     expect(checker.doValidation(FluttableVal.DEFAULT, '-1')).toBe(OK);
-    expect(checker.doValidation(FluttableVal.DEFAULT, 'abc')).toBe('Error');
+    expect(checker.doValidation(FluttableVal.DEFAULT, 'abc')).toBe('Not a number');
   });
 
   it.each<[string | undefined]>([[FluttableVal.DEFAULT], ['SOMETHING'], [undefined], ['toString'], ['constructor']])(
@@ -456,8 +487,8 @@ describe('validatePositiveDouble', () => {
 
 describe('text-field checks', () => {
   it.each<Row>([
-    ['', 'Error'],
-    ['abc', 'Error'],
+    ['', 'Enter a number'],
+    ['abc', 'Not a number'],
     ['0', OK],
     [' 5 ', OK],
     ['1e3', OK],
@@ -474,8 +505,8 @@ describe('text-field checks', () => {
   });
 
   it.each<Row>([
-    ['', 'Error'],
-    ['x', 'Error'],
+    ['', 'Enter a number'],
+    ['x', 'Not a number'],
     ['0', OK],
     ['360', OK],
     [' 90 ', OK],
@@ -490,7 +521,7 @@ describe('text-field checks', () => {
   });
 
   it.each<Row>([
-    ['', 'Error'],
+    ['', 'Enter a number'],
     ['12', OK],
     ['0', OK],
     ['007', OK],
@@ -499,7 +530,7 @@ describe('text-field checks', () => {
     [' 12', 'Cannot be negative or decimal'],
     ['1e3', 'Cannot be negative or decimal'],
     ['abc', 'Cannot be negative or decimal'],
-    [HUGE, 'Error'],
+    [HUGE, 'Too large a number'],
   ])('validateQuantity: %j gives %j', (text, message) => {
     expect(validateQuantity(text)).toBe(message);
   });
@@ -539,6 +570,6 @@ describe('a decimal comma is checked as the point it stands for', () => {
 
   it.each(['1,000.5', '1,2,3', ','])('refuses the ambiguous %j as an amount', (text) => {
     expect(validateNumericField(text)).toBe('Enter a valid amount');
-    expect(fieldCheck(text)).toBe('Error');
+    expect(fieldCheck(text)).toBe('Not a number');
   });
 });

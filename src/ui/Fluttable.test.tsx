@@ -90,12 +90,12 @@ describe('a table whose rows are the screen state', () => {
   it('shows a message under a cell once it is typed in, not under its untouched neighbours', () => {
     render(<TableScreen definition={tableScreen(emptyRows(2))} />);
     fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: 'x' } });
-    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription('Error');
+    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription('Not a number');
     expect(cell('Point P1 Northing (m)')).not.toHaveAccessibleDescription();
 
     // A cell left empty says so once it has been left.
     fireEvent.blur(cell('Point P2 Easting (m)'));
-    expect(cell('Point P2 Easting (m)')).toHaveAccessibleDescription('Error');
+    expect(cell('Point P2 Easting (m)')).toHaveAccessibleDescription('Enter a number');
   });
 
   it('names the last empty cell once every other cell is filled', () => {
@@ -108,7 +108,7 @@ describe('a table whose rows are the screen state', () => {
       />,
     );
     fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '5' } });
-    expect(cell('Point P2 Northing (m)')).toHaveAccessibleDescription('Error');
+    expect(cell('Point P2 Northing (m)')).toHaveAccessibleDescription('Enter a number');
   });
 
   it('uses per-cell kinds, the default kind elsewhere, and never checks a disabled cell', () => {
