@@ -65,6 +65,8 @@ test('the net area gives the units of each element type and the packs to order',
     '227',
     'Number of packs needed',
     '15.3',
+    'Packs to order',
+    '16',
   ]);
   await screenshot(page, 'blockwork');
 });
@@ -88,6 +90,8 @@ test('units per pack are whole numbers and the packs keep one decimal', async ({
     '1359',
     'Number of packs needed',
     '2.7',
+    'Packs to order',
+    '3',
   ]);
   await screenshot(page, 'blockwork-units-per-pack');
 
@@ -120,7 +124,7 @@ test('a new deduction row empties the area results until it is filled; deleting 
   await field(page, 'Area 2 h (m)').fill('1');
   await field(page, 'Area 2 w (m)').fill('1');
   await expect(areaResults(page)).toBeHidden();
-  await expect(field(page, 'Area 2 Number of items')).toHaveAccessibleDescription('Error');
+  await expect(field(page, 'Area 2 Number of items')).toHaveAccessibleDescription('Enter a number');
   await field(page, 'Area 2 Number of items').fill('1');
   // (24 − 2.16 − 1) × 1.05
   await expect(lines(page, areaResults)).toHaveText(['Area needed', '21.882 m²']);

@@ -18,7 +18,7 @@ test('a cuboid gives its volume; clearing the count empties the results', async 
 
   await page.getByLabel('Number of items').fill('');
   await expect(results).toBeHidden();
-  await expect(page.getByLabel('Number of items')).toHaveAccessibleDescription('Error');
+  await expect(page.getByLabel('Number of items')).toHaveAccessibleDescription('Enter a number');
   await page.screenshot({ path: 'test-results/screens/concrete-cuboid-error.png', fullPage: true });
 });
 

@@ -99,7 +99,7 @@ test('one empty control cell hides the fit and the points; an empty point cell o
     const cell = table(page, tableName).getByRole('textbox', { name: cellName });
     const before = await cell.inputValue();
     await cell.fill('');
-    await expect(cell).toHaveAccessibleDescription('Error');
+    await expect(cell).toHaveAccessibleDescription('Enter a number');
     await expect(results).toBeHidden();
     await expect(fit).toBeHidden();
     await cell.fill(before);

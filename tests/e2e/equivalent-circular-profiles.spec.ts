@@ -46,7 +46,7 @@ test('each field refuses what it cannot count with, and the result goes', async 
   for (const [text, message] of [
     ['1.5', 'Cannot be negative or decimal'],
     ['-1', 'Cannot be negative or decimal'],
-    ['', 'Error'],
+    ['', 'Enter a number'],
   ]) {
     await items(page).fill(text);
     await expect(items(page)).toHaveAccessibleDescription(message);

@@ -83,7 +83,7 @@ test('a dimension cleared or not above zero empties the result and says why', as
 
   const b = field(page, 'B');
   for (const [text, message] of [
-    ['', 'Error'],
+    ['', 'Enter a number'],
     ['0', 'Must be > 0 and without spaces'],
     ['-100', 'Must be > 0 and without spaces'],
   ]) {

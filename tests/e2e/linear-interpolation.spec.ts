@@ -59,6 +59,6 @@ test('A and B on one easting give the error row; an empty cell clears the result
   await expect(results(page)).toHaveText(['Point C (Easting)', '5.000 m'].join(''));
 
   await cell(page, 'Point B Northing (m)').fill('');
-  await expect(cell(page, 'Point B Northing (m)')).toHaveAccessibleDescription('Error');
+  await expect(cell(page, 'Point B Northing (m)')).toHaveAccessibleDescription('Enter a number');
   await expect(results(page)).toBeHidden();
 });

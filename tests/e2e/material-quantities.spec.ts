@@ -41,7 +41,7 @@ test('another input mode clears the result, without messages on its untouched fi
   await expect(field(page, 'Thickness')).toHaveAccessibleDescription('');
   await field(page, 'Area').fill('50');
   // The one field still empty says so.
-  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Error');
+  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Enter a number');
   await field(page, 'Thickness').fill('150');
   await expect(results(page)).toHaveText(['Volume', '7.50 m³', 'Weight', '16.50 tons'].join(''));
   await screenshotScreen(page, 'material-quantities-area');

@@ -78,7 +78,7 @@ test.describe('a bearing out of range shows its message and no result', () => {
   for (const [bearing, message] of [
     ['360.5', 'Not in range: 0 - 360'],
     ['-5', 'Cannot be negative'],
-    ['', 'Error'],
+    ['', 'Enter a number'],
   ]) {
     test(`bearing ${JSON.stringify(bearing)}`, async ({ page }) => {
       await points(page, ['0', '0', '10', '0']);

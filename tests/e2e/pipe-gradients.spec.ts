@@ -25,13 +25,13 @@ async function fillLevels(page: Page, level1: string, level2: string) {
 
 test('a typed distance gives the signed gradient and falls; "2 to 1" flips the signs at once', async ({ page }) => {
   await fillLevels(page, '10.5', '10.0');
-  await expect(distance(page)).toHaveAccessibleDescription('Error');
+  await expect(distance(page)).toHaveAccessibleDescription('Enter a number');
   await distance(page).fill('50');
-  await expect(results(page)).toHaveText(falls('-1.000%', '-500', '-10.0').join(''));
+  await expect(results(page)).toHaveText(falls('-1.000% (1 in 100)', '-500', '-10.0').join(''));
   await screenshotScreen(page, 'pipe-gradients');
 
   await page.getByRole('radio', { name: '2 to 1' }).check();
-  await expect(results(page)).toHaveText(falls('1.000%', '500', '10.0').join(''));
+  await expect(results(page)).toHaveText(falls('1.000% (1 in 100)', '500', '10.0').join(''));
 
   await distance(page).fill('0');
   await expect(distance(page)).toHaveAccessibleDescription('Must be > 0 and without spaces');
@@ -55,7 +55,7 @@ test('"Coordinates" clears the result and starts empty; each way keeps its own i
   await expect(results(page)).toBeHidden();
   await cell(page, 'Point 2 Northing (m)').fill('40');
   await expect(results(page)).toHaveText(
-    ['Horizontal distance', '50.000 m', ...falls('1.000%', '500', '10.0')].join(''),
+    ['Horizontal distance', '50.000 m', ...falls('1.000% (1 in 100)', '500', '10.0')].join(''),
   );
   await screenshotScreen(page, 'pipe-gradients-coordinates');
 

@@ -100,7 +100,7 @@ test('Points, Distances and Bearings: the bearing arrow from A to B, typed or fo
   await open(page, 'Points, Distances, and Bearings');
   await fill(page, { 'Point A Easting (m)': '523450.000', 'Point A Northing (m)': '182345.000' });
   await fill(page, { 'Point B Easting (m)': '523453.000', 'Point B Northing (m)': '182349.000' });
-  await expect(results(page)).toHaveText('Distance5.000 mBearing36.870 degrees');
+  await expect(results(page)).toHaveText('Distance5.000 mBearing36.870 degrees (36° 52′ 12″)');
   const sketch = sketchOf(page);
   await expect(sketch).toHaveAccessibleDescription('Bearing from A to B, 3.0 m by 4.0 m');
   await expectPlaced(sketch, [await dotOf(sketch, 'A'), await dotOf(sketch, 'B')], [3, 4]);

@@ -42,7 +42,7 @@ test('a triangle gives its area and perimeter; a fourth row waits to be filled a
 
   await cell(page, 4, 'Easting').pressSequentially('-4');
   await expect(results).toBeHidden();
-  await expect(cell(page, 4, 'Northing')).toHaveAccessibleDescription('Error');
+  await expect(cell(page, 4, 'Northing')).toHaveAccessibleDescription('Enter a number');
   await cell(page, 4, 'Northing').pressSequentially('3');
   await expect(results).toHaveText(['Area inside the polygon', '12.000 m²', 'Perimeter', '18.000 m'].join(''));
   await screenshotScreen(page, 'polygon-area-four-rows');
@@ -66,7 +66,7 @@ test('deleting a middle row keeps the other rows in order and recalculates', asy
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('6.000 m²');
 });
 
-test('a cell that is not a number shows "Error" under it and empties the results', async ({ page }) => {
+test('a cell that is not a number says so under it and empties the results', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });
   await typeCorners(page, [
     ['0', '0'],
@@ -78,8 +78,8 @@ test('a cell that is not a number shows "Error" under it and empties the results
   await cell(page, 2, 'Easting').press('End');
   await cell(page, 2, 'Easting').pressSequentially('x');
   await expect(cell(page, 2, 'Easting')).toHaveValue('4x');
-  await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('Error');
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('Not a number');
+  await expect(page.getByText('Not a number', { exact: true })).toBeVisible();
   await expect(results).toBeHidden();
   await screenshotScreen(page, 'polygon-area-error');
 

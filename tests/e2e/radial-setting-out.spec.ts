@@ -71,8 +71,8 @@ test('the digit count decides which coordinates pass, and changing it checks the
     ['123456.789', ''],
     ['123456789', ''],
     ['-123456789', ''],
-    ['12345.678', 'Error'],
-    ['', 'Error'],
+    ['12345.678', 'Needs exactly 9 digits (see Number of digits)'],
+    ['', 'Enter a number'],
   ]) {
     await easting.fill(text);
     await expect(easting).toHaveAccessibleDescription(message);
@@ -116,7 +116,7 @@ test('switching to 2 points and radius empties the table to A and B and asks for
   await typePoint(page, 'B', '10', '0.0');
   await page.getByLabel('Arc length along AB').fill('2');
   await expect(results(page)).toBeHidden();
-  await expect(page.getByLabel('Radius', { exact: true })).toHaveAccessibleDescription('Error');
+  await expect(page.getByLabel('Radius', { exact: true })).toHaveAccessibleDescription('Enter a number');
   await page.getByLabel('Radius', { exact: true }).fill('13');
   await expect(results(page)).toHaveText(/Total arc length\s*10\.265 m\s*Radius\s*13\.000 m/);
   expect(await rowsOf(setOutTable(page))).toEqual([
@@ -247,7 +247,7 @@ test('back from a type shows the chooser; a type opened again has its inputs', a
   await expect(digitCount(page)).toHaveValue('2');
   await expect(page.getByRole('radio', { name: '2 points and radius' })).toBeChecked();
   await cell(page, 'A', 'Easting (m)').fill('100');
-  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('Error');
+  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('Needs exactly 2 digits (see Number of digits)');
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Type 2: 3D', exact: true })).toBeVisible();

@@ -80,7 +80,7 @@ test('the run from two points, in metres or feet as the unit says', async ({ pag
     await field(page, name).fill(value);
   }
   await expect(results(page)).toBeHidden();
-  await expect(field(page, 'Point 2 Northing (m)')).toHaveAccessibleDescription('Error');
+  await expect(field(page, 'Point 2 Northing (m)')).toHaveAccessibleDescription('Enter a number');
   await field(page, 'Point 2 Northing (m)').fill('4');
   await expect(lines(page).nth(4)).toHaveText('Length (L)');
   await expect(lines(page).nth(5)).toHaveText('5.000 m');

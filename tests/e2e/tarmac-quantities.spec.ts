@@ -69,7 +69,7 @@ test('a material overwrites a typed factor; resin bound leaves it to the user', 
   await material(page).selectOption('Resin bound');
   await expect(field(page, 'Conversion factor')).toHaveValue('');
   await expect(results(page)).toBeHidden();
-  await expect(field(page, 'Conversion factor')).toHaveAccessibleDescription('Error');
+  await expect(field(page, 'Conversion factor')).toHaveAccessibleDescription('Enter a number');
   await field(page, 'Conversion factor').fill('1.9');
   await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '11.40 tons']);
 });
