@@ -101,11 +101,9 @@ export default defineConfig(({ mode }) => {
           },
         },
         treeshake: {
-          // Ionic's component modules only define their element when asked to, and the
-          // calculations are pure: declaring them so keeps what a screen does not use out
-          // of its chunks (a library's re-exports no longer tie every module to all of it).
-          moduleSideEffects: (id: string) =>
-            !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id) && !/[\\/]src[\\/]calc[\\/]/.test(id),
+          // The calculations are pure: declaring them so keeps what a screen does not use
+          // out of its chunks (a library's re-exports no longer tie every module to all of it).
+          moduleSideEffects: (id: string) => !/[\\/]src[\\/]calc[\\/]/.test(id),
         },
       },
     },

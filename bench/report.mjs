@@ -116,6 +116,24 @@ function moduleOpenRows({ moduleOpen: m }) {
   ];
 }
 
+/** The calculator sheet beside the Ionic sheet it replaced, as measured here before the change. */
+function calculatorRows({ calculatorOpen: c }, { ionicCalculatorSheet: ionic }) {
+  const row = (label, key, format) => [
+    label,
+    c.status === 'measured' ? format(c[key]) : c.status,
+    '',
+    '',
+    '',
+    `<= ${format(ionic[key])} (Ionic sheet)`,
+    c.status === 'measured' ? yesNo(c[key] <= ionic[key]) : c.status,
+  ];
+  return [
+    row('Tap Calculator -> sheet takes a tap 4x, first open (ms)', 'first', ms),
+    row('Tap Calculator -> sheet takes a tap 4x, later opens (ms)', 'later', ms),
+    row('Calculator first open JS+CSS on the wire (KB gzip)', 'bytes', kb),
+  ];
+}
+
 function heapRows({ heap }) {
   return [
     [
@@ -147,6 +165,7 @@ export function printReport(results, budgets) {
     ...lighthouseRows(results),
     ...keystrokeRows(results),
     ...moduleOpenRows(results),
+    ...calculatorRows(results, budgets),
     ...heapRows(results),
   ];
   const widths = header.map((_, column) => Math.max(...rows.map((row) => row[column].length)));

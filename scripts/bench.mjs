@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from '../bench/browser.mjs';
+import { calculatorOpen } from '../bench/calculatorOpen.mjs';
 import { firstLoad } from '../bench/firstLoad.mjs';
 import { floorCase, keystrokeCases, keystrokes } from '../bench/keystroke.mjs';
 import { lighthouseMedians } from '../bench/lighthouse.mjs';
@@ -52,7 +53,7 @@ try {
     keystrokeResults[screen.name] = {};
     for (const rate of [1, 4]) keystrokeResults[screen.name][rate] = await keystrokes(browser, url, screen, rate);
   }
-  console.log('Module open and memory...');
+  console.log('Module open, calculator open and memory...');
   const results = {
     measuredAt: new Date().toISOString(),
     sizes,
@@ -60,6 +61,7 @@ try {
     lighthouse,
     keystrokes: keystrokeResults,
     moduleOpen: await moduleOpen(browser, pages.app.url),
+    calculatorOpen: await calculatorOpen(browser, pages.app.url),
     heap: { app: await appHeap(browser, pages.app.url), ionic: await ionicFloorHeap(browser, pages.ionic.url) },
   };
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { press, startingWith, valueOf, type Key } from './pocketCalculator';
+import { enter, keyOf, numberIn, press, startingWith, valueOf, type Key } from './pocketCalculator';
 
 const run = (keys: Key[], start = 0) => keys.reduce(press, startingWith(start));
 
@@ -33,5 +33,62 @@ describe('the pocket calculator', () => {
 
   it('has the value 0 after an error', () => {
     expect(valueOf(run(['1', '÷', '0', '=']))).toBe(0);
+  });
+});
+
+describe('a value entered from outside', () => {
+  it.each<[string, Key[], number, Key[], string]>([
+    ['replaces the entry being typed', ['4', '2'], 0.9, [], '0.9'],
+    ['takes the operator that follows', ['1', '2', '+'], 3, ['×', '2', '='], '30'],
+    ['is the right-hand side of a pending operation', ['1', '2', '+'], 0.9, ['='], '12.9'],
+    ['is extended by a digit, as if typed', [], 12, ['5'], '125'],
+    ['in exponent form, is replaced by the next digit', [], 1e-7, ['5'], '5'],
+    ['keeps ten significant digits', [], 1 / 3, [], '0.3333333333'],
+  ])('%s', (_case, before, value, after, display) => {
+    const entered = enter(run(before), value);
+    expect(after.reduce(press, entered).entry).toBe(display);
+  });
+
+  it('leaves the state as it is for a value that is not finite', () => {
+    const state = run(['7']);
+    expect(enter(state, Number.NaN)).toBe(state);
+  });
+});
+
+describe('numberIn', () => {
+  it.each([
+    ['5.0', 5],
+    ['Volume 0.90 m³', 0.9],
+    ['Gradient -1.000% (1 in 100)', -1],
+    ['Point B coordinates (523450.123 m, 178900.000 m)', 523450.123],
+    ['1,250.5', 1250.5],
+    ['3,4', 3],
+    ['  .5 ', 0.5],
+    ['2e3', 2000],
+    ['no figure here', undefined],
+    ['', undefined],
+  ])('finds in %j the number %s', (text, value) => {
+    expect(numberIn(text)).toBe(value);
+  });
+});
+
+describe('keyOf', () => {
+  it.each([
+    ['7', '7'],
+    ['.', '.'],
+    [',', '.'],
+    ['+', '+'],
+    ['-', '−'],
+    ['*', '×'],
+    ['/', '÷'],
+    ['Enter', '='],
+    ['=', '='],
+    ['Backspace', '⌫'],
+    ['Delete', 'C'],
+    ['a', undefined],
+    ['Escape', undefined],
+    ['toString', undefined],
+  ])('maps %j to %j', (hardware, key) => {
+    expect(keyOf(hardware)).toBe(key);
   });
 });

@@ -103,3 +103,45 @@ export function press(state: CalculatorState, key: Key): CalculatorState {
       return typeDigit(state, key);
   }
 }
+
+/**
+ * The value put on the display from outside (a pasted result), as if it had been
+ * typed: a following operator applies to it and a digit extends it. Values only
+ * written in exponent form cannot be extended, so the next digit starts anew.
+ */
+export function enter(state: CalculatorState, value: number): CalculatorState {
+  const entry = displayText(value);
+  if (entry === ERROR_TEXT) return state;
+  return { ...state, entry, startNew: entry.includes('e') };
+}
+
+// The first number in a copied text: "Volume 0.90 m³", "-1.000% (1 in 100)", "1,250.5".
+const FIRST_NUMBER = /[-+]?(?:(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?/;
+
+/** The first number in `text` (thousands separators allowed), or undefined when there is none. */
+export function numberIn(text: string): number | undefined {
+  const match = FIRST_NUMBER.exec(text);
+  if (!match) return undefined;
+  const value = Number(match[0].replace(/,/g, ''));
+  return Number.isFinite(value) ? value : undefined;
+}
+
+const HARDWARE_KEYS: Readonly<Record<string, Key>> = {
+  '.': '.',
+  ',': '.',
+  '+': '+',
+  '-': '−',
+  '*': '×',
+  x: '×',
+  '/': '÷',
+  '=': '=',
+  Enter: '=',
+  Backspace: '⌫',
+  Delete: 'C',
+};
+
+/** The calculator key of a hardware key (KeyboardEvent.key), or undefined for keys it does not take. */
+export function keyOf(hardwareKey: string): Key | undefined {
+  if (/^[0-9]$/.test(hardwareKey)) return hardwareKey as Key;
+  return Object.hasOwn(HARDWARE_KEYS, hardwareKey) ? HARDWARE_KEYS[hardwareKey] : undefined;
+}
