@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  digitCountExample,
   digitCountHint,
   fieldCheck,
   FluttableVal,
@@ -373,7 +374,9 @@ describe('digit-count check', () => {
     expect(checker.doValidation(FluttableVal.RANGECHECK, '12')).toBe(OK);
     expect(checker.doValidation(FluttableVal.RANGECHECK, '1.5')).toBe(OK);
     expect(selected('12')).toBe(OK);
-    expect(checker.doValidation(FluttableVal.RANGECHECK, '123456789')).toBe('Needs exactly 2 digits (see Number of digits)');
+    expect(checker.doValidation(FluttableVal.RANGECHECK, '123456789')).toBe(
+      'Needs exactly 2 digits (see Number of digits)',
+    );
 
     checker.range = 3;
     expect(selected('12')).toBe(three);
@@ -385,21 +388,14 @@ describe('digit-count hint', () => {
   it.each([
     [9, '9 digits, e.g. 523146.271'],
     [6, '6 digits, e.g. 5231.46'],
+    [4, '4 digits, e.g. 523.1'],
     [2, '2 digits, e.g. 52'],
     [1, '1 digit, e.g. 5'],
   ])('for %d digits reads %j, and its example passes the check', (digits, hint) => {
     const example = hint.split('e.g. ')[1];
     expect(digitCountHint(digits)).toBe(hint);
-    const checker = new FluttableValCheck(digits);
-    expect(checker.hintOf(FluttableVal.RANGECHECK)).toBe(example);
-    expect(checker.doValidation(FluttableVal.RANGECHECK, example)).toBe(OK);
-  });
-
-  it('gives cells the example of the current range, and other kinds none', () => {
-    const checker = new FluttableValCheck();
-    checker.range = 4;
-    expect(checker.hintOf(FluttableVal.RANGECHECK)).toBe('523.1');
-    expect(checker.hintOf(FluttableVal.ABOVEZERODOUBLE)).toBeUndefined();
+    expect(digitCountExample(digits)).toBe(example);
+    expect(new FluttableValCheck(digits).doValidation(FluttableVal.RANGECHECK, example)).toBe(OK);
   });
 });
 

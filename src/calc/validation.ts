@@ -203,14 +203,6 @@ export class FluttableValCheck {
     }
   }
 
-  /**
-   * A value of the form a cell of `kind` wants, short enough for a narrow cell's
-   * placeholder; undefined when any number does.
-   */
-  hintOf(kind: FluttableVal | string | undefined): string | undefined {
-    return kind === FluttableVal.RANGECHECK ? digitCountExample(this.range) : undefined;
-  }
-
   /** The check of `kind` on `text`; DEFAULT (and unknown kinds) run the table's own default check. */
   doValidation(kind: FluttableVal | string | undefined, text: string): string | undefined {
     const listed = kind !== undefined && kind !== FluttableVal.DEFAULT && Object.hasOwn(FluttableVal, kind);

@@ -31,25 +31,28 @@ export function ChoiceSection({
   );
 }
 
-/** A section with a dropdown under its heading, which also names it. */
+/** A section with a dropdown under its heading, which also names it; then what the choice shows. */
 export function DropdownSection({
   heading,
   items,
   value,
   onChange,
   hint,
+  children,
 }: {
   heading: string;
   items: readonly string[];
   value: string | undefined;
   onChange: (item: string) => void;
   hint?: string;
+  children?: ReactNode;
 }) {
   return (
     <Section heading={heading}>
       <Inset>
         <Dropdown name={heading} items={items} value={value} onChange={onChange} hint={hint} />
       </Inset>
+      {children}
     </Section>
   );
 }

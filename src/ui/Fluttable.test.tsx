@@ -124,6 +124,14 @@ describe('a table whose rows are the screen state', () => {
     expect(cell('Point P1 Northing (m)')).toHaveAccessibleDescription(/without decimal/);
   });
 
+  it('shows each column’s hint as its cells’ placeholder, "Value" where there is none', () => {
+    render(<TableScreen definition={tableScreen(emptyRows(2))} props={{ hints: ['523146.271', undefined] }} />);
+    for (const row of ['1', '2']) {
+      expect(cell(`Point P${row} Easting (m)`)).toHaveAttribute('placeholder', '523146.271');
+      expect(cell(`Point P${row} Northing (m)`)).toHaveAttribute('placeholder', 'Value');
+    }
+  });
+
   it('leaves a disabled cell unchecked and without a hint', () => {
     const check = tableCheck({ disabled: disabledCells([[0, 1]], 1) });
     render(

@@ -38,6 +38,8 @@ export interface FluttableProps {
   disabled?: (row: number, column: number) => boolean;
   /** "Paste points" and "Import file" under an editable table of points. */
   pastePoints?: boolean;
+  /** Each column's placeholder where its cells want a set form; "Value" elsewhere. */
+  hints?: readonly (string | undefined)[];
 }
 
 // Most tables are never pasted into: the buttons and their dialog load with the first table that offers them.
@@ -85,6 +87,7 @@ export function Fluttable(props: FluttableProps) {
     minRows = 0,
     maxRows = Infinity,
     disabled,
+    hints,
   } = props;
   const rows = binding?.rows ?? props.data ?? [];
   const tableId = useId();
@@ -135,6 +138,7 @@ export function Fluttable(props: FluttableProps) {
             cells={cells}
             messages={binding ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR) : ''}
             disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
+            hints={hints ? hints.map((hint) => hint ?? '').join(SEPARATOR) : ''}
             background={background(row)}
             editable={binding !== undefined}
             onEdit={binding?.onEdit ?? ignore}
@@ -185,6 +189,7 @@ const Row = memo(function Row({
   cells,
   messages,
   disabled,
+  hints,
   background,
   editable,
   onEdit,
@@ -202,6 +207,8 @@ const Row = memo(function Row({
   messages: string;
   /** One character a cell: 1 disabled. */
   disabled: string;
+  /** The columns' placeholders as one text, as `messages`. */
+  hints: string;
   background: string;
   editable: boolean;
   // The form's handlers keep their identity, so a row typed in elsewhere is not redrawn.
@@ -212,6 +219,7 @@ const Row = memo(function Row({
   canDelete: boolean;
 }) {
   const cellMessages = messages.split(SEPARATOR);
+  const cellHints = hints.split(SEPARATOR);
   return (
     <tr style={{ background }}>
       {showLabel ? <th scope="row">{label}</th> : null}
@@ -224,6 +232,7 @@ const Row = memo(function Row({
               text={text}
               message={cellMessages[column] || undefined}
               disabled={disabled[column] === '1'}
+              hint={cellHints[column] || 'Value'}
               row={row}
               column={column}
               onEdit={onEdit}
@@ -258,6 +267,7 @@ const Cell = memo(function Cell({
   text,
   message,
   disabled,
+  hint,
   row,
   column,
   onEdit,
@@ -268,6 +278,7 @@ const Cell = memo(function Cell({
   text: string;
   message: string | undefined;
   disabled: boolean;
+  hint: string;
   row: number;
   column: number;
   onEdit: (row: number, column: number, text: string) => void;
@@ -281,7 +292,7 @@ const Cell = memo(function Cell({
         aria-label={name}
         value={text}
         disabled={disabled}
-        placeholder={disabled ? '' : 'Value'}
+        placeholder={disabled ? '' : hint}
         onChange={(next) => onEdit(row, column, next)}
         onBlur={() => onLeave(row, column)}
         aria-invalid={message ? true : undefined}

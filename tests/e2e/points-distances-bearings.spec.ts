@@ -23,7 +23,9 @@ test('two points give the distance and the bearing from A to B', async ({ page }
   await pointA(page, '0', '0');
   await pointCell(page, 'B', 'Easting').pressSequentially('3');
   await pointCell(page, 'B', 'Northing').pressSequentially('4');
-  await expect(page.getByRole('region', { name: 'Results' })).toHaveText('Distance5.000 mBearing36.870 degrees (36° 52′ 12″)');
+  await expect(page.getByRole('region', { name: 'Results' })).toHaveText(
+    'Distance5.000 mBearing36.870 degrees (36° 52′ 12″)',
+  );
   await screenshotScreen(page, 'points-distances-bearings-two-points');
 });
 

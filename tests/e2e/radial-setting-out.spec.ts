@@ -247,7 +247,9 @@ test('back from a type shows the chooser; a type opened again has its inputs', a
   await expect(digitCount(page)).toHaveValue('2');
   await expect(page.getByRole('radio', { name: '2 points and radius' })).toBeChecked();
   await cell(page, 'A', 'Easting (m)').fill('100');
-  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('Needs exactly 2 digits (see Number of digits)');
+  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription(
+    'Needs exactly 2 digits (see Number of digits)',
+  );
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Type 2: 3D', exact: true })).toBeVisible();

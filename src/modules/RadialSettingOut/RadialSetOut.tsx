@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
+import { digitCountExample, digitCountHint, FluttableVal } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
 import type { CsvBlock } from '../../ui/csvBlocks';
@@ -62,9 +64,14 @@ export function RadialSetOut<P extends PlanPoint>({
   picture: string;
   definition: RadialSetOutForm<P>;
 }) {
-  const { pointKind, columnNames, threePointDisabled } = definition;
+  const { pointKind, columnNames, threePointDisabled, cellKinds } = definition;
   const form = useScreen(definition);
-  const { mode } = form.state;
+  const { mode, digits } = form.state;
+  // A coordinate cell shows a value of the chosen digit count as its placeholder.
+  const cellHints = useMemo(
+    () => cellKinds.map((kind) => (kind === FluttableVal.RANGECHECK ? digitCountExample(Number(digits)) : undefined)),
+    [cellKinds, digits],
+  );
   const isThreePoint = mode === THREE_POINTS;
   const points = form.table(pointsTable(mode));
   const tableMargin = columnNames.length > 2 ? WIDE_TABLE_MARGIN : theme.pageInset;
@@ -91,9 +98,11 @@ export function RadialSetOut<P extends PlanPoint>({
       <DropdownSection
         heading={DIGITS_HEADING}
         items={digitCounts}
-        value={form.state.digits}
-        onChange={(digits) => form.set({ digits })}
-      />
+        value={digits}
+        onChange={(next) => form.set({ digits: next })}
+      >
+        <p className="q-radial__digits-hint">Each coordinate: {digitCountHint(Number(digits))}</p>
+      </DropdownSection>
       <Section heading="Input table">
         <Fluttable
           name="Input table"
@@ -108,6 +117,7 @@ export function RadialSetOut<P extends PlanPoint>({
           minRows={points.rows.length}
           disabled={isThreePoint ? threePointDisabled : undefined}
           pastePoints={isThreePoint}
+          hints={cellHints}
           {...TABLE_COLOURS}
         />
       </Section>

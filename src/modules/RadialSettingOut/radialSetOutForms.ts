@@ -35,6 +35,8 @@ export interface RadialInputs {
 export interface RadialSetOutForm<P extends PlanPoint> extends ScreenDefinition<RadialInputs, Sketched<SetOut<P>>> {
   readonly pointKind: PointKind<P>;
   readonly columnNames: readonly string[];
+  /** The check of each column's cells. */
+  readonly cellKinds: readonly FluttableVal[];
   /** Cells disabled in the three-point mode. */
   readonly threePointDisabled: (row: number, column: number) => boolean;
 }
@@ -70,6 +72,7 @@ function radialSetOutForm<P extends PlanPoint>({
     version: 1,
     pointKind,
     columnNames,
+    cellKinds,
     threePointDisabled,
     initial: () => ({
       mode: THREE_POINTS,
