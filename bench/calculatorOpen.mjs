@@ -22,7 +22,9 @@ function awaitInteractive(keyName) {
         let last;
         const frame = () => {
           // A sheet closed before may still be in the page, out of sight.
-          const key = [...document.querySelectorAll(`button[aria-label="${keyName}"]`)].find((k) => k.checkVisibility());
+          const key = [...document.querySelectorAll(`button[aria-label="${keyName}"]`)].find((k) =>
+            k.checkVisibility(),
+          );
           const box = key?.getBoundingClientRect();
           const here = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
           const takesTap = Boolean(here && key.contains(here) && !key.closest('[inert]'));

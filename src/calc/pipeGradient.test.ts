@@ -24,7 +24,9 @@ describe('getPipeGradient with a typed distance', () => {
   });
 
   it('reads empty levels as 0', () => {
-    expect(getPipeGradient('', '-0.25', '12.5', undefined, true, true)).toEqual(falls('-2.000% (1 in 50)', '-250', '-20.0'));
+    expect(getPipeGradient('', '-0.25', '12.5', undefined, true, true)).toEqual(
+      falls('-2.000% (1 in 50)', '-250', '-20.0'),
+    );
   });
 });
 
