@@ -7,12 +7,13 @@ async function openCuboid(page: Page) {
   await page.getByRole('button', { name: 'Type 1' }).click();
 }
 
-// The sheet's content is slotted into the dialog, so its keys are found from the page.
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Pocket calculator' });
-const display = (page: Page) => page.getByRole('button', { name: 'Calculator display' });
+// The screen behind has buttons of the same names ("Clear").
+const key = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
+const display = (page: Page) => sheet(page).getByRole('button', { name: 'Calculator display' });
 
 async function tap(page: Page, keys: string[]) {
-  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
+  for (const name of keys) await key(page, name).click();
 }
 
 test('the sheet continues from its last value on the same screen and starts from 0 on another', async ({ page }) => {
@@ -50,7 +51,7 @@ test('the display’s name carries the number it shows', async ({ page }) => {
   await openCuboid(page);
   await page.getByRole('button', { name: 'Calculator' }).click();
   await tap(page, ['4', '2']);
-  await expect(page.getByRole('button', { name: 'Calculator display 42', exact: true })).toBeVisible();
+  await expect(key(page, 'Calculator display 42')).toBeVisible();
 });
 
 test('a hardware keyboard works every key, and Escape closes the sheet keeping the value', async ({ page }) => {
@@ -71,7 +72,7 @@ test('a hardware keyboard works every key, and Escape closes the sheet keeping t
   }
   // Enter on a focused key means "=", not a second press of that key.
   await tap(page, ['Add', '1']);
-  await page.getByRole('button', { name: '1', exact: true }).focus();
+  await key(page, '1').focus();
   await page.keyboard.press('Enter');
   await expect(display(page)).toHaveText('10.25');
 
@@ -95,11 +96,11 @@ test('a copied result goes into the display by Ctrl+V or the Paste key, and into
   await expect(display(page)).toHaveText('2.9');
 
   await copy('1,250.5');
-  await page.getByRole('button', { name: 'Paste', exact: true }).click();
+  await key(page, 'Paste').click();
   await expect(display(page)).toHaveText('1250.5');
 
   await copy('no figure');
-  await page.getByRole('button', { name: 'Paste', exact: true }).click();
+  await key(page, 'Paste').click();
   await expect(page.getByText('No number to paste')).toBeVisible();
   await expect(display(page)).toHaveText('1250.5');
 });
@@ -158,19 +159,19 @@ for (const { name, viewport } of [
       // The sheet has slid in.
       await page.waitForFunction(() => document.getAnimations().length === 0);
       const boxes = [];
-      for (const key of allKeys) {
-        const button = page.getByRole('button', { name: key, exact: key !== 'Calculator display' });
+      for (const name of allKeys) {
+        const button = name === 'Calculator display' ? display(page) : key(page, name);
         const box = (await button.boundingBox())!;
-        expect(box.y, key).toBeGreaterThanOrEqual(0);
-        expect(box.y + box.height, key).toBeLessThanOrEqual(viewport.height);
-        expect(box.x + box.width, key).toBeLessThanOrEqual(viewport.width);
-        expect(box.height, key).toBeGreaterThanOrEqual(44);
+        expect(box.y, name).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height, name).toBeLessThanOrEqual(viewport.height);
+        expect(box.x + box.width, name).toBeLessThanOrEqual(viewport.width);
+        expect(box.height, name).toBeGreaterThanOrEqual(44);
         const hit = await button.evaluate(
           (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
           [box.x + box.width / 2, box.y + box.height / 2],
         );
-        expect(hit, key).toBe(true);
-        if (key !== 'Calculator display') boxes.push(box);
+        expect(hit, name).toBe(true);
+        if (name !== 'Calculator display') boxes.push(box);
       }
       await tap(page, ['9', 'Multiply', '8', 'Equals']);
       await expect(display(page)).toHaveText('72');
