@@ -87,7 +87,7 @@ test('one empty control cell hides the fit and the points; an empty point cell o
 
   const point = table(page, NEW_GLOBAL).getByRole('textbox', { name: 'C1 Northing (m)' });
   await point.fill('');
-  await expect(point).toHaveAccessibleDescription('Error');
+  await expect(point).toHaveAccessibleDescription('Enter a number');
   await expect(results).toBeHidden();
   await expect(fit).toBeVisible();
   await point.fill('2010');
