@@ -53,8 +53,18 @@ describe('getPointDistanceBearing to a new point', () => {
 
 describe('a bearing that rounds to a whole circle', () => {
   it.each([
-    ['just west of north on a grid', pt('523146.271', '178213.554'), pt('523146.270', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
-    ['just east of north on a grid', pt('523146.271', '178213.554'), pt('523146.272', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
+    [
+      'just west of north on a grid',
+      pt('523146.271', '178213.554'),
+      pt('523146.270', '179213.554'),
+      '0.000 degrees (0° 00′ 00″)',
+    ],
+    [
+      'just east of north on a grid',
+      pt('523146.271', '178213.554'),
+      pt('523146.272', '179213.554'),
+      '0.000 degrees (0° 00′ 00″)',
+    ],
     ['due north', pt('523146.271', '178213.554'), pt('523146.271', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
     ['a hair more than 0.0005° west of north', pt('0', '0'), pt('-0.01', '1000'), '359.999 degrees (359° 59′ 58″)'],
   ])('is north, 0.000, %s', (_name, a, b, bearing) => {
