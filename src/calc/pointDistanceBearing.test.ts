@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { getPointDistanceBearing } from './pointDistanceBearing.ts';
+import type { Result } from './records.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
+/** The line the results show: "<value> <unit>". */
+const shown = ({ value, unit }: Result) => `${value} ${unit}`;
 const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zcorr });
 
 describe('getPointDistanceBearing between two points', () => {
@@ -14,10 +17,18 @@ describe('getPointDistanceBearing between two points', () => {
     [pt('0', '0'), pt('-1', '1000'), '1000.000', '359.943 degrees (359° 56′ 34″)'],
     [pt('7', '7'), pt('7', '7'), '0.000', '0.000 degrees (0° 00′ 00″)'],
   ])('from %o to %o: %s m at %s', (a, b, distance, bearing) => {
-    expect(getPointDistanceBearing([a, b], '', '', [], false, true)).toEqual([
-      { title: 'Distance', value: distance, unit: 'm' },
-      { title: 'Bearing', value: bearing, unit: '' },
-    ]);
+    const [distanceRow, bearingRow] = getPointDistanceBearing([a, b], '', '', [], false, true);
+    expect(distanceRow).toEqual({ title: 'Distance', value: distance, unit: 'm' });
+    expect(bearingRow.title).toBe('Bearing');
+    expect(shown(bearingRow)).toBe(bearing);
+  });
+
+  it('keeps the decimal bearing as the value, so that an export holds a number', () => {
+    expect(getPointDistanceBearing([pt('0', '0'), pt('3', '4')], '', '', [], false, true)[1]).toEqual({
+      title: 'Bearing',
+      value: '36.870',
+      unit: 'degrees (36° 52′ 12″)',
+    });
   });
 });
 
@@ -68,10 +79,6 @@ describe('a bearing that rounds to a whole circle', () => {
     ['due north', pt('523146.271', '178213.554'), pt('523146.271', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
     ['a hair more than 0.0005° west of north', pt('0', '0'), pt('-0.01', '1000'), '359.999 degrees (359° 59′ 58″)'],
   ])('is north, 0.000, %s', (_name, a, b, bearing) => {
-    expect(getPointDistanceBearing([a, b], '', '', [], false, true)[1]).toEqual({
-      title: 'Bearing',
-      value: bearing,
-      unit: '',
-    });
+    expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true)[1])).toBe(bearing);
   });
 });

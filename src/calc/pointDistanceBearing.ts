@@ -30,7 +30,8 @@ export function getPointDistanceBearing(
       ['Bearing', bearing, 3, 'degrees'],
     ]);
     return results.map((row) =>
-      row.title === 'Bearing' ? resultOf(row.title, `${row.value} ${row.unit} (${dmsText(bearing)})`) : row,
+      // The DMS rides with the unit, so that an export keeps the decimal bearing a number.
+      row.title === 'Bearing' ? resultOf(row.title, row.value, `${row.unit} (${dmsText(bearing)})`) : row,
     );
   }
   // The decimal bearing field is not shown, and so not parsed, when the bearing comes in DMS.

@@ -144,7 +144,7 @@ test('Points, Distances and Bearings exports both ways of giving B', async ({ pa
     '',
     'Result,Value,Unit',
     'Distance,5.000,m',
-    'Bearing,36.870,degrees',
+    'Bearing,36.870,degrees (36° 52′ 12″)',
     '',
   ]);
 
