@@ -90,7 +90,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'frame',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
+                test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|ResultsRegion|resultsInView|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
               },
               {
                 name: 'types',

@@ -14,3 +14,8 @@ export async function shareThroughSystem(file: File): Promise<void> {
   });
   await Share.share({ title: file.name, files: [uri] });
 }
+
+/** Plain text to the system share sheet. */
+export async function shareTextThroughSystem(title: string, text: string): Promise<void> {
+  await Share.share({ title, text, dialogTitle: title });
+}

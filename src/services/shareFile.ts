@@ -14,7 +14,7 @@ function download(file: File) {
 }
 
 /** Closing the share sheet is the user's own choice, not a failure. */
-const isCancel = (error: unknown) =>
+export const isCancel = (error: unknown) =>
   (error instanceof DOMException && error.name === 'AbortError') ||
   (error instanceof Error && /cancel/i.test(error.message));
 

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { ModuleNameContext } from '../ui/moduleName';
 import { useLocation } from '../ui/navigation';
 import { moduleForPath } from './catalogue';
 import { MainActivity } from './MainActivity';
@@ -23,11 +24,13 @@ export function ScreenStack() {
       </div>
       {onTop ? (
         <div className="q-layer q-layer--top" key={entry?.path ?? 'not-found'}>
-          <ScreenLoadBoundary>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
-          </ScreenLoadBoundary>
+          <ModuleNameContext.Provider value={entry?.name}>
+            <ScreenLoadBoundary>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </ScreenLoadBoundary>
+          </ModuleNameContext.Provider>
         </div>
       ) : null}
     </>

@@ -1,35 +1,60 @@
 import { mdiHome } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { MainTheme } from '../theme/MainTheme';
 import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
 import { CalcButton } from './CalcButton';
 import { ClearButton, UndoToast } from './ClearAction';
+import { ModuleNameContext, screenTitle } from './moduleName';
 import { navigateToHome } from './navigation';
+import { ResultsInView, ScreenFrameContext } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ModuleScreen.css';
 
 const home = mdi(mdiHome);
+const theme = new MainTheme();
+// Not needed to show the screen: it comes once the screen is up.
+const ResultBar = lazy(() => import('./ResultBar'));
 
 /**
  * The frame of every module screen: the app bar with the back arrow (or the parent's
- * drawer button) and the pocket calculator, the round home button, and the scrolling
- * body that holds the picture, the input sections and the results.
+ * drawer button), the screen's title and the pocket calculator, the round home
+ * button, the scrolling body that holds the picture, the input sections and the
+ * results, and the bar that shows the first results while they are out of sight.
  */
 export function ModuleScreen({
   leading = <BackButton />,
   actions,
   closingGap = 30,
+  type,
   children,
 }: {
   leading?: ReactNode;
   /** App-bar actions after the calculator button. */
   actions?: ReactNode;
   closingGap?: number;
+  /** The type shown, on a screen of one of the module's types. */
+  type?: string;
   children: ReactNode;
 }) {
+  const moduleName = useContext(ModuleNameContext);
+  const title = moduleName ? screenTitle(moduleName, type) : theme.titleText.text;
+  const body = useRef<HTMLElement>(null);
+  const [results] = useState(() => new ResultsInView());
+  const frame = useMemo(() => ({ title, results, body }), [title, results]);
+
+  useEffect(() => {
+    const before = document.title;
+    document.title = title;
+    return () => {
+      document.title = before;
+    };
+  }, [title]);
+
   return (
     <div className="q-screen q-module">
       <AppBar
+        title={title}
         leading={leading}
         actions={
           <>
@@ -39,9 +64,19 @@ export function ModuleScreen({
           </>
         }
       />
-      <main className="q-module__body" style={{ paddingBottom: closingGap + 72 }}>
-        {children}
-      </main>
+      <ScreenFrameContext.Provider value={frame}>
+        {/* The end keeps room for the home button, so it never covers the last content. */}
+        <main
+          ref={body}
+          className="q-module__body"
+          style={{ paddingBottom: `calc(${closingGap + 72}px + var(--q-keyboard-inset, 0px))` }}
+        >
+          {children}
+        </main>
+      </ScreenFrameContext.Provider>
+      <Suspense fallback={null}>
+        <ResultBar results={results} body={body} />
+      </Suspense>
       <button type="button" className="q-home-button" aria-label="Home" title="Home" onClick={navigateToHome}>
         <SvgIcon icon={home} />
       </button>

@@ -1,24 +1,47 @@
+import { mdiContentCopy } from '@mdi/js';
 import type { Result } from '../calc/records';
+import { ResultsRegion } from './ResultsRegion';
+import { loadResultActions } from './resultsInView';
+import { mdi, SvgIcon } from './SvgIcon';
 import './ResultList.css';
 
+const copyIcon = mdi(mdiContentCopy);
+
+/** A result as one line of text: "Volume 0.90 m³". */
+export const resultLine = ({ title, value, unit }: Result) => [title, value, unit].filter(Boolean).join(' ');
+
+async function copyResult(line: string) {
+  const { copyResult } = await loadResultActions();
+  await copyResult(line);
+}
+
 /**
- * The results: each title, then one centred line "<value> <unit>". Nothing at all
- * while there are no results.
+ * The results: each title, then one centred line "<value> <unit>"; tapping a result
+ * copies it. Nothing at all while there are no results.
  */
 export function ResultList({ results, name = 'Results' }: { results: readonly Result[] | undefined; name?: string }) {
   if (!results) return null;
+  const lines = results.map(resultLine);
   return (
-    <section
+    <ResultsRegion
+      name={name}
+      lines={lines}
       className={results.length === 1 ? 'q-results q-results--single' : 'q-results'}
-      role="region"
-      aria-label={name}
     >
       {results.map((result, i) => (
-        <div key={i} className="q-result">
-          <p className="q-result__title q-result-title-style">{result.title}</p>
-          <p className="q-result__value q-result-value-style">{`${result.value} ${result.unit}`}</p>
+        // The whole row copies when tapped; its button is the way there for keyboards and screen readers.
+        <div key={i} className="q-result" data-result-row="" onClick={() => void copyResult(lines[i])}>
+          <p className="q-result__title q-result-title-style" data-result-title="">
+            {result.title}
+          </p>
+          <p className="q-result__value q-result-value-style" data-result-value="">
+            {`${result.value} ${result.unit}`}
+            <button type="button" className="q-result__copy" aria-label={`Copy ${lines[i]}`}>
+              <SvgIcon icon={copyIcon} size={16} />
+            </button>
+          </p>
         </div>
       ))}
-    </section>
+    </ResultsRegion>
   );
 }

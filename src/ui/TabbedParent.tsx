@@ -15,9 +15,13 @@ import './TabbedParent.css';
 const menu = mdi(mdiMenu);
 const chevron = mdi(mdiChevronRight);
 
-/** One type of a module with several: its chooser label, its picture's key and its screen. */
+/** One type of a module with several: its chooser label and name, its picture's key and its screen. */
 export interface TypeEntry {
   readonly label: string;
+  /** What the type is, beside its label: "Cuboid" beside "Type 1". */
+  readonly name: string;
+  /** The type in the screen's title, where its name alone would not say it. */
+  readonly title?: string;
   readonly key: string;
   /** The type screen, given its own picture. */
   readonly screen: (picture: string) => ReactNode;
@@ -28,6 +32,9 @@ export interface TabbedParentProps {
   /** Which text gives the chooser's and drawer's small pictures, if any. */
   smallPictures?: 'base64' | 'base64ToShow' | 'none';
 }
+
+/** The chooser's and drawer's text of a type: "Type 1 · Cuboid". */
+export const typeText = ({ label, name }: TypeEntry) => `${label} · ${name}`;
 
 export const typeSlug = (label: string) =>
   label
@@ -62,6 +69,8 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
   const openSlug = selectedType === -1 ? undefined : typeSlug(types[selectedType].label);
   useEffect(() => keepOpenType(modulePath, openSlug), [modulePath, openSlug]);
 
+  const shown = types[selectedType] as TypeEntry | undefined;
+
   const choose = (index: number) => {
     if (index === selectedType) return;
     const target = `/${modulePath}/${typeSlug(types[index].label)}`;
@@ -75,13 +84,16 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
   };
 
   return (
-    <ModuleScreen leading={<IconButton icon={menu} label="Types" onClick={drawer.open} />}>
+    <ModuleScreen
+      type={shown && (shown.title ?? shown.name)}
+      leading={<IconButton icon={menu} label="Types" onClick={drawer.open} />}
+    >
       {selectedType === -1 ? (
         <nav className="q-chooser" aria-label="Types">
-          {types.map(({ label }, index) => (
-            <button key={label} type="button" className="q-chooser__card" onClick={() => choose(index)}>
+          {types.map((type, index) => (
+            <button key={type.label} type="button" className="q-chooser__card" onClick={() => choose(index)}>
               {smallPictureOf(index)}
-              <span className="q-type-label">{label}</span>
+              <span className="q-type-label">{typeText(type)}</span>
               <SvgIcon icon={chevron} className="q-chooser__chevron" />
             </button>
           ))}
@@ -94,7 +106,8 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
       <TypeDrawer
         isOpen={drawer.isOpen}
         onClose={() => void drawer.close()}
-        entries={types.map(({ label }, index) => ({ label, picture: smallPictureOf(index) }))}
+        entries={types.map((type, index) => ({ label: typeText(type), picture: smallPictureOf(index) }))}
+        current={selectedType}
         onChoose={(index) => void chooseFromDrawer(index)}
       />
     </ModuleScreen>

@@ -6,11 +6,14 @@ export function TypeDrawer({
   isOpen,
   onClose,
   entries,
+  current,
   onChoose,
 }: {
   isOpen: boolean;
   onClose: () => void;
   entries: readonly { label: string; picture: ReactNode }[];
+  /** The index of the type shown, -1 for none. */
+  current: number;
   onChoose: (index: number) => void;
 }) {
   const dialog = useModalDialog(isOpen, onClose);
@@ -21,7 +24,13 @@ export function TypeDrawer({
         <h2 className="q-drawer__heading q-subheading-style">Types</h2>
         <hr className="q-drawer__divider" />
         {entries.map((entry, index) => (
-          <button key={entry.label} type="button" className="q-drawer__entry" onClick={() => onChoose(index)}>
+          <button
+            key={entry.label}
+            type="button"
+            className="q-drawer__entry"
+            aria-current={index === current ? 'page' : undefined}
+            onClick={() => onChoose(index)}
+          >
             {entry.picture}
             <span className="q-type-label">{entry.label}</span>
           </button>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TYPE_LABELS, typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 
 test.beforeEach(async ({ page }) => {
@@ -6,19 +7,15 @@ test.beforeEach(async ({ page }) => {
   await page.getByRole('link', { name: 'Kerb Calculation' }).click();
 });
 
-const openKerb = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
+const kerb = (page: Page, label: string) =>
+  page.getByRole('button', { name: typeEntry('Kerb Calculation', label), exact: true });
+const openKerb = (page: Page, label: string) => kerb(page, label).click();
 const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const field = (page: Page, letter: string) => page.getByRole('textbox', { name: letter, exact: true });
 
 test('the chooser lists the seven kerbs; Kerb 1 with L = 10 gives 0.72 m³', async ({ page }) => {
   await expect(page.getByRole('navigation', { name: 'Types' }).getByRole('button')).toHaveText([
-    'Kerb 1',
-    'Kerb 2',
-    'Kerb 3',
-    'Kerb 4',
-    'Kerb 5',
-    'Kerb 6',
-    'Kerb 7',
+    ...TYPE_LABELS['Kerb Calculation'],
   ]);
   await screenshotScreen(page, 'kerb-chooser');
 
@@ -103,7 +100,7 @@ test('back from a kerb shows the chooser, and the kerb opens again with its text
   await field(page, 'A').fill('80');
   await field(page, 'L').fill('10');
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Kerb 3', exact: true })).toBeVisible();
+  await expect(kerb(page, 'Kerb 3')).toBeVisible();
 
   await openKerb(page, 'Kerb 3');
   await expect(field(page, 'A')).toHaveValue('80');
@@ -119,9 +116,9 @@ test('the drawer switches between kerbs', async ({ page }) => {
   await openKerb(page, 'Kerb 1');
   await page.getByRole('button', { name: 'Types' }).click();
   const drawer = page.getByRole('dialog', { name: 'Types' });
-  await drawer.getByRole('button', { name: 'Kerb 7', exact: true }).click();
+  await drawer.getByRole('button', { name: typeEntry('Kerb Calculation', 'Kerb 7'), exact: true }).click();
   await expect(drawer).toBeHidden();
   await expect(field(page, 'G')).toHaveValue('75');
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Kerb 7', exact: true })).toBeVisible();
+  await expect(kerb(page, 'Kerb 7')).toBeVisible();
 });

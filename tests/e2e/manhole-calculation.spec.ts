@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TYPE_LABELS } from './moduleNames';
 import { screenshotScreen as screenshot } from './screenshotScreen';
 
 const results = (page: Page) => page.getByRole('region', { name: 'Results' });
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the chooser lists the three types without pictures; back returns to it', async ({ page }) => {
   const chooser = page.getByRole('navigation', { name: 'Types' });
-  await expect(chooser.getByRole('button')).toHaveText(['Standard', 'Catchpit', 'Brickwork']);
+  await expect(chooser.getByRole('button')).toHaveText([...TYPE_LABELS['Manhole Calculation']]);
   await expect(chooser.getByRole('img')).toHaveCount(0);
   await screenshot(page, 'manhole-chooser');
   await chooser.getByRole('button', { name: 'Brickwork' }).click();

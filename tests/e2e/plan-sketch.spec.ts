@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { typeEntry } from './moduleNames';
 
 const sketchOf = (page: Page) => page.getByRole('img', { name: 'Plan sketch' });
 const results = (page: Page) => page.getByRole('region', { name: 'Results' });
@@ -180,7 +181,7 @@ test.describe('Radial Setting Out', () => {
   /** The half circle through (0, 0), (5, 5), (10, 0) every 2.5 m, with levels in 3D. */
   async function halfCircle(page: Page, type: string, levels: [string, string] | undefined) {
     await open(page, 'Radial Setting Out');
-    await page.getByRole('button', { name: type, exact: true }).click();
+    await page.getByRole('button', { name: typeEntry('Radial Setting Out', type), exact: true }).click();
     await page.getByRole('combobox', { name: 'Choose number of digits for the inputs' }).selectOption('2');
     await fill(page, { 'Point A Easting (m)': '0.0', 'Point A Northing (m)': '0.0' });
     await fill(page, { 'Point B Easting (m)': '5.0', 'Point B Northing (m)': '5.0' });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TYPE_LABELS, typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 
 test.beforeEach(async ({ page }) => {
@@ -6,7 +7,8 @@ test.beforeEach(async ({ page }) => {
   await page.getByRole('link', { name: 'Radial Setting Out' }).click();
 });
 
-const openType = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
+const openType = (page: Page, label: string) =>
+  page.getByRole('button', { name: typeEntry('Radial Setting Out', label), exact: true }).click();
 const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const setOutTable = (page: Page) => page.getByRole('table', { name: 'Intermediate point coordinates' });
 const cell = (page: Page, point: string, column: string) =>
@@ -39,8 +41,7 @@ test('Type 1 with digit count 2: the half circle through (0.0, 0.0), (5.0, 5.0),
   page,
 }) => {
   await expect(page.getByRole('navigation', { name: 'Types' }).getByRole('button')).toHaveText([
-    'Type 1: 2D',
-    'Type 2: 3D',
+    ...TYPE_LABELS['Radial Setting Out'],
   ]);
   await screenshotScreen(page, 'radial-chooser');
 
@@ -252,7 +253,9 @@ test('back from a type shows the chooser; a type opened again has its inputs', a
   );
 
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Type 2: 3D', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: typeEntry('Radial Setting Out', 'Type 2: 3D'), exact: true }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('link', { name: 'Radial Setting Out Last opened' })).toBeVisible();
 });

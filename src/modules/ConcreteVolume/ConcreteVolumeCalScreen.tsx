@@ -3,9 +3,15 @@ import { CuboidConcreteVolume } from './CuboidConcreteVolume';
 import { CyclinderConcreteVolume } from './CyclinderConcreteVolume';
 
 const types: readonly TypeEntry[] = [
-  { label: 'Type 1', key: 'ConcreteVolume_cuboid', screen: (picture) => <CuboidConcreteVolume picture={picture} /> },
+  {
+    label: 'Type 1',
+    name: 'Cuboid',
+    key: 'ConcreteVolume_cuboid',
+    screen: (picture) => <CuboidConcreteVolume picture={picture} />,
+  },
   {
     label: 'Type 2',
+    name: 'Cylinder',
     key: 'ConcreteVolume_cylinder',
     screen: (picture) => <CyclinderConcreteVolume picture={picture} />,
   },

@@ -10,6 +10,7 @@ import { useScreen, type ScreenForm, type TableBinding } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
+import { ResultsRegion } from '../../ui/ResultsRegion';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { ResidualTable } from './ResidualTable';
@@ -135,6 +136,12 @@ export function CoordinateTransformation() {
   const Target = `${target[0].toUpperCase()}${target.slice(1)}`;
   const fit = results?.fit;
   const transformed = results?.transformed;
+  const transformedLines =
+    typeof transformed === 'string'
+      ? [transformed]
+      : (transformed ?? []).map(
+          (row, i) => `${pointName(i)}: ${row.map((cell, column) => `${columnNames[column]} ${cell}`).join(', ')}`,
+        );
 
   return (
     <ModuleScreen>
@@ -162,9 +169,11 @@ export function CoordinateTransformation() {
       />
       <Section heading="Fit of the control points">
         {typeof fit === 'string' ? (
-          <section className="ct__results" role="region" aria-label="Fit">
-            <p className="ct__message q-result-title-style">{fit}</p>
-          </section>
+          <ResultsRegion name="Fit" className="ct__results" lines={[fit]}>
+            <p className="ct__message q-result-title-style" data-result-message="">
+              {fit}
+            </p>
+          </ResultsRegion>
         ) : (
           <ResultList name="Fit" results={fit && fitResults(fit)} />
         )}
@@ -193,9 +202,11 @@ export function CoordinateTransformation() {
         maxRows={MAX_POINTS}
       />
       {transformed !== undefined ? (
-        <section className="ct__results" role="region" aria-label="Results">
+        <ResultsRegion name="Results" className="ct__results" lines={transformedLines}>
           {typeof transformed === 'string' ? (
-            <p className="ct__message q-result-title-style">{transformed}</p>
+            <p className="ct__message q-result-title-style" data-result-message="">
+              {transformed}
+            </p>
           ) : (
             <>
               <PointsTable heading={`${Target} coordinates`} data={transformed} rowLabelOf={pointName} />
@@ -206,7 +217,7 @@ export function CoordinateTransformation() {
               </div>
             </>
           )}
-        </section>
+        </ResultsRegion>
       ) : null}
       {typeof fit === 'object' ? (
         <ExportCsvButton

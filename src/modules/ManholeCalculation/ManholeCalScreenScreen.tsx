@@ -4,9 +4,26 @@ import { CatchpitManhole } from './CatchpitManhole';
 import { StandardManhole } from './StandardManhole';
 
 const types: readonly TypeEntry[] = [
-  { label: 'Standard', key: 'Manhole_standard', screen: (picture) => <StandardManhole picture={picture} /> },
-  { label: 'Catchpit', key: 'Manhole_catchpit', screen: (picture) => <CatchpitManhole picture={picture} /> },
-  { label: 'Brickwork', key: 'Manhole_brickwork', screen: (picture) => <BrickworkManhole picture={picture} /> },
+  {
+    label: 'Standard',
+    name: 'Ring manhole',
+    title: 'Standard ring manhole',
+    key: 'Manhole_standard',
+    screen: (picture) => <StandardManhole picture={picture} />,
+  },
+  {
+    label: 'Catchpit',
+    name: 'Ring manhole with sump',
+    title: 'Catchpit ring manhole',
+    key: 'Manhole_catchpit',
+    screen: (picture) => <CatchpitManhole picture={picture} />,
+  },
+  {
+    label: 'Brickwork',
+    name: 'Double-skin brick manhole',
+    key: 'Manhole_brickwork',
+    screen: (picture) => <BrickworkManhole picture={picture} />,
+  },
 ];
 
 /** Ring heights of standard and catchpit manholes, and the bricks of brick manholes. */

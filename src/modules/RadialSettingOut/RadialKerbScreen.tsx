@@ -5,11 +5,15 @@ import { RadialSetOut } from './RadialSetOut';
 const types: readonly TypeEntry[] = [
   {
     label: 'Type 1: 2D',
+    name: 'Points in plan',
+    title: '2D, points in plan',
     key: 'RadialKerb_2d',
     screen: (picture) => <RadialSetOut picture={picture} definition={radialKerb2dForm} />,
   },
   {
     label: 'Type 2: 3D',
+    name: 'Points with levels',
+    title: '3D, points with levels',
     key: 'RadialKerb_3d',
     screen: (picture) => <RadialSetOut picture={picture} definition={radialKerb3dForm} />,
   },

@@ -1,0 +1,137 @@
+import { mdiChevronDown } from '@mdi/js';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import type { ResultsInView, ShownResults } from './resultsInView';
+import { mdi, SvgIcon } from './SvgIcon';
+import './ResultBar.css';
+
+const chevron = mdi(mdiChevronDown);
+/** Results the bar shows; the rest are counted. */
+const SHOWN_LINES = 2;
+/** Room kept between the bar and the field being typed in. */
+const FIELD_GAP = 8;
+
+interface Place {
+  /** Whether the results' first line is below what can be seen. */
+  readonly below: boolean;
+  /** The height of the on-screen keyboard over the page, 0 when there is none. */
+  readonly keyboard: number;
+}
+
+const hidden: Place = { below: false, keyboard: 0 };
+
+/** Where the results are against what the user can see: the visual viewport, above any keyboard. */
+function placeOf(results: ShownResults): Place {
+  const view = window.visualViewport;
+  const seenBottom = view ? view.offsetTop + view.height : window.innerHeight;
+  const firstLine = results.element.firstElementChild ?? results.element;
+  return {
+    below: firstLine.getBoundingClientRect().bottom > seenBottom + 0.5,
+    keyboard: Math.max(0, Math.round(window.innerHeight - seenBottom)),
+  };
+}
+
+function scrollingParent(element: Element): Element | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return document.scrollingElement;
+}
+
+/** Scrolls the field being typed in (with its message) up from under the bar. */
+function keepFieldAbove(bar: HTMLElement, body: HTMLElement) {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !body.contains(active)) return;
+  const field = active.closest('.q-field, .q-cell') ?? active;
+  const overlap = field.getBoundingClientRect().bottom + FIELD_GAP - bar.getBoundingClientRect().top;
+  if (overlap > 0) scrollingParent(field)?.scrollBy({ top: overlap });
+}
+
+/**
+ * The bar pinned just above the keyboard, or at the bottom beside the home button,
+ * that shows the first results while they are out of sight below; tapping it
+ * brings the full results into view. It follows the results' region and the visual
+ * viewport by itself, so the screen is not redrawn for it.
+ */
+export default function ResultBar({ results, body }: { results: ResultsInView; body: RefObject<HTMLElement | null> }) {
+  const first = useSyncExternalStore(results.subscribe, results.firstShown);
+  const [place, setPlace] = useState(hidden);
+  const bar = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const next = first ? placeOf(first) : hidden;
+      // Where the keyboard lies over the page, the body grows by its height, so the end can scroll above it.
+      body.current?.style.setProperty('--q-keyboard-inset', `${next.keyboard}px`);
+      setPlace((current) => (current.below === next.below && current.keyboard === next.keyboard ? current : next));
+    };
+    const schedule = () => {
+      frame ||= requestAnimationFrame(measure);
+    };
+    schedule();
+    const view = window.visualViewport;
+    const resized = new ResizeObserver(schedule);
+    if (body.current) resized.observe(body.current);
+    document.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('resize', schedule);
+    view?.addEventListener('resize', schedule);
+    view?.addEventListener('scroll', schedule);
+    return () => {
+      cancelAnimationFrame(frame);
+      resized.disconnect();
+      document.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('resize', schedule);
+      view?.removeEventListener('resize', schedule);
+      view?.removeEventListener('scroll', schedule);
+    };
+  }, [first, body]);
+
+  const shown = first !== undefined && place.below;
+
+  useLayoutEffect(() => {
+    if (!shown || !bar.current || !body.current) return;
+    const barElement = bar.current;
+    const bodyElement = body.current;
+    keepFieldAbove(barElement, bodyElement);
+    const onFocus = () => requestAnimationFrame(() => keepFieldAbove(barElement, bodyElement));
+    bodyElement.addEventListener('focusin', onFocus);
+    return () => bodyElement.removeEventListener('focusin', onFocus);
+  }, [shown, place.keyboard, body]);
+
+  if (!shown) return null;
+  const lines = first.lines.slice(0, SHOWN_LINES);
+  const more = first.lines.length - lines.length;
+
+  const showResults = () => {
+    const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    // Focus leaves the field, so the keyboard goes down and the results get the screen.
+    first.element.focus({ preventScroll: true });
+    first.element.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
+  };
+
+  return (
+    <div
+      ref={bar}
+      className={place.keyboard > 0 ? 'q-result-bar q-result-bar--over-keyboard' : 'q-result-bar'}
+      style={{ bottom: place.keyboard }}
+    >
+      <button
+        type="button"
+        className="q-result-bar__button"
+        aria-label={`${first.name}: ${first.lines.join('; ')}`}
+        onClick={showResults}
+      >
+        <span className="q-result-bar__lines">
+          {lines.map((line, i) => (
+            <span key={i} className="q-result-bar__line">
+              {line}
+            </span>
+          ))}
+        </span>
+        {more > 0 ? <span className="q-result-bar__more">+{more}</span> : null}
+        <SvgIcon icon={chevron} className="q-result-bar__chevron" />
+      </button>
+    </div>
+  );
+}
