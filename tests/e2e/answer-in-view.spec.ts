@@ -189,8 +189,8 @@ test.describe('copying and sharing', () => {
     });
     await page.goto('/');
     await page.getByRole('link', { name: 'Pile Cap Volume' }).click();
-    await expect(page.getByRole('heading', { name: 'Rectangular pile caps' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Trapezoidal pile caps' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rectangular', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Trapezoidal', exact: true })).toBeVisible();
     await page.getByLabel('Width (W)').fill('2');
     await page.getByLabel('Length (L)').fill('3');
     await page.getByLabel('Depth (D)').fill('1');
@@ -201,13 +201,13 @@ test.describe('copying and sharing', () => {
     expect(text.split('\n').slice(2)).toEqual([
       '',
       'Inputs',
-      'Rectangular pile caps',
+      'Rectangular',
       'Width (W): 2 m',
       'Length (L): 3 m',
       'Depth (D): 1 m',
       'Number of items: 1',
       'Extra-over for formwork area: 0 %',
-      'Trapezoidal pile caps',
+      'Trapezoidal',
       'Number of items: 0',
       'Extra-over for formwork area: 0 %',
       '',
