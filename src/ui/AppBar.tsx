@@ -3,24 +3,35 @@ import { MainTheme } from '../theme/MainTheme';
 
 const theme = new MainTheme();
 
-/** The purple bar at the top of every screen: optional leading button, the title, actions. */
+/**
+ * The purple bar at the top of every screen: optional leading button, the title, actions.
+ * A screen's title is its module, with its type (if any) on a line of its own under it.
+ */
 export function AppBar({
-  title,
+  module,
+  type,
   leading,
   actions,
 }: {
-  /** The screen's own title; the product title when there is none. */
-  title?: string;
+  /** The module the screen belongs to; the product title when there is none. */
+  module?: string;
+  type?: string;
   leading?: ReactNode;
   actions?: ReactNode;
 }) {
   return (
     <header className="q-app-bar">
       {leading ? <div className="q-app-bar__leading">{leading}</div> : null}
-      {title === undefined ? (
+      {module === undefined ? (
         <h1 className="q-app-bar__title q-title-text">{theme.titleText.text}</h1>
+      ) : type === undefined ? (
+        <h1 className="q-app-bar__title q-app-bar__title--screen q-title-text">{module}</h1>
       ) : (
-        <h1 className="q-app-bar__title q-app-bar__title--screen q-title-text">{title}</h1>
+        <h1 className="q-app-bar__title q-app-bar__title--typed q-title-text">
+          <span className="q-app-bar__module">{module}</span>
+          <span className="q-visually-hidden"> · </span>
+          <span className="q-app-bar__type">{type}</span>
+        </h1>
       )}
       <div className="q-app-bar__actions">{actions}</div>
     </header>

@@ -54,7 +54,8 @@ export function ModuleScreen({
   return (
     <div className="q-screen q-module">
       <AppBar
-        title={title}
+        module={moduleName}
+        type={moduleName ? type : undefined}
         leading={leading}
         actions={
           <>
