@@ -111,6 +111,38 @@ describe('the summary of a screen', () => {
     ]);
   });
 
+  it('lists a table of figures with a switch on each row among the results, the switch as yes or no', () => {
+    const lines = summaryOf(
+      <table aria-label="Control point residuals">
+        <thead>
+          <tr>
+            <th>Point</th>
+            <th>In fit</th>
+            <th>Residual (mm)</th>
+          </tr>
+        </thead>
+        <tbody>
+          {[true, false].map((inFit, i) => (
+            <tr key={i}>
+              <th scope="row">{'AB'[i]}</th>
+              <td>
+                <input type="checkbox" aria-label="Use in the fit" checked={inFit} onChange={noChange} />
+              </td>
+              <td>{i === 0 ? '1.5' : '12.0'}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>,
+    );
+    expect(lines.slice(2)).toEqual([
+      '',
+      'Results',
+      'Control point residuals',
+      'A: In fit yes, Residual (mm) 1.5',
+      'B: In fit no, Residual (mm) 12.0',
+    ]);
+  });
+
   it('has no results part while the screen shows none', () => {
     const lines = summaryOf(<TextField label="Volume" unit="m³" {...field('x')} />);
     expect(lines.slice(2)).toEqual(['', 'Inputs', 'Volume: x m³']);

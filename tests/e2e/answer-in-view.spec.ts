@@ -225,7 +225,7 @@ test.describe('copying and sharing', () => {
 test.describe('sharing a screen of tables', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('the transformation’s summary holds the control points, the direction and the transformed point', async ({
+  test('the transformation’s summary holds the control points, the options, the fit with its residuals and the points', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -252,12 +252,23 @@ test.describe('sharing a screen of tables', () => {
       'B Easting (m): 0',
       'B Northing (m): 100',
       'Select transformation direction: Global to local',
-      'Enter the global coordinates of a new point',
-      'Point C Easting (m): 1050',
-      'Point C Northing (m): 2010',
+      'Scale: Free scale',
+      'Fit of the control points',
+      'Tolerance: 10 mm',
+      'Enter the global coordinates of the points to transform',
+      'C1 Easting (m): 1050',
+      'C1 Northing (m): 2010',
       '',
       'Results',
-      'Point C: Easting (m) -10.000, Northing (m) 50.000',
+      'Fit',
+      'Scale factor: 1.000000',
+      'Scale difference: 0.0 ppm',
+      'Rotation (clockwise): -90° 00′ 00.0″',
+      'RMS of residuals: 0.0 mm',
+      'Control point residuals',
+      'A: In fit yes, ΔE (mm) 0.0, ΔN (mm) 0.0, Residual (mm) 0.0',
+      'B: In fit yes, ΔE (mm) 0.0, ΔN (mm) 0.0, Residual (mm) 0.0',
+      'C1: Easting (m) -10.000, Northing (m) 50.000',
     ]);
   });
 });
@@ -424,8 +435,8 @@ const EVERY_MODULE: readonly (readonly [module: string, type: string | undefined
       ['fill', 'Enter local coordinates of the same points|A Northing (m)', '0'],
       ['fill', 'Enter local coordinates of the same points|B Easting (m)', '0'],
       ['fill', 'Enter local coordinates of the same points|B Northing (m)', '100'],
-      ['fill', 'Enter the global coordinates of a new point|Point C Easting (m)', '1050'],
-      ['fill', 'Enter the global coordinates of a new point|Point C Northing (m)', '2010'],
+      ['fill', 'Enter the global coordinates of the points to transform|C1 Easting (m)', '1050'],
+      ['fill', 'Enter the global coordinates of the points to transform|C1 Northing (m)', '2010'],
     ],
   ],
 ];
@@ -481,14 +492,11 @@ test.describe('every module keeps its first results in view while typing', () =>
       await control(page, steps.find(([kind]) => kind === 'fill')![1]).focus();
       await raiseKeyboard(page, 260);
 
-      // The bar shows the first line of the first region with results (the transformed point's easting).
+      // The bar shows the first line of the first region with results.
       const firstRegion = page.locator('[data-results-region]').first();
       const copyFirst = firstRegion.getByRole('button', { name: /^Copy / }).first();
-      const firstLine =
-        (await copyFirst.count()) > 0
-          ? (await copyFirst.getAttribute('aria-label'))!.replace(/^Copy /, '')
-          : 'Easting (m) -10.000';
-      const bar = page.getByRole('button', { name: /^(Results|Area results|Rectangular pile cap results): / });
+      const firstLine = (await copyFirst.getAttribute('aria-label'))!.replace(/^Copy /, '');
+      const bar = page.getByRole('button', { name: /^(Results|Fit|Area results|Rectangular pile cap results): / });
       await expect(bar).toBeVisible();
       await expect(bar.locator('.q-result-bar__line').first()).toHaveText(firstLine);
       const slug = module.toLowerCase().replace(/[^a-z0-9]+/g, '-');
