@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 
 // Messages that say what to fix, and figures in the form an order or a set-out
@@ -14,7 +15,7 @@ const results = (page: Page, name = 'Results') => page.getByRole('region', { nam
 async function open(page: Page, module: string, type?: string) {
   await page.goto('/');
   await page.getByRole('link', { name: module }).click();
-  if (type) await page.getByRole('button', { name: type, exact: true }).click();
+  if (type) await page.getByRole('button', { name: typeEntry(module, type), exact: true }).click();
 }
 
 for (const phone of phones) {
@@ -70,7 +71,7 @@ for (const phone of phones) {
         await textbox(page, `Point ${point} Easting (m)`).fill(easting);
         await textbox(page, `Point ${point} Northing (m)`).fill(northing);
       }
-      const interval = page.getByLabel('Arc length along AC');
+      const interval = textbox(page, 'Arc length along AC');
       await interval.fill('0.6');
       await expect(results(page)).toContainText('Use an interval of at least 0.63 m');
       await shot(page, 'radial-interval');

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
+import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 
 const open = async (page: Page, module: string) => {
@@ -206,7 +207,7 @@ test('Offset Grid Line exports the bearing, A and B, and the offset', async ({ p
 
 test('Radial Setting Out: three points are pasted; the two-point table offers no paste', async ({ page }) => {
   await open(page, 'Radial Setting Out');
-  await page.getByRole('button', { name: 'Type 2: 3D', exact: true }).click();
+  await page.getByRole('button', { name: typeEntry('Radial Setting Out', 'Type 2: 3D'), exact: true }).click();
   const dialog = await pasteInto(page, 'Input table', 'A 0 0 100\nB 5 5 999\nC 10 0 101\nD 20 0 102');
   await expect(
     dialog.getByText('The table has 3 rows: the first 3 points will be used and the last 1 point left out.'),
