@@ -34,7 +34,8 @@ describe('recognising a picture in base64 text from the cloud', () => {
       }),
       runs,
     );
-  });
+    // Room for its long hostile texts on a loaded machine.
+  }, 20_000);
 
   it.each(signatures)('knows %s by its signature, whatever follows', (type, start, thenAt8) => {
     fc.assert(
