@@ -3,6 +3,7 @@ import { lazy, memo, Suspense, useId } from 'react';
 import type { TableBinding } from './form';
 import { NumberInput } from './NumberInput';
 import { mdi, SvgIcon } from './SvgIcon';
+import './fields.css';
 import './Fluttable.css';
 
 type Rows = readonly (readonly string[])[];

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { screenshotScreen } from './screenshotScreen';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -14,12 +15,12 @@ test('a cuboid gives its volume; clearing the count empties the results', async 
   const results = page.getByRole('region', { name: 'Results' });
   await expect(results).toContainText('Volume');
   await expect(results).toContainText('0.90 m³');
-  await page.screenshot({ path: 'test-results/screens/concrete-cuboid.png', fullPage: true });
+  await screenshotScreen(page, 'concrete-cuboid');
 
   await page.getByLabel('Number of items').fill('');
   await expect(results).toBeHidden();
   await expect(page.getByLabel('Number of items')).toHaveAccessibleDescription('Enter a number');
-  await page.screenshot({ path: 'test-results/screens/concrete-cuboid-error.png', fullPage: true });
+  await screenshotScreen(page, 'concrete-cuboid-error');
 });
 
 test('back goes from a type screen to the chooser, then to the module list', async ({ page }) => {
@@ -71,7 +72,7 @@ test('a decimal comma is read as the point and kept as typed; an ambiguous numbe
   await expect(results).toContainText('2.10 m³');
   await expect(page.getByLabel('Length (L)')).toHaveValue('10,5');
   await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('');
-  await page.screenshot({ path: 'test-results/screens/concrete-decimal-comma.png', fullPage: true });
+  await screenshotScreen(page, 'concrete-decimal-comma');
 
   await page.getByLabel('Length (L)').fill('1,000.5');
   await expect(results).toBeHidden();

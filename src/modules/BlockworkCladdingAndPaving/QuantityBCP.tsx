@@ -1,3 +1,4 @@
+import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -9,6 +10,7 @@ import { TextField } from '../../ui/TextField';
 import { blockworkForm } from './blockworkForm';
 import { QuantityBCPItemsReq } from './QuantityBCPItemsReq';
 
+const theme = new MainTheme();
 const textuals = new Textuals();
 const itemColumns = textuals.getColumnNames(textuals.itemColumns);
 
@@ -27,7 +29,7 @@ export function QuantityBCP() {
       <Section heading="Rectangular areas deducted (shaded in the schematics above)">
         <Fluttable
           name="Rectangular areas deducted"
-          margin={30}
+          margin={theme.pageInset}
           binding={form.table('deductions')}
           rowButtons
           rowLabel="Area "
