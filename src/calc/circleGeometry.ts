@@ -20,6 +20,7 @@ export interface Plane {
 export const planeOf = (p: PlanPoint): Plane => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) });
 
 /** Plan distance √((xP − xQ)² + (yP − yQ)²), in metres. */
+// Kept as named; do not rename.
 export function getEuclideanDistanceBetPoints(p: PlanPoint, q: PlanPoint): number {
   const { x: xP, y: yP } = planeOf(p);
   const { x: xQ, y: yQ } = planeOf(q);
@@ -75,6 +76,7 @@ export function getRadiusOfCircleBy3P(a: PlanPoint, b: PlanPoint, c: PlanPoint):
  * True unless A, B, C turn clockwise as typed: on one line, anticlockwise, or not
  * numbers. The turn is decided on coordinates reduced to A, to the typed decimals.
  */
+// Kept as named; do not rename.
 export function are3PointsCollinearorCurvingAway(a: PlanPoint, b: PlanPoint, c: PlanPoint): boolean {
   return !(turnOf(a, b, c) < 0);
 }

@@ -1,3 +1,4 @@
+// The `kerbCal` library: kept as named; do not rename.
 /**
  * Concrete volumes of kerb runs. Cross-section dimensions are texts in mm, the
  * run length L a text in m (empty reads as 0); the volume is in m³.

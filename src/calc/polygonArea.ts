@@ -17,6 +17,7 @@ function hasPointsCloserThan1mm(points: readonly PlanPoint[]): boolean {
  */
 export function getPolyAreaAndPerimeter(points: readonly PlanPoint[]): Result[] {
   if (hasPointsCloserThan1mm(points)) {
+    // The two blanks are part of the message: kept as named; do not rename.
     return [errorResult('Check the coordinates entered!  At least two points are less than 1 mm apart.')];
   }
   if (!isNotCollinear(points)) {

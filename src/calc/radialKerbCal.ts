@@ -1,3 +1,4 @@
+// The `radialKerbCal` library: kept as named; do not rename.
 /** Circle geometry and radial set-out generation. */
 import {
   generateRadialSetOut2PAndRad,

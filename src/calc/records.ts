@@ -20,6 +20,7 @@ export function errorResult(message: string): Result {
 }
 
 /** What calculations read from a plan point: easting (x) and northing (y), as text. */
+// Kept as named, as are `xcorr`, `ycorr` and `zcorr`; do not rename.
 export interface PlanPoint {
   readonly xcorr: string;
   readonly ycorr: string;

@@ -16,6 +16,7 @@ const onDecimalPoint =
     check(withDecimalPoint(text));
 
 /** Validation kinds of table cells, in the order their checks are selected. */
+// Kept as named; do not rename.
 export const FluttableVal = {
   DEGREE: 'DEGREE',
   MINSEC: 'MINSEC',
@@ -158,6 +159,7 @@ export function digitCountExample(digits: number): string {
 export const digitCountHint = (digits: number) => `${digitsText(digits)}, e.g. ${digitCountExample(digits)}`;
 
 /** The cell checks of one kind of table; `range` is read at check time. */
+// Kept as named; do not rename.
 export class FluttableValCheck {
   range: number;
   validatorFunction: Check = fieldCheck;

@@ -10,6 +10,7 @@ const AboutDialog = lazy(() => import('./dialogs/AboutDialog'));
 const information = mdi(mdiInformation);
 
 /** The root screen: app bar with the "About the app" button, and the update gate below it. */
+// Kept as named; do not rename.
 export function MainActivity() {
   const about = useOverlay('about');
   return (

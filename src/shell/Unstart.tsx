@@ -5,6 +5,7 @@ import { useAppInfo } from '../ui/published';
 import './Unstart.css';
 
 /** The forced-update screen: left only when a newer AppInfo no longer forces the update. */
+// Kept as named; do not rename.
 export function Unstart() {
   const appInfo = useAppInfo();
   const update = async () => {

@@ -6,7 +6,7 @@ export class Textuals {
     ['easting', 'Easting (m)'],
     ['northing', 'Northing (m)'],
   ]);
-  // The closing-only parenthesis is how the heading reads on screen.
+  // The closing-only parenthesis is how the heading reads on screen: kept as named; do not rename.
   readonly coordinatesImperial: ColumnMap = new Map([
     ['easting', 'Easting (ft)'],
     ['northing', 'Northing ft)'],

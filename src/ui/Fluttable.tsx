@@ -74,6 +74,7 @@ const SEPARATOR = '\u0000';
  * results). The rows are the form's: a keystroke changes one row of the state, and
  * only that row and its cell re-render.
  */
+// Kept as named; do not rename.
 export function Fluttable(props: FluttableProps) {
   const {
     margin = 0,

@@ -22,6 +22,7 @@ export interface TypeEntry {
   readonly name: string;
   /** The type in the screen's title, where its name alone would not say it. */
   readonly title?: string;
+  /** The module key of the type's schematic. Kept as named; do not rename. */
   readonly key: string;
   /** The type screen, given its own picture. */
   readonly screen: (picture: string) => ReactNode;

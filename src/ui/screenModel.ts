@@ -19,7 +19,11 @@ export interface FieldSpec {
 export type Validity = (part?: string) => boolean;
 
 export interface ScreenDefinition<S, R> {
-  /** Where the state is kept on the device; unique among all screens. */
+  /**
+   * Where the state is kept on the device; unique among all screens. By custom the
+   * module key of the screen's schematic (`Kerb_1`, `Manhole_standard`), and those
+   * are kept as named; do not rename.
+   */
   readonly key: string;
   /** Raised whenever the shape or meaning of `S` changes: older kept states are dropped. */
   readonly version: number;

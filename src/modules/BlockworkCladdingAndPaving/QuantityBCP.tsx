@@ -15,6 +15,7 @@ const textuals = new Textuals();
 const itemColumns = textuals.getColumnNames(textuals.itemColumns);
 
 /** The net area of a wall or surface, and below it the units and packs it needs. */
+// Kept as named; do not rename.
 export function QuantityBCP() {
   const form = useScreen(blockworkForm);
   return (

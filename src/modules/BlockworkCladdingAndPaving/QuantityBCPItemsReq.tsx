@@ -14,6 +14,7 @@ const elements = blockworkElements.map((entry) => entry.element);
 type BlockworkForm = ScreenForm<ReturnType<typeof blockworkForm.initial>, BlockworkResults>;
 
 /** The units of one element type that cover the net area, and the packs to order. */
+// Kept as named; do not rename.
 export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
   const { state } = form;
   const chooseElement = (element: string) => {

@@ -6,6 +6,7 @@ import { TextField } from '../../ui/TextField';
 import { cylinderForm } from './concreteVolumeForms';
 
 /** Volume of N identical circular columns. */
+// Kept as named; do not rename.
 export function CyclinderConcreteVolume({ picture }: { picture: string }) {
   const form = useScreen(cylinderForm);
   return (

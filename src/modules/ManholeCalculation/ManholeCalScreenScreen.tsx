@@ -27,6 +27,7 @@ const types: readonly TypeEntry[] = [
 ];
 
 /** Ring heights of standard and catchpit manholes, and the bricks of brick manholes. */
+// Kept as named; do not rename.
 export function ManholeCalScreenScreen() {
   return <TabbedParent types={types} smallPictures="none" />;
 }

@@ -2,6 +2,7 @@ import { LocalNotifications, type Channel } from '@capacitor/local-notifications
 import type { LocalNotification, LocalNotificationClient } from './clients';
 
 /** The Android channel every notification goes to (default importance, sound, vibration, no lights). */
+// Its texts are kept as named; do not rename: a phone keeps the user's channel settings under the id.
 export const NOTIFICATION_CHANNEL: Channel = {
   id: 'sdffds dsffds',
   name: 'CHANNLE NAME',
