@@ -61,7 +61,7 @@ export default tseslint.config(
   layer(
     ['src/modules/**'],
     [
-      outside('a module never imports the shell, the services or the cloud sources.', 'shell', 'services', 'config'),
+      outside('a module never imports the shell, the services or the settings.', 'shell', 'services', 'config'),
       { regex: '^\\.\\./(?!\\.\\./)', message: 'a module never imports another module.' },
     ],
   ),

@@ -4,5 +4,5 @@ export * from './concreteVolume.ts';
 export * from './pileCap.ts';
 export * from './metalDecking.ts';
 export * from './materials.ts';
-export * from './pipeProfiles.ts';
+export * from './equivalentCircularProfiles.ts';
 export * from './manhole.ts';

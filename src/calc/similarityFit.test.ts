@@ -9,7 +9,7 @@ import {
 } from './fitReport.ts';
 import type { PlanPoint } from './records.ts';
 import { controlPointName, fitSimilarity, type ControlPoint, type SimilarityFit } from './similarityFit.ts';
-import { getCoordinateTransformation } from './transformation.ts';
+import { getCoordinateTransformation } from './coordinateTransformations.ts';
 
 const pt = (x: number, y: number): PlanPoint => ({ xcorr: String(x), ycorr: String(y) });
 type XY = readonly [number, number];

@@ -9,7 +9,7 @@
  * of six figures lose none of their millimetres in the sums of products.
  */
 import { OUT_OF_RANGE } from './figures.ts';
-import { planeOf, twoPointFit, type NumericPoint } from './transformation.ts';
+import { planeOf, twoPointFit, type NumericPoint } from './coordinateTransformations.ts';
 import type { PlanPoint } from './records.ts';
 
 /** One control point: where it is in the source and in the target grid, and whether the fit uses it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { csvBlocks, csvField, csvFileName, csvText, inputLines, pointTableLines, resultLines } from './csvText';
 import { Points } from '../calc/records';
-import { getCoordinateTransformation } from '../calc/transformation';
+import { getCoordinateTransformation } from '../calc/coordinateTransformations';
 
 describe('csvField', () => {
   it.each([

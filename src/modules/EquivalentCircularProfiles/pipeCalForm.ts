@@ -1,4 +1,4 @@
-import { getPipeCalReinforcement } from '../../calc/pipeProfiles';
+import { getPipeCalReinforcement } from '../../calc/equivalentCircularProfiles';
 import type { Result } from '../../calc/records';
 import { validateQuantity } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';

@@ -1,4 +1,4 @@
-import { getLinearInterpolation, getLinearInterpolationDistance } from '../../calc/interpolation';
+import { getLinearInterpolation, getLinearInterpolationDistance } from '../../calc/linearInterpolation';
 import { parseNumber } from '../../calc/numbers';
 import { Points, type Result } from '../../calc/records';
 import { validateNumericField } from '../../calc/validation';

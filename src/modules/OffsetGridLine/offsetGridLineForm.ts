@@ -1,5 +1,5 @@
 import { bearingFromDms } from '../../calc/geometry';
-import { getOffsetGridLineDistance } from '../../calc/gridOffset';
+import { getOffsetGridLineDistance } from '../../calc/offsetGridLine';
 import { readOrZero } from '../../calc/numbers';
 import { Points, Points3, type Result } from '../../calc/records';
 import { validateDegreeCheck } from '../../calc/validation';

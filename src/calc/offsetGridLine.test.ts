@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getOffsetGridLineDistance, offsetFromGrid } from './gridOffset.ts';
+import { getOffsetGridLineDistance, offsetFromGrid } from './offsetGridLine.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zcorr });

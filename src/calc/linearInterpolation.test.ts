@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLinearInterpolation, getLinearInterpolationDistance } from './interpolation.ts';
+import { getLinearInterpolation, getLinearInterpolationDistance } from './linearInterpolation.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 const northing = (value: string) => ({ title: 'Point C (Northing)', value, unit: 'm' });
