@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots.mjs';
 import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
+import { firstPaint } from './scripts/vite/first-paint.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
 import { INSTALL_SHORTCUTS } from './src/shell/installShortcuts.ts';
 import { buildThemeCss } from './src/theme/themeCss.ts';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       react(),
       themeStylesheet(),
       prerenderList(),
+      firstPaint({ startApp: '/src/shell/startApp.tsx' }),
       contentSecurityPolicyMeta(buildEnv),
       appleLaunchImages(),
       VitePWA({
@@ -78,15 +80,24 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
-      // One small style sheet for the whole app, loaded with the list: no screen
-      // waits for its styles, and module chunks carry only their code.
-      cssCodeSplit: false,
+      // Browsers without module preloading fetch each module as it is imported instead.
+      modulePreload: { polyfill: false },
+      // The list's styles (those the entry imports) are written into the page; a
+      // screen's own styles come with its code.
+      cssCodeSplit: true,
       rolldownOptions: {
         output: {
           codeSplitting: {
             // Parts many modules share, as a few chunks rather than dozens of small ones;
             // what the list page also uses stays in the list page's own chunk.
             groups: [
+              {
+                // What the list page runs, as one file beside the entry: React and the shell
+                // code that the modules share with the list.
+                name: 'app',
+                includeDependenciesRecursively: false,
+                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]|[\\/]src[\\/](shell[\\/](startApp|MyApp|Wrapper|ScreenStack|MainActivity|RelevantStartup|Start|Unstart|NotFound|ScreenLoadBoundary|catalogue|prefetchWhenIdle)|ui[\\/](navigation|published|SvgIcon|AppBar|IconButton|BackButton|useOverlay)|theme[\\/]MainTheme|config[\\/](settings|firebase)|cloud[\\/](AppInfo|BundledSource|openDocumentSource|pendingSource|InfoService|ModuleService|ModuleBase64Model)|services[\\/](serviceLocator|setupLocator|ContactingService|platform))\.tsx?$/,
+              },
               {
                 name: 'frame',
                 includeDependenciesRecursively: false,

@@ -22,14 +22,18 @@ export function listPageFiles(html) {
   }
 }
 
-/** A manifest chunk's files with those of everything it imports statically (its CSS too). */
-function staticClosure(manifest, key, files = new Set(), seen = new Set()) {
+/**
+ * A manifest chunk's files with those of everything it imports statically (its CSS
+ * too), short of the chunks in `loaded`, which come with the page (their CSS in it).
+ */
+function staticClosure(manifest, key, loaded, files = new Set(), seen = new Set()) {
   if (seen.has(key)) return files;
   seen.add(key);
   const chunk = manifest[key];
+  if (loaded.has(chunk.file)) return files;
   files.add(chunk.file);
   for (const css of chunk.css ?? []) files.add(css);
-  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, files, seen);
+  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, loaded, files, seen);
   return files;
 }
 
@@ -41,7 +45,7 @@ export function moduleFiles(manifest, listFiles) {
   return Object.keys(manifest)
     .map((key) => [MODULE_ENTRY.exec(key)?.[1], key])
     .filter(([folder]) => folder)
-    .map(([folder, key]) => ({ folder, files: [...staticClosure(manifest, key)].filter((file) => !loaded.has(file)) }))
+    .map(([folder, key]) => ({ folder, files: [...staticClosure(manifest, key, loaded)] }))
     .sort((a, b) => a.folder.localeCompare(b.folder));
 }
 
@@ -60,13 +64,16 @@ export function sizeOf(dir, files) {
   return sizes;
 }
 
-/** The list page's and (where the build has a manifest) every module's gzip sizes. */
+/**
+ * The list page's (the page itself, which holds the list and its styles, and the
+ * files it loads) and (where the build has a manifest) every module's gzip sizes.
+ */
 export function measureBuild(dir) {
   const listFiles = listPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'));
   const manifestPath = join(dir, '.vite', 'manifest.json');
   const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : undefined;
   return {
-    listPage: sizeOf(dir, listFiles),
+    listPage: sizeOf(dir, ['index.html', ...listFiles]),
     modules: manifest
       ? moduleFiles(manifest, listFiles).map(({ folder, files }) => ({ folder, ...sizeOf(dir, files) }))
       : undefined,

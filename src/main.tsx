@@ -1,30 +1,17 @@
+// The styles the list needs: imported here, so that the build writes them into the page.
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 import 'virtual:theme.css';
 import './theme/global.css';
 import './ui/AppBar.css';
-import { StrictMode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
-import { openDocumentSource } from './cloud/openDocumentSource';
-import { setupLocator } from './services/setupLocator';
-import { MyApp } from './shell/MyApp';
-import { stackDeepLink } from './ui/navigation';
+import './shell/Start.css';
+import './shell/Unstart.css';
+import { afterFirstPaint, holdEarlyTap } from './shell/firstPaint';
 
-// Start-up, in order: the cloud client (waited for), the services, then the UI.
-stackDeepLink();
-const source = await openDocumentSource();
-setupLocator();
-
-const root = document.getElementById('root')!;
-const app = (
-  <StrictMode>
-    <MyApp source={source} />
-  </StrictMode>
-);
-// The page arrives with the module list already drawn; on the list it is taken over as it is.
-if (location.pathname === '/' && root.hasChildNodes()) {
-  hydrateRoot(root, app);
-} else {
-  root.replaceChildren();
-  createRoot(root).render(app);
-}
+// The page arrives with the module list drawn and styled. The app's code is fetched
+// alongside it but run only once that list is on screen, so that the first paint
+// waits for no script; a tap on an entry before then is kept and answered by the app.
+const earlyTap = holdEarlyTap();
+await afterFirstPaint();
+const { startApp } = await import('./shell/startApp');
+startApp(earlyTap);

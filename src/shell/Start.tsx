@@ -1,18 +1,18 @@
 import { mdiChevronRight } from '@mdi/js';
-import { useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
 import { keptTypePath } from '../ui/openType';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { NotFound } from './NotFound';
-import './Start.css';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 
 const placeholder: ProductModuleModel = {
   name: '',
   path: '',
   screen: NotFound,
   preload: () => Promise.resolve(),
-  icon: mdi(''),
+  iconId: '',
 };
 const chevron = mdi(mdiChevronRight);
 
@@ -20,6 +20,8 @@ const chevron = mdi(mdiChevronRight);
 export function Start() {
   const [lastOpened, setLastOpened] = useState<ProductModuleModel>(placeholder);
   const { modules } = fetchCategoryModules();
+  // Each module's code is fetched while the list is idle, so that a tap opens it at once.
+  useEffect(() => prefetchWhenIdle(fetchCategoryModules().modules.map((entry) => entry.preload)), []);
 
   // Loading starts as the finger lands; the screen opens complete once it is there.
   const open = async (event: MouseEvent, entry: ProductModuleModel) => {
@@ -46,7 +48,9 @@ export function Start() {
               onPointerDown={() => void entry.preload().catch(() => undefined)}
               onClick={(event) => void open(event, entry)}
             >
-              <SvgIcon icon={entry.icon} className="q-start__icon" />
+              <svg className="q-start__icon" width="24" height="24" aria-hidden="true" focusable="false">
+                <use href={`#${entry.iconId}`} />
+              </svg>
               <span className="q-start__text">
                 <span className="q-list-item-style">{entry.name}</span>
                 {entry.name === lastOpened.name ? <span className="q-start__marker"> Last opened</span> : null}

@@ -2,7 +2,6 @@ import { ContactingService } from '../services/ContactingService';
 import { currentPlatform } from '../services/platform';
 import { serviceLocator } from '../services/serviceLocator';
 import { useAppInfo } from '../ui/published';
-import './Unstart.css';
 
 /** The forced-update screen: left only when a newer AppInfo no longer forces the update. */
 // Kept as named; do not rename.

@@ -1,18 +1,26 @@
-import { useEffect } from 'react';
-import { PushNotificationService } from '../services/PushNotificationService';
-import { serviceLocator } from '../services/serviceLocator';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenStack } from './ScreenStack';
-import { UpdatePrompt } from './UpdatePrompt';
 
-/** The home view: starts the push-notification set-up without waiting for it. */
+/**
+ * The home view: the screens, then (once they are shown) the update prompt and the
+ * push set-up, whose code neither the list nor a module needs to be drawn.
+ */
 export function Wrapper() {
+  const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType>();
   useEffect(() => {
-    void serviceLocator.get(PushNotificationService).initialise();
+    let mounted = true;
+    void import('./UpdatePrompt').then((module) => {
+      if (mounted) setUpdatePrompt(() => module.UpdatePrompt);
+    });
+    void import('../services/setupNotifications').then((module) => module.setupNotifications());
+    return () => {
+      mounted = false;
+    };
   }, []);
   return (
     <>
       <ScreenStack />
-      <UpdatePrompt />
+      {UpdatePrompt ? <UpdatePrompt /> : null}
     </>
   );
 }

@@ -1,28 +1,10 @@
 /**
- * The module list: the eighteen entries in their order, each with its icon and the
- * address its screen opens on. A module's screen is the default export of
+ * The module list: the eighteen entries in their order, each with its icon (drawn
+ * from the page's sprite) and the address its screen opens on. A module's screen is the default export of
  * modules/<Folder>/index.tsx, loaded when it is first opened; an entry whose
  * folder has no screen yet opens a "Not found" screen.
  */
-import { faCircle } from '@fortawesome/free-regular-svg-icons';
-import {
-  faBezierCurve,
-  faChartLine,
-  faCircleHalfStroke,
-  faCompassDrafting,
-  faDrawPolygon,
-  faGripLines,
-  faMapPin,
-  faRightLeft,
-  faSlash,
-  faArrowUpWideShort,
-  faArrowUp19,
-  faTape,
-  faTextHeight,
-} from '@fortawesome/free-solid-svg-icons';
 import { lazy, type ComponentType } from 'react';
-import { kerbGlyph, metalDeckingGlyph, pileCapGlyph, shingleGlyph } from '../ui/moduleGlyphs';
-import { fa, type IconData } from '../ui/SvgIcon';
 import { NotFound } from './NotFound';
 
 export interface ProductModuleModel {
@@ -33,12 +15,16 @@ export interface ProductModuleModel {
   readonly screen: ComponentType;
   /** Loads the screen's code ahead of opening it. */
   readonly preload: () => Promise<void>;
-  readonly icon: IconData;
+  /** The id of the entry's icon in the page's icon sprite. */
+  readonly iconId: string;
 }
 
 export interface ProductModel {
   readonly modules: readonly ProductModuleModel[];
 }
+
+/** The id of a module's icon in the page's icon sprite. */
+export const listIconId = (folder: string) => `q-icon-${folder}`;
 
 const screens = import.meta.glob<{ default: ComponentType }>('../modules/*/index.tsx');
 
@@ -48,9 +34,10 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-function entry(name: string, folder: string, icon: IconData): ProductModuleModel {
+function entry(name: string, folder: string): ProductModuleModel {
+  const iconId = listIconId(folder);
   const load = screens[`../modules/${folder}/index.tsx`];
-  if (!load) return { name, path: slug(name), screen: NotFound, preload: () => Promise.resolve(), icon };
+  if (!load) return { name, path: slug(name), screen: NotFound, preload: () => Promise.resolve(), iconId };
 
   // A screen that is already loaded renders at once, with no suspended frame.
   let loaded: ComponentType | undefined;
@@ -70,7 +57,7 @@ function entry(name: string, folder: string, icon: IconData): ProductModuleModel
     name,
     path: slug(name),
     preload,
-    icon,
+    iconId,
     get screen() {
       return loaded ?? loadOnRender;
     },
@@ -78,24 +65,24 @@ function entry(name: string, folder: string, icon: IconData): ProductModuleModel
 }
 
 const entries: readonly ProductModuleModel[] = [
-  entry('Manhole Calculation', 'ManholeCalculation', fa(faCircleHalfStroke)),
-  entry('Pipe Gradients', 'PipeGradients', fa(faSlash)),
-  entry('Equivalent Circular Profiles', 'EquivalentCircularProfiles', fa(faCircle)),
-  entry('Shingle Calculation', 'ShingleCalculation', shingleGlyph),
-  entry('Material Quantities', 'MaterialQuantities', fa(faRightLeft)),
-  entry('Tarmac Quantities', 'TarmacQuantities', fa(faArrowUpWideShort)),
-  entry('Blockwork, Cladding, and Paving', 'BlockworkCladdingAndPaving', fa(faArrowUp19)),
-  entry('Kerb Calculation', 'KerbCalculation', kerbGlyph),
-  entry('Concrete Volume', 'ConcreteVolume', fa(faTextHeight)),
-  entry('Metal Decking Calculation', 'MetalDeckingCalculation', metalDeckingGlyph),
-  entry('Pile Cap Volume', 'PileCapVolume', pileCapGlyph),
-  entry('Laser Level Calculation', 'LaserLevelCalculation', fa(faCompassDrafting)),
-  entry('Radial Setting Out', 'RadialSettingOut', fa(faBezierCurve)),
-  entry('Polygon Area', 'PolygonArea', fa(faDrawPolygon)),
-  entry('Linear Interpolation', 'LinearInterpolation', fa(faChartLine)),
-  entry('Points, Distances, and Bearings', 'PointsDistancesAndBearings', fa(faTape)),
-  entry('Offset Grid Line', 'OffsetGridLine', fa(faGripLines)),
-  entry('Coordinate Transformations', 'CoordinateTransformations', fa(faMapPin)),
+  entry('Manhole Calculation', 'ManholeCalculation'),
+  entry('Pipe Gradients', 'PipeGradients'),
+  entry('Equivalent Circular Profiles', 'EquivalentCircularProfiles'),
+  entry('Shingle Calculation', 'ShingleCalculation'),
+  entry('Material Quantities', 'MaterialQuantities'),
+  entry('Tarmac Quantities', 'TarmacQuantities'),
+  entry('Blockwork, Cladding, and Paving', 'BlockworkCladdingAndPaving'),
+  entry('Kerb Calculation', 'KerbCalculation'),
+  entry('Concrete Volume', 'ConcreteVolume'),
+  entry('Metal Decking Calculation', 'MetalDeckingCalculation'),
+  entry('Pile Cap Volume', 'PileCapVolume'),
+  entry('Laser Level Calculation', 'LaserLevelCalculation'),
+  entry('Radial Setting Out', 'RadialSettingOut'),
+  entry('Polygon Area', 'PolygonArea'),
+  entry('Linear Interpolation', 'LinearInterpolation'),
+  entry('Points, Distances, and Bearings', 'PointsDistancesAndBearings'),
+  entry('Offset Grid Line', 'OffsetGridLine'),
+  entry('Coordinate Transformations', 'CoordinateTransformations'),
 ];
 
 /** The eighteen entries, in list order. */

@@ -1,6 +1,7 @@
-import { renderToString } from 'react-dom/server';
 import { AppInfo } from '../cloud/AppInfo';
 import { AppInfoContext, ModulesContext } from '../ui/published';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { ListIconSprite } from './listIcons';
 import { ScreenStack } from './ScreenStack';
 
 /**
@@ -16,4 +17,9 @@ export function renderListPage(): string {
       </ModulesContext>
     </AppInfoContext>,
   );
+}
+
+/** The sprite of the list's icons, which stays in the page outside the app's root. */
+export function renderIconSprite(): string {
+  return renderToStaticMarkup(<ListIconSprite />);
 }

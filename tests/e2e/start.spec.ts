@@ -6,7 +6,10 @@ test('the module list shows the eighteen modules in order, each with its icon', 
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quillon');
   const entries = page.getByRole('list').getByRole('link');
   await expect(entries).toHaveText(MODULE_NAMES);
-  for (const entry of await entries.all()) await expect(entry.locator('svg path').first()).toHaveAttribute('d', /\S/);
+  // Each entry draws its own icon from the page's sprite.
+  const iconIds = await Promise.all((await entries.all()).map((entry) => entry.locator('svg use').getAttribute('href')));
+  expect(new Set(iconIds).size).toBe(MODULE_NAMES.length);
+  for (const id of iconIds) await expect(page.locator(`svg symbol${id} path`)).toHaveAttribute('d', /\S/);
   await expect(page.getByText('Last opened')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/start.png' });
 });
@@ -52,4 +55,23 @@ test('the first page loads nothing from outside the app', async ({ page, baseURL
   await expect(page.getByRole('link', { name: 'Polygon Area' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(foreign).toEqual([]);
+});
+
+test('a tap that comes before the app has started opens the module once its code is there', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/app-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('link', { name: 'Concrete Volume' }).click();
+  await page.evaluate(() => Object.assign(window, { beforeTheTap: true }));
+  release();
+  await expect(page.getByRole('button', { name: 'Type 1', exact: true })).toBeVisible();
+  // The tap was answered in the same page, not by loading the module's address anew.
+  expect(await page.evaluate(() => 'beforeTheTap' in window)).toBe(true);
+  await expect(page).toHaveURL(/\/concrete-volume$/);
+  await page.goBack();
+  await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
 });

@@ -1,0 +1,34 @@
+type Load = () => Promise<unknown>;
+
+/** Runs `task` when the page is idle (or soon, where the browser cannot tell). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Loads the given screens' code one after another while the page is idle, so that a
+ * tap later finds its screen's code there. A load that fails is left for the tap.
+ * Returns a function that stops before the next load.
+ */
+export function prefetchWhenIdle(loads: readonly Load[]): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const next = (index: number) => {
+    if (stopped || index >= loads.length) return;
+    cancel = whenIdle(() => {
+      void loads[index]()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
