@@ -1,6 +1,4 @@
 // The styles the list needs: imported here, so that the build writes them into the page.
-import '@fontsource/lato/latin-400.css';
-import '@fontsource/lato/latin-700.css';
 import 'virtual:theme.css';
 import './theme/global.css';
 import './ui/AppBar.css';

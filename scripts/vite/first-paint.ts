@@ -24,7 +24,8 @@ const STYLESHEET = /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g;
  * Shapes the built page so that its first paint waits for nothing but the page itself:
  * the entry's style sheet (the styles the prerendered list needs) goes into the page,
  * and the app's start-up code (`startApp`, imported by the entry only once the list is
- * painted) is fetched alongside the page rather than after that paint.
+ * painted) is fetched alongside the page rather than after that paint, at low priority,
+ * so that it does not hold up what the paint needs.
  */
 export function firstPaint({ startApp }: { startApp: string }): Plugin {
   const inlined = new Set<string>();
@@ -61,7 +62,7 @@ export function firstPaint({ startApp }: { startApp: string }): Plugin {
         }
         const inPage = new Set([...withStyles.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((match) => match[1]));
         const preloads = staticClosure(bundle, startApp, inPage)
-          .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`)
+          .map((fileName) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${fileName}">`)
           .join('\n    ');
         return withStyles.replace('</head>', `  ${preloads}\n  </head>`);
       },

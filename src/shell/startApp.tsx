@@ -5,13 +5,15 @@ import { pendingSource } from '../cloud/pendingSource';
 import { setupLocator } from '../services/setupLocator';
 import { stackDeepLink } from '../ui/navigation';
 import type { EarlyTap } from './firstPaint';
+import { loadFonts } from './loadFonts';
 import { MyApp } from './MyApp';
 
 /**
- * Start-up, in order: the services, then the UI. The cloud client opens meanwhile;
+ * Start-up, in order: the fonts (asked for), the services, then the UI. The cloud client opens meanwhile;
  * the list does not wait for it (it shows the bundled values until the cloud's arrive).
  */
 export function startApp(earlyTap: EarlyTap): void {
+  loadFonts();
   stackDeepLink();
   setupLocator();
   const source = pendingSource(openDocumentSource());

@@ -10,7 +10,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
 function styleVariables(name: string, style: TextStyle): string[] {
   const prefix = `--q-${kebab(name)}`;
   return [
-    `${prefix}-font: ${style.fontFamily ? `'${style.fontFamily}', sans-serif` : 'inherit'};`,
+    `${prefix}-font: ${style.fontFamily ? `'${style.fontFamily}', '${style.fontFamily} fallback', sans-serif` : 'inherit'};`,
     `${prefix}-color: ${style.color ?? 'inherit'};`,
     `${prefix}-size: ${style.fontSize}px;`,
     `${prefix}-weight: ${style.fontWeight ?? 400};`,
@@ -68,7 +68,7 @@ export function buildThemeCss(theme: MainTheme = new MainTheme()): string {
     ...BOXES.flatMap((name) => boxVariables(name, theme[name])),
     ...styleVariables('titleText', title),
     // Ionic's own components take the same palette.
-    `--ion-font-family: 'Lato', sans-serif;`,
+    `--ion-font-family: 'Lato', 'Lato fallback', sans-serif;`,
     `--ion-color-primary: ${theme.primaryColor};`,
     `--ion-color-primary-rgb: ${hexToRgb(theme.primaryColor)};`,
     `--ion-color-primary-contrast: #ffffff;`,
