@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useMemo } from 'react';
 import { ModuleNameContext } from '../ui/moduleName';
 import { useLocation } from '../ui/navigation';
 import { moduleForPath } from './catalogue';
@@ -16,11 +16,13 @@ export function ScreenStack() {
   const onTop = path !== '/';
   const entry = moduleForPath(path);
   const Screen = entry?.screen ?? NotFound;
+  // The same element each time, so that opening or leaving a screen does not redraw the list.
+  const list = useMemo(() => <MainActivity />, []);
 
   return (
     <>
       <div className="q-layer" inert={onTop} aria-hidden={onTop || undefined}>
-        <MainActivity />
+        {list}
       </div>
       {onTop ? (
         <div className="q-layer q-layer--top" key={entry?.path ?? 'not-found'}>

@@ -1,5 +1,5 @@
 import { mdiChevronRight } from '@mdi/js';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { startTransition, useEffect, useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
 import { keptTypePath } from '../ui/openType';
@@ -33,7 +33,8 @@ export function Start() {
     // Straight back to the type that was open, with the chooser under it.
     const typePath = keptTypePath(entry.path);
     if (typePath) pushScreen(typePath);
-    setLastOpened(entry);
+    // The marker, under the module's screen, is drawn after that screen's first frame.
+    startTransition(() => setLastOpened(entry));
   };
 
   return (

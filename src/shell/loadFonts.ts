@@ -4,18 +4,17 @@ import lato700 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
 /**
  * Lato, asked for only once the list is on screen: the page is first drawn in its
  * fallback (global.css sizes that to Lato's metrics, so the swap moves no text).
- * The bold face is the list's and loads at once; the regular one when text needs it.
+ * Both faces load at once, so that opening a module does not wait for its text's.
  */
 export function loadFonts(): void {
-  const face = (weight: string, url: string) => {
-    const font = new FontFace('Lato', `url(${url}) format('woff2')`, { weight, display: 'swap' });
-    document.fonts.add(font);
-    return font;
-  };
-  face('400', lato400);
-  void face('700', lato700)
-    .load()
-    .catch(() => {
-      // Offline on a first visit: the list stays in its fallback.
+  for (const [weight, url] of [
+    ['700', lato700],
+    ['400', lato400],
+  ]) {
+    const face = new FontFace('Lato', `url(${url}) format('woff2')`, { weight, display: 'swap' });
+    document.fonts.add(face);
+    face.load().catch(() => {
+      // Offline on a first visit: the text stays in its fallback.
     });
+  }
 }

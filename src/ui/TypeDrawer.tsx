@@ -23,7 +23,8 @@ export function TypeDrawer({
       <div className="q-drawer__panel">
         <h2 className="q-drawer__heading q-subheading-style">Types</h2>
         <hr className="q-drawer__divider" />
-        {entries.map((entry, index) => (
+        {/* Drawn when raised: a module's first frame need not draw its pictures twice. */}
+        {(isOpen ? entries : []).map((entry, index) => (
           <button
             key={entry.label}
             type="button"
