@@ -1,17 +1,21 @@
-// Tap to a usable screen, at full CPU speed: from the tap on "Concrete Volume"
-// in the list to the frame that shows its "Type 1" button, then from the tap
-// on "Type 1" to the frame that shows the cuboid's first field. Each run is a
-// first visit, so the module's chunks come from the server.
+// Tap to a usable screen: from the tap on "Concrete Volume" in the list to the
+// frame that shows its "Type 1" button, then from the tap on "Type 1" to the
+// frame that shows the cuboid's first field. Measured on a first visit at full
+// CPU speed (the module's chunks come from the server as it opens), and on a
+// later visit at 4x CPU slowdown, once the list has stood idle (its code is cached,
+// and fetched again by the list while it is idle).
 import { phonePage, untilHydrated } from './browser.mjs';
 import { installProbe, sampleOf } from './probe.mjs';
 import { median } from './stats.mjs';
 
 const RUNS = 5;
 
-async function once(browser, url) {
-  const { context, page } = await phonePage(browser);
+async function once(browser, url, { cpu, later }) {
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    await page.goto(`${url}/`);
+    if (later) await page.goto(`${url}/`, { waitUntil: 'networkidle' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(`${url}/`, later ? { waitUntil: 'networkidle' } : undefined);
     const entry = page.getByRole('link', { name: 'Concrete Volume' });
     await untilHydrated(entry);
     await page.evaluate(installProbe, { event: 'click', ready: { button: 'Type 1' } });
@@ -26,11 +30,10 @@ async function once(browser, url) {
   }
 }
 
-/** Medians (ms) over the runs, or why there are none. */
-export async function moduleOpen(browser, url) {
+async function medians(browser, url, conditions) {
   try {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url));
+    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url, conditions));
     return {
       status: 'measured',
       chooser: median(runs.map((run) => run.chooser)),
@@ -39,4 +42,12 @@ export async function moduleOpen(browser, url) {
   } catch (error) {
     return { status: `failed: ${error.message.split('\n')[0]}` };
   }
+}
+
+/** Medians (ms) over the runs of each case, or why there are none. */
+export async function moduleOpen(browser, url) {
+  return {
+    firstVisit: await medians(browser, url, { cpu: 1, later: false }),
+    laterVisitSlowCpu: await medians(browser, url, { cpu: 4, later: true }),
+  };
 }

@@ -1,47 +1,63 @@
-// The bench's one table: each figure of the app beside the floors', the ratio
-// to the Ionic floor where the goal is one, the goal and whether it is met.
+// The bench's one table: each figure of the app beside the floors', its ratio to
+// the floor its goal is set against, the goal and whether it is met.
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 const mb = (bytes) => (bytes / 1e6).toFixed(1);
 const ms = (value) => value.toFixed(1);
 const s = (value) => (value / 1000).toFixed(2);
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const times = (a, b) => a / b;
+const ratio = (value, floor) => `${value.toFixed(2)}x ${floor}`;
 const yesNo = (ok) => (ok ? 'met' : 'NOT MET');
 
-function sizeRows({ sizes, transferred }, budgets) {
-  const factor = budgets.listPageGzipBytes / budgets.ionicFloorListPageGzipBytes;
-  const listRow = (label, app, react, ionic) => [
-    label,
-    kb(app),
-    kb(react),
-    kb(ionic),
-    ratio(app, ionic),
-    `<= ${factor.toFixed(2)}x Ionic`,
-    yesNo(app <= factor * ionic),
-  ];
+/** The figures whose goals are ratios to the bare React page measured in the same run. */
+export function floorRatios({ transferred: t, lighthouse: l }) {
+  return {
+    bytes: times(t.app.total, t.react.total),
+    requests: times(t.app.requests, t.react.requests),
+    fcp: times(l.app.fcp, l.react.fcp),
+    lcp: times(l.app.lcp, l.react.lcp),
+    interactive: times(t.app.throttled.interactive, t.react.throttled.firstPaint),
+  };
+}
+
+export const RATIO_GOALS = { bytes: 1.25, fcp: 1.15, lcp: 1.15, interactive: 1.15 };
+export const CHOOSER_GOAL_MS = 100;
+
+function sizeRows({ sizes, transferred: t }, budgets, ratios) {
+  const three = (label, key, format = kb) => [label, format(t.app[key]), format(t.react[key]), format(t.ionic[key])];
   return [
-    listRow(
-      'List page JS+CSS on the wire (KB gzip)',
-      transferred.app.total,
-      transferred.react.total,
-      transferred.ionic.total,
-    ),
-    listRow(
-      'List page JS+CSS build files (KB gzip)',
-      sizes.app.listPage.total,
-      sizes.react.listPage.total,
-      sizes.ionic.listPage.total,
-    ),
+    [
+      ...three('List page on the wire until it answers a tap: page, JS, CSS (KB)', 'total'),
+      ratio(ratios.bytes, 'React'),
+      `<= ${RATIO_GOALS.bytes}x React`,
+      yesNo(ratios.bytes <= RATIO_GOALS.bytes),
+    ],
+    [...three('List page fonts on the wire until it answers a tap (KB)', 'fonts'), '', '', ''],
+    [
+      ...three('List page requests until it answers a tap', 'requests', String),
+      ratio(ratios.requests, 'React'),
+      '',
+      '',
+    ],
+    [
+      'List page build files: page, JS, CSS (KB gzip)',
+      kb(sizes.app.listPage.total),
+      kb(sizes.react.listPage.total),
+      kb(sizes.ionic.listPage.total),
+      '',
+      `<= ${kb(budgets.listPageGzipBytes)}`,
+      yesNo(sizes.app.listPage.total <= budgets.listPageGzipBytes),
+    ],
     ...sizes.app.modules.map((m) => [
       `Module ${m.folder}: own chunks (KB gzip)`,
       `${kb(m.total)} (${m.files} files, largest ${kb(m.largest)})`,
       '',
       '',
       '',
-      `<= ${kb(budgets.moduleGzipBytes)}`,
-      yesNo(m.total <= budgets.moduleGzipBytes),
+      `<= ${kb(budgets.moduleGzipBytes[m.folder] ?? 0)}`,
+      yesNo(m.total <= (budgets.moduleGzipBytes[m.folder] ?? 0)),
     ]),
     [
-      `Modules built (of 18)`,
+      'Modules built (of 18)',
       String(sizes.app.modules.length),
       '',
       '',
@@ -52,22 +68,49 @@ function sizeRows({ sizes, transferred }, budgets) {
   ];
 }
 
-function lighthouseRows({ lighthouse: { app, react, ionic } }) {
-  const row = (label, key, format, goal, ok) => [
+function lighthouseRows({ lighthouse: { app, react, ionic } }, ratios) {
+  const row = (label, key, format, ratioCell = '', goal = '', ok = true) => [
     label,
     format(app[key]),
     format(react[key]),
     format(ionic[key]),
-    '',
+    ratioCell,
     goal,
     goal ? yesNo(ok) : '',
   ];
   return [
-    row('Lighthouse mobile performance', 'performance', String, '>= 97', app.performance >= 97),
-    row('Lighthouse FCP (s)', 'fcp', s, ''),
-    row('Lighthouse LCP (s)', 'lcp', s, '<= 2.00', app.lcp <= 2000),
-    row('Lighthouse TBT (ms)', 'tbt', ms, ''),
-    ['Lighthouse accessibility', String(app.accessibility), '', '', '', '100', yesNo(app.accessibility === 100)],
+    row('Lighthouse mobile performance', 'performance', String, '', '100', app.performance === 100),
+    row(
+      'Lighthouse FCP (s)',
+      'fcp',
+      s,
+      ratio(ratios.fcp, 'React'),
+      `<= ${RATIO_GOALS.fcp}x React`,
+      ratios.fcp <= RATIO_GOALS.fcp,
+    ),
+    row(
+      'Lighthouse LCP (s)',
+      'lcp',
+      s,
+      ratio(ratios.lcp, 'React'),
+      `<= ${RATIO_GOALS.lcp}x React`,
+      ratios.lcp <= RATIO_GOALS.lcp,
+    ),
+    row('Lighthouse TBT (ms)', 'tbt', ms),
+    row('Lighthouse accessibility', 'accessibility', String, '', '100', app.accessibility === 100),
+  ];
+}
+
+function throttledRows({ transferred: t }, ratios) {
+  const row = (label, key) => [label, s(t.app.throttled[key]), s(t.react.throttled[key]), s(t.ionic.throttled[key])];
+  return [
+    [...row('First paint, 4x CPU + slow 4G, median of 3 first visits (s)', 'firstPaint'), '', '', ''],
+    [
+      ...row('List answers a tap, 4x CPU + slow 4G, median of 3 first visits (s)', 'interactive'),
+      ratio(ratios.interactive, 'React paint'),
+      `<= ${RATIO_GOALS.interactive}x React paint`,
+      yesNo(ratios.interactive <= RATIO_GOALS.interactive),
+    ],
   ];
 }
 
@@ -100,19 +143,21 @@ function keystrokeRows({ keystrokes }) {
   return rows;
 }
 
-function moduleOpenRows({ moduleOpen: m }) {
-  const row = (label, key) => [
+function moduleOpenRows({ moduleOpen: { firstVisit, laterVisitSlowCpu } }) {
+  const row = (label, m, key, goal) => [
     label,
     m.status === 'measured' ? ms(m[key]) : m.status,
     '',
     '',
     '',
-    '<= 100',
-    m.status === 'measured' ? yesNo(m[key] <= 100) : m.status,
+    goal ? `<= ${goal}` : '',
+    goal ? (m.status === 'measured' ? yesNo(m[key] <= goal) : m.status) : '',
   ];
   return [
-    row('Tap Concrete Volume -> chooser painted 1x (ms)', 'chooser'),
-    row('Tap Type 1 -> type screen painted 1x (ms)', 'typeScreen'),
+    row('Tap Concrete Volume -> chooser painted, first visit 1x (ms)', firstVisit, 'chooser', 100),
+    row('Tap Type 1 -> type screen painted, first visit 1x (ms)', firstVisit, 'typeScreen', 100),
+    row('Tap Concrete Volume -> chooser painted, later visit 4x (ms)', laterVisitSlowCpu, 'chooser', CHOOSER_GOAL_MS),
+    row('Tap Type 1 -> type screen painted, later visit 4x (ms)', laterVisitSlowCpu, 'typeScreen'),
   ];
 }
 
@@ -135,22 +180,23 @@ function calculatorRows({ calculatorOpen: c }, { ionicCalculatorSheet: ionic }) 
 }
 
 function heapRows({ heap }) {
+  const toIonic = times(heap.app.afterModules, heap.ionic);
   return [
     [
       `JS heap after all ${heap.app.opened} modules (MB)`,
       mb(heap.app.afterModules),
       '',
       mb(heap.ionic),
-      ratio(heap.app.afterModules, heap.ionic),
+      ratio(toIonic, 'Ionic'),
       '<= 1.5x Ionic',
-      yesNo(heap.app.afterModules <= 1.5 * heap.ionic),
+      yesNo(toIonic <= 1.5),
     ],
     [
       'JS heap, list only (MB)',
       mb(heap.app.listOnly),
       '',
       mb(heap.ionic),
-      ratio(heap.app.listOnly, heap.ionic),
+      ratio(times(heap.app.listOnly, heap.ionic), 'Ionic'),
       '',
       '',
     ],
@@ -158,11 +204,13 @@ function heapRows({ heap }) {
 }
 
 export function printReport(results, budgets) {
-  const header = ['Figure', 'App', 'React floor', 'Ionic floor', 'App/Ionic', 'Goal', 'Goal met'];
+  const ratios = floorRatios(results);
+  const header = ['Figure', 'App', 'React floor', 'Ionic floor', 'Ratio', 'Goal', 'Goal met'];
   const rows = [
     header,
-    ...sizeRows(results, budgets),
-    ...lighthouseRows(results),
+    ...sizeRows(results, budgets, ratios),
+    ...lighthouseRows(results, ratios),
+    ...throttledRows(results, ratios),
     ...keystrokeRows(results),
     ...moduleOpenRows(results),
     ...calculatorRows(results, budgets),
@@ -172,7 +220,7 @@ export function printReport(results, budgets) {
   const line = (row) => row.map((text, column) => text.padEnd(widths[column])).join(' | ');
   console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
   for (const row of rows.slice(1)) console.log(line(row));
-  for (const m of results.sizes.app.modules.filter((m) => m.total > budgets.moduleGzipBytes)) {
+  for (const m of results.sizes.app.modules.filter((m) => m.total > (budgets.moduleGzipBytes[m.folder] ?? 0))) {
     const largest = Object.entries(m.byFile)
       .sort((a, b) => b[1] - a[1])
       .slice(0, 6);

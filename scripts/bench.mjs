@@ -1,7 +1,8 @@
 // npm run bench: builds the app and the two floor pages (bare React, bare Ionic
 // React), serves the three builds and measures them side by side in one
-// Chromium; prints one table and writes bench/results.json.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Chromium; prints one table, writes bench/results.json (with the figures of the
+// last three runs) and the README's table of them.
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from '../bench/browser.mjs';
@@ -11,6 +12,7 @@ import { floorCase, keystrokeCases, keystrokes } from '../bench/keystroke.mjs';
 import { lighthouseMedians } from '../bench/lighthouse.mjs';
 import { appHeap, ionicFloorHeap } from '../bench/memory.mjs';
 import { moduleOpen } from '../bench/moduleOpen.mjs';
+import { runSummary, RUNS_KEPT, writeReadmeTable } from '../bench/readme.mjs';
 import { printReport } from '../bench/report.mjs';
 import { build, serve } from '../bench/serve.mjs';
 import { measureBuild } from './sizes.mjs';
@@ -18,7 +20,12 @@ import { measureBuild } from './sizes.mjs';
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
 const work = mkdtempSync(join(tmpdir(), 'quillon-bench-'));
 const floorConfig = (name) => ['--config', `bench/floors/${name}/vite.config.ts`];
-const pages = { app: { config: [] }, react: { config: floorConfig('react') }, ionic: { config: floorConfig('ionic') } };
+// Each page with the element that, once React holds it, answers a tap.
+const pages = {
+  app: { config: [], interactive: 'a.q-start__entry' },
+  react: { config: floorConfig('react'), interactive: 'input' },
+  ionic: { config: floorConfig('ionic'), interactive: 'ion-item' },
+};
 const names = Object.keys(pages);
 const eachInTurn = async (measure) => {
   const out = {};
@@ -43,8 +50,8 @@ try {
   const launched = await launch();
   browser = launched.browser;
 
-  console.log('First loads...');
-  const transferred = await eachInTurn((name) => firstLoad(browser, pages[name].url));
+  console.log('First loads, unthrottled and three at 4x CPU + slow 4G each...');
+  const transferred = await eachInTurn((name) => firstLoad(browser, pages[name].url, pages[name]));
   console.log('Lighthouse, three runs each...');
   const lighthouse = await eachInTurn((name) => lighthouseMedians(pages[name].url, launched.debuggingPort));
   console.log('Keystrokes...');
@@ -64,7 +71,12 @@ try {
     calculatorOpen: await calculatorOpen(browser, pages.app.url),
     heap: { app: await appHeap(browser, pages.app.url), ionic: await ionicFloorHeap(browser, pages.ionic.url) },
   };
+  const earlier = existsSync('bench/results.json')
+    ? (JSON.parse(readFileSync('bench/results.json', 'utf8')).recentRuns ?? [])
+    : [];
+  results.recentRuns = [...earlier, runSummary(results)].slice(-RUNS_KEPT);
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+  writeReadmeTable('README.md', results.recentRuns);
   printReport(results, budgets);
   if (sizes.ionic.listPage.total !== budgets.ionicFloorListPageGzipBytes) {
     console.log(

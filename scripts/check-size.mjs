@@ -1,6 +1,7 @@
 // The size budget of a production build (dist/ unless a folder is given): the
-// gzip JS+CSS the module-list page loads up front, and what opening each module
-// loads on top of it (bench/budgets.json holds both limits).
+// gzip page, JS and CSS the module-list page loads up front, and what opening each
+// module loads on top of it; bench/budgets.json holds a limit for the list page
+// and one for each module (today's sizes and about 3 %).
 import { readFileSync } from 'node:fs';
 import { measureBuild } from './sizes.mjs';
 
@@ -16,14 +17,20 @@ if (!modules) {
 
 const checks = [
   ['module list page', listPage, budgets.listPageGzipBytes],
-  ...modules.map((m) => [`module ${m.folder}`, m, budgets.moduleGzipBytes]),
+  ...modules.map((m) => [`module ${m.folder}`, m, budgets.moduleGzipBytes[m.folder]]),
 ];
 let failed = 0;
 for (const [name, sizes, budget] of checks) {
+  if (budget === undefined) {
+    failed++;
+    console.log(`OVER ${name}: ${kb(sizes.total)} gzip in ${sizes.files} files (no budget in bench/budgets.json)`);
+    continue;
+  }
   const over = sizes.total > budget;
   if (over) failed++;
+  const share = `${((100 * sizes.total) / budget).toFixed(1)} % of`;
   console.log(
-    `${over ? 'OVER' : 'ok  '} ${name}: ${kb(sizes.total)} gzip in ${sizes.files} files (budget ${kb(budget)})`,
+    `${over ? 'OVER' : 'ok  '} ${name}: ${kb(sizes.total)} gzip in ${sizes.files} files (${share} its budget ${kb(budget)})`,
   );
 }
 console.log(failed ? `\n${failed} over budget` : '\nall within budget');
