@@ -7,16 +7,19 @@ import { contentSecurityPolicyMeta } from './scripts/vite/content-security-polic
 import { firstPaint } from './scripts/vite/first-paint.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
 import { INSTALL_SHORTCUTS } from './src/shell/installShortcuts.ts';
-import { buildThemeCss } from './src/theme/themeCss.ts';
+import { buildThemeCss, type ThemePart } from './src/theme/themeCss.ts';
 
-/** `virtual:theme.css`: the theme's variables and text styles, generated from MainTheme. */
-function themeStylesheet(): Plugin {
-  const id = 'virtual:theme.css';
-  const resolved = `\0${id}`;
+/**
+ * `virtual:theme.css` (the colours and the list's text styles) and
+ * `virtual:theme-screens.css` (the screens' other styles), generated from MainTheme.
+ */
+function themeStylesheets(): Plugin {
+  const parts: Record<string, ThemePart> = { 'virtual:theme.css': 'list', 'virtual:theme-screens.css': 'screens' };
   return {
     name: 'quillon-theme',
-    resolveId: (source) => (source === id ? resolved : undefined),
-    load: (source) => (source === resolved ? buildThemeCss() : undefined),
+    resolveId: (source) => (source in parts ? `\0${source}` : undefined),
+    load: (id) =>
+      id.startsWith('\0') && id.slice(1) in parts ? buildThemeCss(undefined, parts[id.slice(1)]) : undefined,
   };
 }
 
@@ -25,7 +28,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      themeStylesheet(),
+      themeStylesheets(),
       prerenderList(),
       firstPaint({ startApp: '/src/shell/startApp.tsx' }),
       contentSecurityPolicyMeta(buildEnv),
@@ -96,12 +99,12 @@ export default defineConfig(({ mode }) => {
                 // code that the modules share with the list.
                 name: 'app',
                 includeDependenciesRecursively: false,
-                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]|[\\/]src[\\/](shell[\\/](startApp|MyApp|Wrapper|ScreenStack|MainActivity|RelevantStartup|Start|Unstart|NotFound|ScreenLoadBoundary|catalogue|prefetchWhenIdle)|ui[\\/](navigation|published|SvgIcon|AppBar|IconButton|BackButton|useOverlay)|theme[\\/]MainTheme|config[\\/](settings|firebase)|cloud[\\/](AppInfo|BundledSource|openDocumentSource|pendingSource|InfoService|ModuleService|ModuleBase64Model)|services[\\/](serviceLocator|setupLocator|ContactingService|platform))\.tsx?$/,
+                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]|[\\/]src[\\/](shell[\\/](startApp|MyApp|Wrapper|ScreenStack|MainActivity|RelevantStartup|Start|NotFound|ScreenLoadBoundary|catalogue|prefetchWhenIdle)|ui[\\/](navigation|published|SvgIcon|AppBar|IconButton|BackButton|useOverlay|openType|screenStore)|theme[\\/]identity|config[\\/](settings|firebase)|cloud[\\/](AppInfo|BundledSource|openDocumentSource|pendingSource|InfoService|ModuleService|ModuleBase64Model)|services[\\/](serviceLocator|setupLocator|ContactingService))\.tsx?$/,
               },
               {
                 name: 'frame',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|ResultsRegion|resultsInView|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
+                test: /[\/]src[\/](ui[\/](form|TextField|NumberInput|keyboard|Section|ResultList|ResultsRegion|resultsInView|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields|ClearAction|clearing|screenModel)|cloud[\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\/](numbers|records|validation|figures|roundUp))\./,
               },
               {
                 name: 'types',

@@ -1,10 +1,8 @@
 import { settings } from '../config/settings';
-import { MainTheme } from '../theme/MainTheme';
+import { localVersion as local } from '../theme/identity';
 
 export type Platform = 'android' | 'ios' | 'web';
 export type VersionInfo = Readonly<Record<string, unknown>>;
-
-const local = new MainTheme();
 
 /** A remote version value counts only when it is a real number. */
 const remoteNumber = (value: unknown): number | undefined =>

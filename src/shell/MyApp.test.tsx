@@ -16,7 +16,7 @@ describe('the update gate of a running app', () => {
     expect(await screen.findByRole('heading', { name: 'All modules' })).toBeInTheDocument();
 
     act(() => source.deliverDocument('Configurations/appInfo', forcing));
-    expect(screen.getByRole('heading', { name: 'New update available!' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'New update available!' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Click here and update to new version!/ })).toHaveTextContent(
       "What's new? Faster tables",
     );
@@ -26,12 +26,12 @@ describe('the update gate of a running app', () => {
     expect(screen.getByRole('heading', { name: 'All modules' })).toBeInTheDocument();
   });
 
-  it('keeps the last good value when a document of the wrong shape arrives', () => {
+  it('keeps the last good value when a document of the wrong shape arrives', async () => {
     const source = new FakeSource();
     render(<MyApp source={source} />);
     act(() => source.deliverDocument('Configurations/appInfo', forcing));
     act(() => source.deliverDocument('Configurations/appInfo', { versionInfo: 'seven' }));
     act(() => source.deliverDocument('Configurations/appInfo', undefined));
-    expect(screen.getByRole('heading', { name: 'New update available!' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'New update available!' })).toBeInTheDocument();
   });
 });

@@ -3,6 +3,7 @@
  * the local version numbers. Every instance holds the same fixed contents; the
  * global style sheet is generated from it at build time (themeCss.ts).
  */
+import { appTitle, localVersion } from './identity';
 
 export interface TextStyle {
   readonly fontFamily?: 'Lato';
@@ -27,8 +28,8 @@ export interface TitleText {
 const lato = 'Lato' as const;
 
 export class MainTheme {
-  readonly version = 6.3;
-  readonly majorValue = 43;
+  readonly version = localVersion.version;
+  readonly majorValue = localVersion.majorValue;
 
   readonly primarySwatch = {
     50: '#E8E0F2',
@@ -65,7 +66,7 @@ export class MainTheme {
   readonly dropdownDecoration: BoxDecoration = { fill: '#EEEEEE', borderColor: '#2196F3', borderWidth: 1, radius: 5 };
   readonly dropdownItemStyle: TextStyle = { fontFamily: lato, fontSize: 12, fontWeight: 700, letterSpacing: 1 };
   readonly titleText: TitleText = {
-    text: 'Quillon',
+    text: appTitle,
     style: { color: '#FFFFFF', fontSize: 20, fontWeight: 700, letterSpacing: 2 },
   };
   readonly subheadingStyle: TextStyle = { fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 2 };

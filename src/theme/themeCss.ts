@@ -50,35 +50,54 @@ const TEXT_STYLES = [
 
 const BOXES = ['dropdownDecoration', 'focusedBorder', 'enabledBorder'] as const;
 
-export function buildThemeCss(theme: MainTheme = new MainTheme()): string {
+/** The text styles the module list uses; the others come with the screens' code. */
+const LIST_TEXT_STYLES: readonly string[] = ['listItemStyle', 'hintStyle'];
+
+/**
+ * `list`: the colours and the list's text styles, which the page itself holds;
+ * `screens`: the rest, loaded with the module screens and dialogs; `all`: both.
+ */
+export type ThemePart = 'list' | 'screens' | 'all';
+
+export function buildThemeCss(theme: MainTheme = new MainTheme(), part: ThemePart = 'all'): string {
+  if (part === 'all') return `${buildThemeCss(theme, 'list')}\n${buildThemeCss(theme, 'screens')}`;
   const swatch = Object.entries(theme.primarySwatch).map(([shade, colour]) => `--q-primary-${shade}: ${colour};`);
-  const title = theme.titleText.style;
-  const variables = [
-    `--q-primary: ${theme.primaryColor};`,
-    ...swatch,
-    `--q-light: ${theme.lightColor};`,
-    `--q-dark: ${theme.darkColor};`,
-    `--q-accent: ${theme.accentColor};`,
-    `--q-fill: ${theme.fillColor};`,
-    `--q-selection: ${theme.selectionColor};`,
-    `--q-marker: ${theme.markerColor};`,
-    `--q-error: ${theme.errorColor};`,
-    `--q-page-inset: ${theme.pageInset}px;`,
-    ...TEXT_STYLES.flatMap((name) => styleVariables(name, theme[name])),
-    ...BOXES.flatMap((name) => boxVariables(name, theme[name])),
-    ...styleVariables('titleText', title),
-    // Ionic's own components take the same palette.
-    `--ion-font-family: 'Lato', 'Lato fallback', sans-serif;`,
-    `--ion-color-primary: ${theme.primaryColor};`,
-    `--ion-color-primary-rgb: ${hexToRgb(theme.primaryColor)};`,
-    `--ion-color-primary-contrast: #ffffff;`,
-    `--ion-color-primary-contrast-rgb: 255, 255, 255;`,
-    `--ion-color-primary-shade: ${theme.primarySwatch[700]};`,
-    `--ion-color-primary-tint: ${theme.primarySwatch[400]};`,
-    `--ion-text-color: ${theme.darkColor};`,
-    `--ion-background-color: #ffffff;`,
-  ];
-  return [`:root{${variables.join('')}}`, ...TEXT_STYLES.map(styleClass), styleClass('titleText')].join('\n');
+  const inList = (name: string) => LIST_TEXT_STYLES.includes(name);
+  const styles = TEXT_STYLES.filter((name) => inList(name) === (part === 'list'));
+  const styleVariablesOf = (names: readonly (typeof TEXT_STYLES)[number][]) =>
+    names.flatMap((name) => styleVariables(name, theme[name]));
+  const variables =
+    part === 'list'
+      ? [
+          `--q-primary: ${theme.primaryColor};`,
+          `--q-light: ${theme.lightColor};`,
+          `--q-dark: ${theme.darkColor};`,
+          `--q-accent: ${theme.accentColor};`,
+          `--q-fill: ${theme.fillColor};`,
+          `--q-selection: ${theme.selectionColor};`,
+          `--q-marker: ${theme.markerColor};`,
+          `--q-error: ${theme.errorColor};`,
+          `--q-page-inset: ${theme.pageInset}px;`,
+          ...styleVariablesOf(styles),
+          ...styleVariables('titleText', theme.titleText.style),
+        ]
+      : [
+          ...swatch,
+          ...styleVariablesOf(styles),
+          ...BOXES.flatMap((name) => boxVariables(name, theme[name])),
+          // Ionic's own components take the same palette.
+          `--ion-font-family: 'Lato', 'Lato fallback', sans-serif;`,
+          `--ion-color-primary: ${theme.primaryColor};`,
+          `--ion-color-primary-rgb: ${hexToRgb(theme.primaryColor)};`,
+          `--ion-color-primary-contrast: #ffffff;`,
+          `--ion-color-primary-contrast-rgb: 255, 255, 255;`,
+          `--ion-color-primary-shade: ${theme.primarySwatch[700]};`,
+          `--ion-color-primary-tint: ${theme.primarySwatch[400]};`,
+          `--ion-text-color: ${theme.darkColor};`,
+          `--ion-background-color: #ffffff;`,
+        ];
+  const classes = [...styles.map(styleClass), ...(part === 'list' ? [styleClass('titleText')] : [])];
+  return [`:root{${variables.join('')}}`, ...classes].join('\n');
 }
 
 function hexToRgb(hex: string): string {

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainTheme } from '../theme/MainTheme';
-
-const theme = new MainTheme();
+import { appTitle } from '../theme/identity';
 
 /**
  * The purple bar at the top of every screen: optional leading button, the title, actions.
@@ -23,7 +21,7 @@ export function AppBar({
     <header className="q-app-bar">
       {leading ? <div className="q-app-bar__leading">{leading}</div> : null}
       {module === undefined ? (
-        <h1 className="q-app-bar__title q-title-text">{theme.titleText.text}</h1>
+        <h1 className="q-app-bar__title q-title-text">{appTitle}</h1>
       ) : type === undefined ? (
         <h1 className="q-app-bar__title q-app-bar__title--screen q-title-text">{module}</h1>
       ) : (

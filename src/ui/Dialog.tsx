@@ -1,6 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { useModalDialog } from './useModalDialog';
 import './Dialog.css';
+// The theme's styles beyond the list's: they come with the screens' code.
+import 'virtual:theme-screens.css';
 
 /** A modal dialog with a title, content only as tall as needed, and a "Close" button (or its own `actions`). */
 export function Dialog({

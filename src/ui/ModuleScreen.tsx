@@ -10,6 +10,8 @@ import { navigateToHome } from './navigation';
 import { ResultsInView, ScreenFrameContext } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ModuleScreen.css';
+// The theme's styles beyond the list's: they come with the screens' code.
+import 'virtual:theme-screens.css';
 
 const home = mdi(mdiHome);
 const theme = new MainTheme();
