@@ -24,7 +24,8 @@ export function runSummary(results) {
   };
 }
 
-const pair = ([app, floor], format, unit, value) => `${format(app)} / ${format(floor)} ${unit} = ${value.toFixed(2)}x`;
+const pair = ([app, floor], format, unit, value) =>
+  `${format(app)} / ${format(floor)}${unit ? ` ${unit}` : ''} = ${value.toFixed(2)}x`;
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 const s = (value) => (value / 1000).toFixed(2);
 

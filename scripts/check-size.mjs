@@ -2,10 +2,14 @@
 // gzip page, JS and CSS the module-list page loads up front, and what opening each
 // module loads on top of it; bench/budgets.json holds a limit for the list page
 // and one for each module (today's sizes and about 3 %).
-import { readFileSync } from 'node:fs';
+// With --set-budgets it writes those limits from the build instead, for a change
+// that makes the app smaller (or one whose growth has been agreed).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { measureBuild } from './sizes.mjs';
 
-const dir = process.argv[2] ?? 'dist';
+const MARGIN = 1.03;
+const setBudgets = process.argv.includes('--set-budgets');
+const dir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
@@ -13,6 +17,14 @@ const { listPage, modules } = measureBuild(dir);
 if (!modules) {
   console.error(`${dir}/.vite/manifest.json is missing: build with --manifest so the modules' chunks can be found.`);
   process.exit(1);
+}
+
+if (setBudgets) {
+  const limit = (bytes) => Math.ceil(bytes * MARGIN);
+  budgets.listPageGzipBytes = limit(listPage.total);
+  budgets.moduleGzipBytes = Object.fromEntries(modules.map((m) => [m.folder, limit(m.total)]));
+  writeFileSync('bench/budgets.json', `${JSON.stringify(budgets, null, 2)}\n`);
+  console.log(`bench/budgets.json: the list page and ${modules.length} modules at their sizes in ${dir} and 3 %`);
 }
 
 const checks = [

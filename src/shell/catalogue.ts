@@ -1,8 +1,8 @@
 /**
  * The module list: the eighteen entries in their order, each with its icon (drawn
- * from the page's sprite) and the address its screen opens on. A module's screen is the default export of
- * modules/<Folder>/index.tsx, loaded when it is first opened; an entry whose
- * folder has no screen yet opens a "Not found" screen.
+ * from the page's sprite) and the address its screen opens on. A module's screen
+ * is the default export of modules/<Folder>/index.tsx, loaded when it is first
+ * opened; an entry whose folder has no screen yet opens a "Not found" screen.
  */
 import { lazy, type ComponentType } from 'react';
 import { NotFound } from './NotFound';
