@@ -49,10 +49,11 @@ try {
         .getByRole('link', { name, exact: true })
         .locator('svg')
         .first()
-        .evaluate((svg) => ({
-          viewBox: svg.getAttribute('viewBox'),
-          path: svg.querySelector('path').getAttribute('d'),
-        })),
+        .evaluate((svg) => {
+          // The entry draws its glyph from the page's icon sprite.
+          const symbol = document.querySelector(svg.querySelector('use').getAttribute('href'));
+          return { viewBox: symbol.getAttribute('viewBox'), path: symbol.querySelector('path').getAttribute('d') };
+        }),
     ),
   );
   for (const [index, { icons }] of shortcuts.entries()) {
