@@ -3,7 +3,7 @@
  * the local version numbers. Every instance holds the same fixed contents; the
  * global style sheet is generated from it at build time (themeCss.ts).
  */
-import { appTitle, localVersion } from './identity';
+import { appTitle, localVersion } from './identity.ts';
 
 export interface TextStyle {
   readonly fontFamily?: 'Lato';
