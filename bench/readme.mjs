@@ -1,6 +1,7 @@
 // The README's table of the figures judged against the bare React page: the last
 // three runs of `npm run bench`, each as app / floor = ratio.
 import { readFileSync, writeFileSync } from 'node:fs';
+import prettier from 'prettier';
 import { CHOOSER_GOAL_MS, floorRatios, RATIO_GOALS } from './report.mjs';
 
 const START = '<!-- bench:start -->';
@@ -59,11 +60,12 @@ export function readmeTable(runs) {
   ].join('\n');
 }
 
-/** Replaces the table between the README's bench markers. */
-export function writeReadmeTable(path, runs) {
+/** Replaces the table between the README's bench markers (laid out as the formatter lays it out). */
+export async function writeReadmeTable(path, runs) {
   const readme = readFileSync(path, 'utf8');
   const start = readme.indexOf(START);
   const end = readme.indexOf(END);
   if (start === -1 || end < start) throw new Error(`${path} has no ${START} ... ${END} markers`);
-  writeFileSync(path, `${readme.slice(0, start + START.length)}\n${readmeTable(runs)}\n${readme.slice(end)}`);
+  const text = `${readme.slice(0, start + START.length)}\n${readmeTable(runs)}\n${readme.slice(end)}`;
+  writeFileSync(path, await prettier.format(text, { ...(await prettier.resolveConfig(path)), filepath: path }));
 }

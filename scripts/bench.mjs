@@ -76,7 +76,7 @@ try {
     : [];
   results.recentRuns = [...earlier, runSummary(results)].slice(-RUNS_KEPT);
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-  writeReadmeTable('README.md', results.recentRuns);
+  await writeReadmeTable('README.md', results.recentRuns);
   printReport(results, budgets);
   if (sizes.ionic.listPage.total !== budgets.ionicFloorListPageGzipBytes) {
     console.log(
