@@ -99,12 +99,12 @@ export default defineConfig(({ mode }) => {
                 // code that the modules share with the list.
                 name: 'app',
                 includeDependenciesRecursively: false,
-                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]|[\\/]src[\\/](shell[\\/](startApp|MyApp|Wrapper|ScreenStack|MainActivity|RelevantStartup|Start|NotFound|ScreenLoadBoundary|catalogue|prefetchWhenIdle)|ui[\\/](navigation|published|SvgIcon|AppBar|IconButton|BackButton|useOverlay|openType|screenStore)|theme[\\/]identity|config[\\/](settings|firebase)|cloud[\\/](AppInfo|BundledSource|openDocumentSource|pendingSource|InfoService|ModuleService|ModuleBase64Model)|services[\\/](serviceLocator|setupLocator|ContactingService))\.tsx?$/,
+                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]|[\\/]src[\\/](shell[\\/](startApp|MyApp|Wrapper|ScreenStack|MainActivity|RelevantStartup|Start|NotFound|ScreenLoadBoundary|catalogue|prefetchWhenIdle)|ui[\\/](navigation|published|SvgIcon|AppBar|IconButton|BackButton|useOverlay|openType|screenStore|moduleName)|theme[\\/]identity|config[\\/](settings|firebase)|cloud[\\/](AppInfo|BundledSource|openDocumentSource|pendingSource|InfoService|ModuleService|ModuleBase64Model)|services[\\/](serviceLocator|setupLocator|ContactingService))\.tsx?$/,
               },
               {
                 name: 'frame',
                 includeDependenciesRecursively: false,
-                test: /[\/]src[\/](ui[\/](form|TextField|NumberInput|keyboard|Section|ResultList|ResultsRegion|resultsInView|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields|ClearAction|clearing|screenModel)|cloud[\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\/](numbers|records|validation|figures|roundUp))\./,
+                test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|ResultsRegion|resultsInView|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields|ClearAction|clearing|screenModel)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
               },
               {
                 name: 'types',

@@ -67,7 +67,7 @@ async function once(browser, url) {
     const entry = page.getByRole('link', { name: 'Concrete Volume' });
     await untilHydrated(entry);
     await entry.tap();
-    await page.getByRole('button', { name: 'Type 1', exact: true }).tap();
+    await page.getByRole('button', { name: 'Type 1 · Cuboid', exact: true }).tap();
     await page.getByLabel('Length (L)').waitFor();
     await page.waitForLoadState('networkidle');
     // A tap while the screen still slides in can land beside the button.

@@ -1,5 +1,5 @@
 // Tap to a usable screen: from the tap on "Concrete Volume" in the list to the
-// frame that shows its "Type 1" button, then from the tap on "Type 1" to the
+// frame that shows its "Type 1 · Cuboid" button, then from the tap on it to the
 // frame that shows the cuboid's first field. Measured on a first visit at full
 // CPU speed (the module's chunks come from the server as it opens), and on a
 // later visit at 4x CPU slowdown, once the list has stood idle (its code is cached,
@@ -18,11 +18,11 @@ async function once(browser, url, { cpu, later }) {
     await page.goto(`${url}/`, later ? { waitUntil: 'networkidle' } : undefined);
     const entry = page.getByRole('link', { name: 'Concrete Volume' });
     await untilHydrated(entry);
-    await page.evaluate(installProbe, { event: 'click', ready: { button: 'Type 1' } });
+    await page.evaluate(installProbe, { event: 'click', ready: { button: 'Type 1 · Cuboid' } });
     await entry.tap();
     const chooser = await sampleOf(page, 1);
     await page.evaluate(installProbe, { event: 'click', ready: { label: 'Length (L)' } });
-    await page.getByRole('button', { name: 'Type 1', exact: true }).tap();
+    await page.getByRole('button', { name: 'Type 1 · Cuboid', exact: true }).tap();
     const typeScreen = await sampleOf(page, 1);
     return { chooser: chooser.painted, typeScreen: typeScreen.painted };
   } finally {

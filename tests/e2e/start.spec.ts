@@ -7,7 +7,9 @@ test('the module list shows the eighteen modules in order, each with its icon', 
   const entries = page.getByRole('list').getByRole('link');
   await expect(entries).toHaveText(MODULE_NAMES);
   // Each entry draws its own icon from the page's sprite.
-  const iconIds = await Promise.all((await entries.all()).map((entry) => entry.locator('svg use').getAttribute('href')));
+  const iconIds = await Promise.all(
+    (await entries.all()).map((entry) => entry.locator('svg use').getAttribute('href')),
+  );
   expect(new Set(iconIds).size).toBe(MODULE_NAMES.length);
   for (const id of iconIds) await expect(page.locator(`svg symbol${id} path`)).toHaveAttribute('d', /\S/);
   await expect(page.getByText('Last opened')).toHaveCount(0);
@@ -68,7 +70,7 @@ test('a tap that comes before the app has started opens the module once its code
   await page.getByRole('link', { name: 'Concrete Volume' }).click();
   await page.evaluate(() => Object.assign(window, { beforeTheTap: true }));
   release();
-  await expect(page.getByRole('button', { name: 'Type 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Type 1 · Cuboid', exact: true })).toBeVisible();
   // The tap was answered in the same page, not by loading the module's address anew.
   expect(await page.evaluate(() => 'beforeTheTap' in window)).toBe(true);
   await expect(page).toHaveURL(/\/concrete-volume$/);
