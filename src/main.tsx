@@ -6,12 +6,14 @@ import './ui/AppBar.css';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { openDocumentSource } from './cloud/openDocumentSource';
+import { followAndroidBack } from './services/androidBack';
 import { setupLocator } from './services/setupLocator';
 import { MyApp } from './shell/MyApp';
 import { stackDeepLink } from './ui/navigation';
 
 // Start-up, in order: the cloud client (waited for), the services, then the UI.
 stackDeepLink();
+followAndroidBack();
 const source = await openDocumentSource();
 setupLocator();
 

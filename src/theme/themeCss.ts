@@ -3,15 +3,15 @@
  * MainTheme at build time so that every colour and text style is defined once.
  * Layout rules in the other style sheets refer only to these variables.
  */
-import { MainTheme, type BoxDecoration, type TextStyle } from './MainTheme.ts';
+import { MainTheme, type BoxDecoration, type SchemeColours, type TextStyle } from './MainTheme.ts';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
+/** A text style's font; its colour follows the colour scheme (schemeVariables). */
 function styleVariables(name: string, style: TextStyle): string[] {
   const prefix = `--q-${kebab(name)}`;
   return [
     `${prefix}-font: ${style.fontFamily ? `'${style.fontFamily}', sans-serif` : 'inherit'};`,
-    `${prefix}-color: ${style.color ?? 'inherit'};`,
     `${prefix}-size: ${style.fontSize}px;`,
     `${prefix}-weight: ${style.fontWeight ?? 400};`,
     `${prefix}-spacing: ${style.letterSpacing ?? 0}px;`,
@@ -20,11 +20,8 @@ function styleVariables(name: string, style: TextStyle): string[] {
 
 function boxVariables(name: string, box: BoxDecoration): string[] {
   const prefix = `--q-${kebab(name)}`;
-  return [
-    `${prefix}: ${box.borderWidth}px solid ${box.borderColor};`,
-    `${prefix}-radius: ${box.radius}px;`,
-    ...(box.fill ? [`${prefix}-fill: ${box.fill};`] : []),
-  ];
+  // The border's colour and the fill follow the colour scheme (schemeVariables).
+  return [`${prefix}-radius: ${box.radius}px;`];
 }
 
 function styleClass(name: string): string {
@@ -46,6 +43,7 @@ const TEXT_STYLES = [
   'resultValueStyle',
   'dialogTitleStyle',
   'dialogItemStyle',
+  'messageStyle',
 ] as const;
 
 const BOXES = ['dropdownDecoration', 'focusedBorder', 'enabledBorder'] as const;
@@ -59,10 +57,6 @@ export function buildThemeCss(theme: MainTheme = new MainTheme()): string {
     `--q-light: ${theme.lightColor};`,
     `--q-dark: ${theme.darkColor};`,
     `--q-accent: ${theme.accentColor};`,
-    `--q-fill: ${theme.fillColor};`,
-    `--q-selection: ${theme.selectionColor};`,
-    `--q-marker: ${theme.markerColor};`,
-    `--q-error: ${theme.errorColor};`,
     `--q-page-inset: ${theme.pageInset}px;`,
     ...TEXT_STYLES.flatMap((name) => styleVariables(name, theme[name])),
     ...BOXES.flatMap((name) => boxVariables(name, theme[name])),
@@ -75,10 +69,43 @@ export function buildThemeCss(theme: MainTheme = new MainTheme()): string {
     `--ion-color-primary-contrast-rgb: 255, 255, 255;`,
     `--ion-color-primary-shade: ${theme.primarySwatch[700]};`,
     `--ion-color-primary-tint: ${theme.primarySwatch[400]};`,
-    `--ion-text-color: ${theme.darkColor};`,
-    `--ion-background-color: #ffffff;`,
+    ...schemeVariables(theme, theme.lightScheme),
   ];
-  return [`:root{${variables.join('')}}`, ...TEXT_STYLES.map(styleClass), styleClass('titleText')].join('\n');
+  return [
+    `:root{color-scheme:light dark;${variables.join('')}}`,
+    `@media (prefers-color-scheme: dark){:root{${schemeVariables(theme, theme.darkScheme).join('')}}}`,
+    ...TEXT_STYLES.map(styleClass),
+    styleClass('titleText'),
+  ].join('\n');
+}
+
+/** The variables that change with the colour scheme. */
+function schemeVariables(theme: MainTheme, scheme: SchemeColours): string[] {
+  const border = (box: BoxDecoration, colour: string) => `${box.borderWidth}px solid ${colour}`;
+  const styleColour = (name: (typeof TEXT_STYLES)[number]) =>
+    scheme.styleColours[name] ?? theme[name].color ?? 'inherit';
+  return [
+    `--q-surface: ${scheme.surface};`,
+    `--q-raised: ${scheme.raised};`,
+    `--q-fill: ${scheme.fill};`,
+    `--q-text: ${scheme.text};`,
+    `--q-muted: ${scheme.muted};`,
+    `--q-divider: ${scheme.divider};`,
+    `--q-primary-text: ${scheme.primaryText};`,
+    `--q-primary-soft: ${scheme.primarySoft};`,
+    `--q-error: ${scheme.error};`,
+    `--q-marker: ${scheme.marker};`,
+    `--q-selection: ${scheme.selection};`,
+    `--q-picture-card: ${scheme.pictureCard};`,
+    ...TEXT_STYLES.map((name) => `--q-${kebab(name)}-color: ${styleColour(name)};`),
+    `--q-title-text-color: ${theme.titleText.style.color};`,
+    `--q-focused-border: ${border(theme.focusedBorder, scheme.primaryText)};`,
+    `--q-enabled-border: ${border(theme.enabledBorder, scheme.primaryText)};`,
+    `--q-dropdown-decoration: ${border(theme.dropdownDecoration, scheme.selection)};`,
+    `--q-dropdown-decoration-fill: ${scheme.fill};`,
+    `--ion-text-color: ${scheme.text};`,
+    `--ion-background-color: ${scheme.raised};`,
+  ];
 }
 
 function hexToRgb(hex: string): string {

@@ -1,5 +1,6 @@
 import { mdiCalculator } from '@mdi/js';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { returnFocus } from './focus';
 import { IconButton } from './IconButton';
 import { mdi } from './SvgIcon';
 import { useOverlay } from './useOverlay';
@@ -12,8 +13,10 @@ export function CalcButton() {
   const [lastValue, setLastValue] = useState(0);
   const [opened, setOpened] = useState(0);
   const sheet = useOverlay('calculator');
+  const opener = useRef<Element | null>(null);
 
   const open = () => {
+    opener.current = document.activeElement;
     setOpened((n) => n + 1);
     sheet.open();
   };
@@ -28,7 +31,7 @@ export function CalcButton() {
             isOpen={sheet.isOpen}
             startValue={lastValue}
             onValueChange={setLastValue}
-            onDismiss={() => void sheet.close()}
+            onDismiss={() => void sheet.close().then(() => returnFocus(opener.current))}
           />
         </Suspense>
       ) : null}

@@ -15,22 +15,24 @@ export function Dropdown({
   hint?: string;
 }) {
   return (
-    <select
-      className="q-dropdown q-dropdown-item-style"
-      aria-label={name}
-      value={value ?? ''}
-      onChange={(event) => onChange(event.target.value)}
-    >
-      {value === undefined ? (
-        <option value="" disabled>
-          {hint}
-        </option>
-      ) : null}
-      {items.map((item) => (
-        <option key={item} value={item}>
-          {item}
-        </option>
-      ))}
-    </select>
+    <span className="q-dropdown-box">
+      <select
+        className="q-dropdown q-dropdown-item-style"
+        aria-label={name}
+        value={value ?? ''}
+        onChange={(event) => onChange(event.target.value)}
+      >
+        {value === undefined ? (
+          <option value="" disabled>
+            {hint}
+          </option>
+        ) : null}
+        {items.map((item) => (
+          <option key={item} value={item}>
+            {item}
+          </option>
+        ))}
+      </select>
+    </span>
   );
 }

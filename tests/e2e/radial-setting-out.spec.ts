@@ -201,7 +201,7 @@ test('Type 2 leaves Point B’s level out, refuses levels not above zero and lis
   await expect(results(page)).toHaveText(/Total arc length\s*15\.708 m\s*Radius\s*5\.000 m/);
   await expect(cell(page, 'B', 'Elevation (m)')).toHaveAccessibleDescription('');
   const table = setOutTable(page);
-  await expect(table.getByRole('columnheader')).toHaveText(['', 'Easting (m)', 'Northing (m)', 'Elevation (m)']);
+  await expect(table.getByRole('columnheader')).toHaveText(['Easting (m)', 'Northing (m)', 'Elevation (m)']);
   const levels = ['100.000', '100.159', '100.318', '100.477', '100.637', '100.796', '100.955', '101.000'];
   expect(await rowsOf(table)).toEqual(HALF_CIRCLE.map((texts, i) => [`Point ${i + 1}`, ...texts, levels[i]]));
   await screenshotScreen(page, 'radial-type-2');
