@@ -1,6 +1,6 @@
 import { mdiCalculator } from '@mdi/js';
 import { lazy, Suspense, useRef, useState } from 'react';
-import { returnFocus } from './focus';
+import { currentOpener, returnFocus } from './focus';
 import { IconButton } from './IconButton';
 import { mdi } from './SvgIcon';
 import { useOverlay } from './useOverlay';
@@ -16,7 +16,7 @@ export function CalcButton() {
   const opener = useRef<Element | null>(null);
 
   const open = () => {
-    opener.current = document.activeElement;
+    opener.current = currentOpener();
     setOpened((n) => n + 1);
     sheet.open();
   };

@@ -22,7 +22,33 @@ export function focusHeading(container: Element | null): () => void {
   return () => observer.disconnect();
 }
 
-/** Gives focus back to what had it before a dialog or sheet took it, if that is still on screen. */
+// iOS gives a tapped button no focus, so the control pressed last stands in for it.
+let lastPressed: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'click',
+    (event) => {
+      lastPressed = event.target instanceof Element ? event.target.closest('button, a[href], summary') : null;
+    },
+    true,
+  );
+}
+
+/** What opens a dialog or sheet now: the focused element, or else the control just pressed. */
+export function currentOpener(): Element | null {
+  const active = document.activeElement;
+  return active && active !== document.body ? active : lastPressed;
+}
+
+/**
+ * Gives focus back to what had it before a dialog or sheet took it; where the screen
+ * drew that button anew meanwhile, to the button of the same name that stands there now.
+ */
 export function returnFocus(opener: Element | null): void {
-  if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  const name = opener?.getAttribute('aria-label');
+  const target =
+    opener?.isConnected || !name
+      ? opener
+      : [...document.querySelectorAll(`[aria-label="${CSS.escape(name)}"]`)].find((el) => !el.closest('[inert]'));
+  if (target instanceof HTMLElement) target.focus({ preventScroll: true });
 }

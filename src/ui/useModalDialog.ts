@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
-import { returnFocus } from './focus';
+import { currentOpener, returnFocus } from './focus';
 
 /**
  * A native modal <dialog> shown while `isOpen`: Escape and a tap on the backdrop
@@ -19,7 +19,7 @@ export function useModalDialog(isOpen: boolean, onClose: () => void) {
     const dialog = ref.current;
     if (!dialog) return;
     if (isOpen && !dialog.open) {
-      opener.current = document.activeElement;
+      opener.current = currentOpener();
       dialog.showModal();
     }
     if (!isOpen) {
