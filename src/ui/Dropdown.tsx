@@ -15,24 +15,22 @@ export function Dropdown({
   hint?: string;
 }) {
   return (
-    <span className="q-dropdown-box">
-      <select
-        className="q-dropdown q-dropdown-item-style"
-        aria-label={name}
-        value={value ?? ''}
-        onChange={(event) => onChange(event.target.value)}
-      >
-        {value === undefined ? (
-          <option value="" disabled>
-            {hint}
-          </option>
-        ) : null}
-        {items.map((item) => (
-          <option key={item} value={item}>
-            {item}
-          </option>
-        ))}
-      </select>
-    </span>
+    <select
+      className="q-dropdown q-dropdown-item-style"
+      aria-label={name}
+      value={value ?? ''}
+      onChange={(event) => onChange(event.target.value)}
+    >
+      {value === undefined ? (
+        <option value="" disabled>
+          {hint}
+        </option>
+      ) : null}
+      {items.map((item) => (
+        <option key={item} value={item}>
+          {item}
+        </option>
+      ))}
+    </select>
   );
 }

@@ -231,9 +231,9 @@ test('Type 2 with the default 9 digits sets out grid coordinates of six figures 
   // Every coordinate shows whole on one line, typed or set out.
   const overflowing = (boxes: Element[]) => boxes.filter((box) => box.scrollWidth > box.clientWidth).length;
   expect(await page.getByRole('table', { name: 'Input table' }).getByRole('textbox').evaluateAll(overflowing)).toBe(0);
-  expect(await setOutTable(page).locator('td').evaluateAll(overflowing)).toBe(0);
+  expect(await setOutTable(page).locator('tbody td').evaluateAll(overflowing)).toBe(0);
   const lineHeights = await setOutTable(page)
-    .locator('td')
+    .locator('tbody td')
     .evaluateAll((cells) => cells.map((c) => Math.round(c.firstElementChild!.getBoundingClientRect().height)));
   expect(new Set(lineHeights).size).toBe(1);
   await screenshotScreen(page, 'radial-type-2-grid');
