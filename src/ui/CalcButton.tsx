@@ -1,6 +1,5 @@
 import { mdiCalculator } from '@mdi/js';
-import { lazy, Suspense, useRef, useState } from 'react';
-import { currentOpener, returnFocus } from './focus';
+import { lazy, Suspense, useState } from 'react';
 import { IconButton } from './IconButton';
 import { mdi } from './SvgIcon';
 import { useOverlay } from './useOverlay';
@@ -13,10 +12,8 @@ export function CalcButton() {
   const [lastValue, setLastValue] = useState(0);
   const [opened, setOpened] = useState(0);
   const sheet = useOverlay('calculator');
-  const opener = useRef<Element | null>(null);
 
   const open = () => {
-    opener.current = currentOpener();
     setOpened((n) => n + 1);
     sheet.open();
   };
@@ -31,7 +28,7 @@ export function CalcButton() {
             isOpen={sheet.isOpen}
             startValue={lastValue}
             onValueChange={setLastValue}
-            onDismiss={() => void sheet.close().then(() => returnFocus(opener.current))}
+            onDismiss={() => void sheet.close()}
           />
         </Suspense>
       ) : null}

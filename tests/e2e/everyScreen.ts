@@ -25,12 +25,14 @@ export function screensOf(module: string): Screen[] {
   if (!types) return [{ name: slug(module), path, module, chooser: false }];
   return [
     { name: `${slug(module)}-chooser`, path, module, chooser: true },
-    ...types.map((type) => ({
-      name: `${slug(module)}-${slug(type)}`,
-      path: `${path}/${slug(type)}`,
-      module,
-      chooser: false,
-    })),
+    ...types
+      .map((entry) => entry.split(' · ')[0])
+      .map((type) => ({
+        name: `${slug(module)}-${slug(type)}`,
+        path: `${path}/${slug(type)}`,
+        module,
+        chooser: false,
+      })),
   ];
 }
 

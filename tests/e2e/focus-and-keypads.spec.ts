@@ -11,10 +11,10 @@ test.describe('focus', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Concrete Volume' }).click();
     await expect(focused(page)).toHaveRole('heading');
-    await expect(focused(page)).toHaveText('Quillon');
+    await expect(focused(page)).toHaveText('Concrete Volume');
     await expect(topLayer(page).locator(':focus')).toHaveCount(1);
 
-    await page.getByRole('button', { name: 'Type 2' }).click();
+    await page.getByRole('button', { name: /^Type 2/ }).click();
     await expect(page.getByLabel('Diameter (D)')).toBeVisible();
     await expect(topLayer(page).getByRole('heading', { level: 1 })).toBeFocused();
 
@@ -152,12 +152,12 @@ test.describe('on iPhone', () => {
   });
 
   test("a cell's sign key shows while the cell is typed in and leaves the row as high as it was", async ({ page }) => {
-    await page.goto('/coordinate-transformations');
-    const row = page.getByRole('row', { name: /Point C/ });
-    const cell = page.getByRole('textbox', { name: 'Point C Easting (m)' });
-    const key = page.getByRole('button', { name: 'Change sign of Point C Easting (m)' });
+    await page.goto('/polygon-area');
+    const row = page.getByRole('row', { name: /Point P2/ });
+    const cell = page.getByRole('textbox', { name: 'Point P2 Easting (m)' });
+    const key = page.getByRole('button', { name: 'Change sign of Point P2 Easting (m)' });
     await cell.fill('250.5');
-    await page.getByRole('textbox', { name: 'A Easting (m)' }).first().focus();
+    await page.getByRole('textbox', { name: 'Point P1 Easting (m)' }).focus();
     await expect(key).toBeHidden();
     const height = (await row.boundingBox())!.height;
     await cell.focus();
@@ -169,7 +169,7 @@ test.describe('on iPhone', () => {
     await expect(cell).toHaveValue('-250.5');
     await expect(cell).toBeFocused();
     await page.screenshot({ path: 'test-results/screens/ios-cell-sign-key.png' });
-    await page.getByRole('textbox', { name: 'Point C Northing (m)' }).focus();
+    await page.getByRole('textbox', { name: 'Point P2 Northing (m)' }).focus();
     await expect(key).toBeHidden();
   });
 });

@@ -88,8 +88,7 @@ for (const { scheme, width, height } of CONFIGS) {
       await page.getByRole('button', { name: '6', exact: true }).click();
       await page.getByRole('button', { name: 'Equals' }).click();
       await expect(page.locator('.q-calculator__display')).toContainText('42');
-      // Ionic's sheet makes its own host focusable outside every landmark; the sheet's content meets every rule.
-      await expectReadable(page, `the calculator, ${config}`, ['region']);
+      await expectReadable(page, `the calculator, ${config}`);
       await page.screenshot({ path: `test-results/screens/${shotName('calculator')}.png` });
     });
   });

@@ -41,12 +41,9 @@ function measureOutdoorProblems(): string[] {
   return problems;
 }
 
-/**
- * Every axe rule, best practices included, and the outdoor measures: nothing may be found.
- * `skipRules` only for what a library draws outside the app's reach.
- */
-export async function expectReadable(page: Page, where: string, skipRules: readonly string[] = []) {
-  const { violations } = await new AxeBuilder({ page }).disableRules([...skipRules]).analyze();
+/** Every axe rule, best practices included, and the outdoor measures: nothing may be found. */
+export async function expectReadable(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations.map(
     (v) =>
       `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 300)).join(' | ')}`,
