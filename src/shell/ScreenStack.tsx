@@ -1,4 +1,5 @@
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { focusHeading, returnFocus } from '../ui/focus';
 import { ModuleNameContext } from '../ui/moduleName';
 import { useLocation } from '../ui/navigation';
 import { moduleForPath } from './catalogue';
@@ -18,14 +19,30 @@ export function ScreenStack() {
   const Screen = entry?.screen ?? NotFound;
   // The same element each time, so that opening or leaving a screen does not redraw the list.
   const list = useMemo(() => <MainActivity />, []);
+  const listLayer = useRef<HTMLDivElement>(null);
+  const topLayer = useRef<HTMLDivElement>(null);
+  const shownPath = useRef(path);
+
+  // A screen that opens takes focus on its heading; back on the list, the entry that
+  // opened the module has it again. The list as the app starts keeps focus where it is.
+  useEffect(() => {
+    const previous = shownPath.current;
+    shownPath.current = path;
+    if (previous === path) return;
+    if (onTop) return focusHeading(topLayer.current);
+    const module = previous.split('/')[1];
+    const opener = listLayer.current?.querySelector(`a[href="/${CSS.escape(module)}"]`) ?? null;
+    if (opener) returnFocus(opener);
+    else return focusHeading(listLayer.current);
+  }, [path, onTop]);
 
   return (
     <>
-      <div className="q-layer" inert={onTop} aria-hidden={onTop || undefined}>
+      <div className="q-layer" ref={listLayer} inert={onTop} aria-hidden={onTop || undefined}>
         {list}
       </div>
       {onTop ? (
-        <div className="q-layer q-layer--top" key={entry?.path ?? 'not-found'}>
+        <div className="q-layer q-layer--top" ref={topLayer} key={entry?.path ?? 'not-found'}>
           <ModuleNameContext.Provider value={entry?.name}>
             <ScreenLoadBoundary>
               <Suspense fallback={null}>

@@ -4,6 +4,7 @@ import { openDocumentSource } from '../cloud/openDocumentSource';
 import { pendingSource } from '../cloud/pendingSource';
 import { setupLocator } from '../services/setupLocator';
 import { stackDeepLink } from '../ui/navigation';
+import { followAndroidBack } from './androidBack';
 import type { EarlyTap } from './firstPaint';
 import { loadFonts } from './loadFonts';
 import { MyApp } from './MyApp';
@@ -15,6 +16,7 @@ import { MyApp } from './MyApp';
 export function startApp(earlyTap: EarlyTap): void {
   loadFonts();
   stackDeepLink();
+  followAndroidBack();
   setupLocator();
   const source = pendingSource(openDocumentSource());
 

@@ -2,7 +2,7 @@
 export type KeyboardKind = 'signedDecimal' | 'plainNumber';
 
 export class Keypad {
-  /** Digits with a minus sign and a decimal point: table cells and nearly all fields. */
+  /** Digits with a decimal point, and on iPhone a sign key where negatives are valid: lengths, levels, coordinates. */
   readonly signedDecimal: KeyboardKind = 'signedDecimal';
   /** Digits only: counts. */
   readonly plainNumber: KeyboardKind = 'plainNumber';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Keypad } from './Keypad.ts';
-import { MainTheme } from './MainTheme.ts';
+import { MainTheme, type SchemeColours } from './MainTheme.ts';
 import { Textuals } from './Textuals.ts';
 import { buildThemeCss } from './themeCss.ts';
 
@@ -55,5 +55,75 @@ describe('buildThemeCss', () => {
       const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
       expect(css).toContain(`.q-${kebab}{`);
     }
+  });
+});
+
+/** WCAG contrast ratio of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('colour schemes', () => {
+  const theme = new MainTheme();
+  const schemes: [string, SchemeColours][] = [
+    ['light', theme.lightScheme],
+    ['dark', theme.darkScheme],
+  ];
+  const inks = ['text', 'muted', 'primaryText', 'error', 'marker', 'selection'] as const;
+  const grounds = ['surface', 'raised', 'fill'] as const;
+
+  it.each(schemes)('keeps every text and icon colour of the %s scheme at 4.5:1 on every surface', (_, scheme) => {
+    for (const ink of inks) {
+      for (const ground of grounds) {
+        expect(contrast(scheme[ink], scheme[ground]), `${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    expect(contrast(scheme.primaryText, scheme.primarySoft), 'pressed buttons').toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(schemes)('keeps the coloured text styles of the %s scheme at 4.5:1 on every surface', (_, scheme) => {
+    const styles = [
+      'listItemStyle',
+      'sectionStyle',
+      'resultValueStyle',
+      'dialogTitleStyle',
+      'dialogItemStyle',
+      'messageStyle',
+    ] as const;
+    for (const style of styles) {
+      const colour = scheme.styleColours[style] ?? theme[style].color!;
+      for (const ground of grounds) {
+        expect(contrast(colour, scheme[ground]), `${style} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('keeps the app-bar title and icons readable on the purple', () => {
+    expect(contrast(theme.lightColor, theme.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(theme.titleText.style.color!, theme.primaryColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('sets no text smaller than 12 px, and labels and messages at 13 px or more', () => {
+    const styles = Object.entries(theme).filter(([name]) => name.endsWith('Style')) as [string, { fontSize: number }][];
+    for (const [name, style] of styles) expect(style.fontSize, name).toBeGreaterThanOrEqual(12);
+    expect(theme.sectionStyle.fontSize).toBeGreaterThanOrEqual(13);
+    expect(theme.messageStyle.fontSize).toBeGreaterThanOrEqual(13);
+  });
+
+  it('switches to the dark scheme with the system, and only the colours change', () => {
+    const css = buildThemeCss();
+    const dark = css.match(/@media \(prefers-color-scheme: dark\)\{:root\{(.*?)\}\}/)?.[1] ?? '';
+    expect(dark).toContain(`--q-surface: ${theme.darkScheme.surface};`);
+    expect(dark).toContain(`--q-section-style-color: ${theme.darkScheme.styleColours.sectionStyle};`);
+    expect(dark).not.toMatch(/-size:|-font:/);
+    expect(css).toContain('color-scheme:light dark;');
   });
 });

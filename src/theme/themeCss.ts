@@ -3,15 +3,15 @@
  * MainTheme at build time so that every colour and text style is defined once.
  * Layout rules in the other style sheets refer only to these variables.
  */
-import { MainTheme, type BoxDecoration, type TextStyle } from './MainTheme.ts';
+import { MainTheme, type BoxDecoration, type SchemeColours, type TextStyle } from './MainTheme.ts';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
+/** A text style's font; its colour follows the colour scheme (schemeVariables). */
 function styleVariables(name: string, style: TextStyle): string[] {
   const prefix = `--q-${kebab(name)}`;
   return [
     `${prefix}-font: ${style.fontFamily ? `'${style.fontFamily}', '${style.fontFamily} fallback', sans-serif` : 'inherit'};`,
-    `${prefix}-color: ${style.color ?? 'inherit'};`,
     `${prefix}-size: ${style.fontSize}px;`,
     `${prefix}-weight: ${style.fontWeight ?? 400};`,
     `${prefix}-spacing: ${style.letterSpacing ?? 0}px;`,
@@ -20,11 +20,8 @@ function styleVariables(name: string, style: TextStyle): string[] {
 
 function boxVariables(name: string, box: BoxDecoration): string[] {
   const prefix = `--q-${kebab(name)}`;
-  return [
-    `${prefix}: ${box.borderWidth}px solid ${box.borderColor};`,
-    `${prefix}-radius: ${box.radius}px;`,
-    ...(box.fill ? [`${prefix}-fill: ${box.fill};`] : []),
-  ];
+  // The border's colour and the fill follow the colour scheme (schemeVariables).
+  return [`${prefix}-radius: ${box.radius}px;`];
 }
 
 function styleClass(name: string): string {
@@ -46,6 +43,7 @@ const TEXT_STYLES = [
   'resultValueStyle',
   'dialogTitleStyle',
   'dialogItemStyle',
+  'messageStyle',
 ] as const;
 
 const BOXES = ['dropdownDecoration', 'focusedBorder', 'enabledBorder'] as const;
@@ -54,53 +52,67 @@ const BOXES = ['dropdownDecoration', 'focusedBorder', 'enabledBorder'] as const;
 const LIST_TEXT_STYLES: readonly string[] = ['listItemStyle', 'hintStyle'];
 
 /**
- * `list`: the colours and the list's text styles, which the page itself holds;
- * `screens`: the rest, loaded with the module screens and dialogs; `all`: both.
+ * `list`: the colours of both schemes and the list's text styles, which the page
+ * itself holds; `screens`: the rest, loaded with the module screens and dialogs;
+ * `all`: both.
  */
 export type ThemePart = 'list' | 'screens' | 'all';
 
 export function buildThemeCss(theme: MainTheme = new MainTheme(), part: ThemePart = 'all'): string {
   if (part === 'all') return `${buildThemeCss(theme, 'list')}\n${buildThemeCss(theme, 'screens')}`;
-  const swatch = Object.entries(theme.primarySwatch).map(([shade, colour]) => `--q-primary-${shade}: ${colour};`);
-  const inList = (name: string) => LIST_TEXT_STYLES.includes(name);
-  const styles = TEXT_STYLES.filter((name) => inList(name) === (part === 'list'));
+  const styles = TEXT_STYLES.filter((name) => LIST_TEXT_STYLES.includes(name) === (part === 'list'));
   const styleVariablesOf = (names: readonly (typeof TEXT_STYLES)[number][]) =>
     names.flatMap((name) => styleVariables(name, theme[name]));
-  const variables =
-    part === 'list'
-      ? [
-          `--q-primary: ${theme.primaryColor};`,
-          `--q-light: ${theme.lightColor};`,
-          `--q-dark: ${theme.darkColor};`,
-          `--q-accent: ${theme.accentColor};`,
-          `--q-fill: ${theme.fillColor};`,
-          `--q-selection: ${theme.selectionColor};`,
-          `--q-marker: ${theme.markerColor};`,
-          `--q-error: ${theme.errorColor};`,
-          `--q-page-inset: ${theme.pageInset}px;`,
-          ...styleVariablesOf(styles),
-          ...styleVariables('titleText', theme.titleText.style),
-        ]
-      : [
-          ...swatch,
-          ...styleVariablesOf(styles),
-          ...BOXES.flatMap((name) => boxVariables(name, theme[name])),
-          // Ionic's own components take the same palette.
-          `--ion-font-family: 'Lato', 'Lato fallback', sans-serif;`,
-          `--ion-color-primary: ${theme.primaryColor};`,
-          `--ion-color-primary-rgb: ${hexToRgb(theme.primaryColor)};`,
-          `--ion-color-primary-contrast: #ffffff;`,
-          `--ion-color-primary-contrast-rgb: 255, 255, 255;`,
-          `--ion-color-primary-shade: ${theme.primarySwatch[700]};`,
-          `--ion-color-primary-tint: ${theme.primarySwatch[400]};`,
-          `--ion-text-color: ${theme.darkColor};`,
-          `--ion-background-color: #ffffff;`,
-        ];
-  const classes = [...styles.map(styleClass), ...(part === 'list' ? [styleClass('titleText')] : [])];
-  return [`:root{${variables.join('')}}`, ...classes].join('\n');
+  if (part === 'screens') {
+    const swatch = Object.entries(theme.primarySwatch).map(([shade, colour]) => `--q-primary-${shade}: ${colour};`);
+    const variables = [
+      ...swatch,
+      ...styleVariablesOf(styles),
+      ...BOXES.flatMap((name) => boxVariables(name, theme[name])),
+    ];
+    return [`:root{${variables.join('')}}`, ...styles.map(styleClass)].join('\n');
+  }
+  const variables = [
+    `--q-primary: ${theme.primaryColor};`,
+    `--q-light: ${theme.lightColor};`,
+    `--q-dark: ${theme.darkColor};`,
+    `--q-accent: ${theme.accentColor};`,
+    `--q-page-inset: ${theme.pageInset}px;`,
+    ...styleVariablesOf(styles),
+    ...styleVariables('titleText', theme.titleText.style),
+    ...schemeVariables(theme, theme.lightScheme),
+  ];
+  return [
+    `:root{color-scheme:light dark;${variables.join('')}}`,
+    `@media (prefers-color-scheme: dark){:root{${schemeVariables(theme, theme.darkScheme).join('')}}}`,
+    ...styles.map(styleClass),
+    styleClass('titleText'),
+  ].join('\n');
 }
 
-function hexToRgb(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
+/** The variables that change with the colour scheme. */
+function schemeVariables(theme: MainTheme, scheme: SchemeColours): string[] {
+  const border = (box: BoxDecoration, colour: string) => `${box.borderWidth}px solid ${colour}`;
+  const styleColour = (name: (typeof TEXT_STYLES)[number]) =>
+    scheme.styleColours[name] ?? theme[name].color ?? 'inherit';
+  return [
+    `--q-surface: ${scheme.surface};`,
+    `--q-raised: ${scheme.raised};`,
+    `--q-fill: ${scheme.fill};`,
+    `--q-text: ${scheme.text};`,
+    `--q-muted: ${scheme.muted};`,
+    `--q-divider: ${scheme.divider};`,
+    `--q-primary-text: ${scheme.primaryText};`,
+    `--q-primary-soft: ${scheme.primarySoft};`,
+    `--q-error: ${scheme.error};`,
+    `--q-marker: ${scheme.marker};`,
+    `--q-selection: ${scheme.selection};`,
+    `--q-picture-card: ${scheme.pictureCard};`,
+    ...TEXT_STYLES.map((name) => `--q-${kebab(name)}-color: ${styleColour(name)};`),
+    `--q-title-text-color: ${theme.titleText.style.color};`,
+    `--q-focused-border: ${border(theme.focusedBorder, scheme.primaryText)};`,
+    `--q-enabled-border: ${border(theme.enabledBorder, scheme.primaryText)};`,
+    `--q-dropdown-decoration: ${border(theme.dropdownDecoration, scheme.selection)};`,
+    `--q-dropdown-decoration-fill: ${scheme.fill};`,
+  ];
 }

@@ -1,6 +1,7 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
 import { lazy, memo, Suspense, useId } from 'react';
 import type { TableBinding } from './form';
+import type { KeypadChoice } from './keyboard';
 import { NumberInput } from './NumberInput';
 import { mdi, SvgIcon } from './SvgIcon';
 import './fields.css';
@@ -84,8 +85,8 @@ export function Fluttable(props: FluttableProps) {
     showRowLabels,
     showRowLabelHeader,
     name,
-    backgroundColor = '#FFFFFF',
-    otherBackgroundColor = 'rgb(255 255 255 / 70%)',
+    backgroundColor = 'var(--q-surface)',
+    otherBackgroundColor = 'var(--q-surface)',
     minRows = 0,
     maxRows = Infinity,
     disabled,
@@ -104,9 +105,14 @@ export function Fluttable(props: FluttableProps) {
       <thead>
         <tr style={{ background: backgroundColor }}>
           {showRowLabels ? (
-            <th scope="col" className="q-table__label">
-              {showRowLabelHeader ? props.rowLabel : ''}
-            </th>
+            showRowLabelHeader ? (
+              <th scope="col" className="q-table__label">
+                {props.rowLabel}
+              </th>
+            ) : (
+              // The corner above the row labels heads nothing, so it is not read out.
+              <td className="q-table__label" aria-hidden="true" />
+            )
           ) : null}
           {columnNames.map((heading) => (
             <th key={heading} scope="col">
@@ -141,6 +147,7 @@ export function Fluttable(props: FluttableProps) {
             messages={binding ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR) : ''}
             disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
             hints={hints ? hints.map((hint) => hint ?? '').join(SEPARATOR) : ''}
+            keypads={binding ? cells.map((_, column) => binding.keypadOf(row, column)).join(SEPARATOR) : ''}
             background={background(row)}
             editable={binding !== undefined}
             onEdit={binding?.onEdit ?? ignore}
@@ -192,6 +199,7 @@ const Row = memo(function Row({
   messages,
   disabled,
   hints,
+  keypads,
   background,
   editable,
   onEdit,
@@ -211,6 +219,8 @@ const Row = memo(function Row({
   disabled: string;
   /** The columns' placeholders as one text, as `messages`. */
   hints: string;
+  /** The keypad of each cell, joined as the messages are. */
+  keypads: string;
   background: string;
   editable: boolean;
   // The form's handlers keep their identity, so a row typed in elsewhere is not redrawn.
@@ -222,6 +232,7 @@ const Row = memo(function Row({
 }) {
   const cellMessages = messages.split(SEPARATOR);
   const cellHints = hints.split(SEPARATOR);
+  const cellKeypads = keypads.split(SEPARATOR) as KeypadChoice[];
   return (
     <tr style={{ background }}>
       {showLabel ? <th scope="row">{label}</th> : null}
@@ -235,6 +246,7 @@ const Row = memo(function Row({
               message={cellMessages[column] || undefined}
               disabled={disabled[column] === '1'}
               hint={cellHints[column] || 'Value'}
+              keypad={cellKeypads[column]}
               row={row}
               column={column}
               onEdit={onEdit}
@@ -270,6 +282,7 @@ const Cell = memo(function Cell({
   message,
   disabled,
   hint,
+  keypad,
   row,
   column,
   onEdit,
@@ -281,6 +294,7 @@ const Cell = memo(function Cell({
   message: string | undefined;
   disabled: boolean;
   hint: string;
+  keypad: KeypadChoice;
   row: number;
   column: number;
   onEdit: (row: number, column: number, text: string) => void;
@@ -292,6 +306,8 @@ const Cell = memo(function Cell({
         id={id}
         className="q-cell__input"
         aria-label={name}
+        fieldName={name}
+        keypad={keypad}
         value={text}
         disabled={disabled}
         placeholder={disabled ? '' : hint}

@@ -8,6 +8,7 @@ import { ClearButton, UndoToast } from './ClearAction';
 import { ModuleNameContext, screenTitle } from './moduleName';
 import { navigateToHome } from './navigation';
 import { ResultsInView, ScreenFrameContext } from './resultsInView';
+import { SideBySide } from './SideBySide';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ModuleScreen.css';
 // The theme's styles beyond the list's: they come with the screens' code.
@@ -29,6 +30,7 @@ export function ModuleScreen({
   actions,
   closingGap = 30,
   type,
+  sideBySide = true,
   children,
 }: {
   leading?: ReactNode;
@@ -37,6 +39,8 @@ export function ModuleScreen({
   closingGap?: number;
   /** The type shown, on a screen of one of the module's types. */
   type?: string;
+  /** Off where parts of the screen each keep their own picture and results beside them. */
+  sideBySide?: boolean;
   children: ReactNode;
 }) {
   const moduleName = useContext(ModuleNameContext);
@@ -74,7 +78,7 @@ export function ModuleScreen({
           className="q-module__body"
           style={{ paddingBottom: `calc(${closingGap + 72}px + var(--q-keyboard-inset, 0px))` }}
         >
-          {children}
+          {sideBySide ? <SideBySide>{children}</SideBySide> : children}
         </main>
       </ScreenFrameContext.Provider>
       <Suspense fallback={null}>

@@ -1,24 +1,39 @@
 import type { InputHTMLAttributes } from 'react';
-import type { KeyboardKind } from '../theme/Keypad';
-import { keyboardAttributes, needsSignKey, toggleSign } from './keyboard';
+import { isIos, isSigned, keyboardAttributes, keyboardKindOf, toggleSign, type KeypadChoice } from './keyboard';
 
 type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type'>;
 
-/** A text input for numbers: the text is kept exactly as typed. */
+/**
+ * A text input for numbers: the text is kept exactly as typed. Its keypad follows
+ * what the field takes: digits only for counts, and a sign key on iPhone only where
+ * a negative number is valid.
+ */
 export function NumberInput({
   value,
   onChange,
-  keyboard = 'signedDecimal',
+  keypad,
+  fieldName,
   ...rest
-}: NativeProps & { value: string; onChange: (text: string) => void; keyboard?: KeyboardKind }) {
+}: NativeProps & {
+  value: string;
+  onChange: (text: string) => void;
+  keypad: KeypadChoice;
+  /** What the field is called, to name its sign key. */
+  fieldName: string;
+}) {
   return (
     <>
-      <input {...keyboardAttributes(keyboard)} {...rest} value={value} onChange={(e) => onChange(e.target.value)} />
-      {needsSignKey(keyboard) && !rest.disabled ? (
+      <input
+        {...keyboardAttributes(keyboardKindOf(keypad))}
+        {...rest}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {isSigned(keypad) && isIos() && !rest.disabled ? (
         <button
           type="button"
           className="q-sign-key"
-          aria-label="Change sign"
+          aria-label={`Change sign of ${fieldName}`}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onChange(toggleSign(value))}
         >

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { Beside } from './SideBySide';
 import type { Sketch } from './sketch';
 
 // The drawing comes with the first results, so opening a screen does not wait for it.
@@ -11,8 +12,10 @@ const PlanSketchDrawing = lazy(() => import('./PlanSketchDrawing'));
 export function PlanSketch({ sketch }: { sketch: Sketch | undefined }) {
   if (!sketch) return null;
   return (
-    <Suspense fallback={null}>
-      <PlanSketchDrawing sketch={sketch} />
-    </Suspense>
+    <Beside>
+      <Suspense fallback={null}>
+        <PlanSketchDrawing sketch={sketch} />
+      </Suspense>
+    </Beside>
   );
 }

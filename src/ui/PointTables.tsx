@@ -61,7 +61,7 @@ export function PlanPointTable({
       columnNames={columnNames}
       showRowLabels
       showRowLabelHeader={false}
-      backgroundColor="var(--q-light)"
+      backgroundColor="var(--q-surface)"
       otherBackgroundColor="var(--q-fill)"
       pastePoints={pastePoints}
     />

@@ -116,20 +116,22 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
       className={place.keyboard > 0 ? 'q-result-bar q-result-bar--over-keyboard' : 'q-result-bar'}
       style={{ bottom: place.keyboard }}
     >
-      <button
-        type="button"
-        className="q-result-bar__button"
-        aria-label={`${first.name}: ${first.lines.join('; ')}`}
-        onClick={showResults}
-      >
+      {/* Its name is its own text, every line of it, so that what shows is what is read. */}
+      <button type="button" className="q-result-bar__button" onClick={showResults}>
         <span className="q-result-bar__lines">
-          {lines.map((line, i) => (
-            <span key={i} className="q-result-bar__line">
+          <span className="q-visually-hidden">{`${first.name}: `}</span>
+          {first.lines.map((line, i) => (
+            <span key={i} className={i < lines.length ? 'q-result-bar__line' : 'q-visually-hidden'}>
+              {i > 0 ? <span className="q-visually-hidden">; </span> : null}
               {line}
             </span>
           ))}
         </span>
-        {more > 0 ? <span className="q-result-bar__more">+{more}</span> : null}
+        {more > 0 ? (
+          <span className="q-result-bar__more" aria-hidden="true">
+            +{more}
+          </span>
+        ) : null}
         <SvgIcon icon={chevron} className="q-result-bar__chevron" />
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { mdiContentCopy } from '@mdi/js';
 import type { Result } from '../calc/records';
 import { ResultsRegion } from './ResultsRegion';
+import { Beside } from './SideBySide';
 import { loadResultActions } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ResultList.css';
@@ -23,25 +24,27 @@ export function ResultList({ results, name = 'Results' }: { results: readonly Re
   if (!results) return null;
   const lines = results.map(resultLine);
   return (
-    <ResultsRegion
-      name={name}
-      lines={lines}
-      className={results.length === 1 ? 'q-results q-results--single' : 'q-results'}
-    >
-      {results.map((result, i) => (
-        // The whole row copies when tapped; its button is the way there for keyboards and screen readers.
-        <div key={i} className="q-result" data-result-row="" onClick={() => void copyResult(lines[i])}>
-          <p className="q-result__title q-result-title-style" data-result-title="">
-            {result.title}
-          </p>
-          <p className="q-result__value q-result-value-style" data-result-value="">
-            {`${result.value} ${result.unit}`}
-            <button type="button" className="q-result__copy" aria-label={`Copy ${lines[i]}`}>
-              <SvgIcon icon={copyIcon} size={16} />
-            </button>
-          </p>
-        </div>
-      ))}
-    </ResultsRegion>
+    <Beside>
+      <ResultsRegion
+        name={name}
+        lines={lines}
+        className={results.length === 1 ? 'q-results q-results--single' : 'q-results'}
+      >
+        {results.map((result, i) => (
+          // The whole row copies when tapped; its button is the way there for keyboards and screen readers.
+          <div key={i} className="q-result" data-result-row="" onClick={() => void copyResult(lines[i])}>
+            <p className="q-result__title q-result-title-style" data-result-title="">
+              {result.title}
+            </p>
+            <p className="q-result__value q-result-value-style" data-result-value="">
+              {`${result.value} ${result.unit}`}
+              <button type="button" className="q-result__copy" aria-label={`Copy ${lines[i]}`}>
+                <SvgIcon icon={copyIcon} size={16} />
+              </button>
+            </p>
+          </div>
+        ))}
+      </ResultsRegion>
+    </Beside>
   );
 }

@@ -1,6 +1,7 @@
 import { lookUpPicture } from '../cloud/schematicLookup';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { useModules } from './published';
+import { Beside } from './SideBySide';
 
 /** The schematic picture, centred between two 30-high gaps. */
 export function Schematic({
@@ -13,9 +14,11 @@ export function Schematic({
   containBorder?: boolean;
 }) {
   return (
-    <div className="q-schematic">
-      <DynamicModuleImage text={text} width={width} containBorder={containBorder} />
-    </div>
+    <Beside>
+      <div className="q-schematic">
+        <DynamicModuleImage text={text} width={width} containBorder={containBorder} />
+      </div>
+    </Beside>
   );
 }
 

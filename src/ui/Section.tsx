@@ -6,9 +6,9 @@ export function Section({ heading, centred, children }: { heading?: string; cent
   return (
     <section className="q-section">
       {heading !== undefined ? (
-        <h3 className={`q-section__heading q-section-style${centred ? ' q-section__heading--centred' : ''}`}>
+        <h2 className={`q-section__heading q-section-style${centred ? ' q-section__heading--centred' : ''}`}>
           {heading}
-        </h3>
+        </h2>
       ) : null}
       {children}
     </section>

@@ -1,5 +1,4 @@
 import { memo, useId } from 'react';
-import type { KeyboardKind } from '../theme/Keypad';
 import type { FieldBinding } from './form';
 import { NumberInput } from './NumberInput';
 import './fields.css';
@@ -10,7 +9,6 @@ export interface TextFieldProps extends FieldBinding {
   /** Keep the label for screen readers only (fields shown without one). */
   hideLabel?: boolean;
   unit?: string;
-  keyboard?: KeyboardKind;
   hint?: string;
   /** Take a whole row of a field grid. */
   wide?: boolean;
@@ -25,7 +23,7 @@ export const TextField = memo(function TextField({
   onLeave,
   message,
   unit,
-  keyboard = 'signedDecimal',
+  keypad,
   hint = 'Enter value',
   wide,
 }: TextFieldProps) {
@@ -42,7 +40,8 @@ export const TextField = memo(function TextField({
           value={value}
           onChange={onChange}
           onBlur={onLeave}
-          keyboard={keyboard}
+          keypad={keypad}
+          fieldName={label}
           placeholder={hint}
           aria-invalid={message ? true : undefined}
           aria-describedby={message ? `${id}-message` : undefined}

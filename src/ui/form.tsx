@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { registerClearable } from './clearing';
+import { keypadFor, type KeypadChoice } from './keyboard';
 import {
   cellId,
   deriveScreen,
@@ -25,6 +26,7 @@ export interface FieldBinding {
   readonly onChange: (text: string) => void;
   readonly onLeave: () => void;
   readonly message: string | undefined;
+  readonly keypad: KeypadChoice;
 }
 
 /** What an editable table needs from the form: its rows and their edits. */
@@ -32,6 +34,7 @@ export interface TableBinding {
   readonly rows: Rows;
   /** The message of a cell, when it shows one. */
   readonly messageOf: (row: number, column: number) => string | undefined;
+  readonly keypadOf: (row: number, column: number) => KeypadChoice;
   readonly onEdit: (row: number, column: number, text: string) => void;
   readonly onLeave: (row: number, column: number) => void;
   /** Adds an empty row of `width` cells. */
@@ -124,7 +127,13 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
       onChange: (text: string) => edit(id, () => ({ [name]: text }) as Partial<S>),
       onLeave: () => leave(id),
     }));
-    return { value: screen.inputs[name] as string, onChange, onLeave, message: derived.messages.get(id) };
+    return {
+      value: screen.inputs[name] as string,
+      onChange,
+      onLeave,
+      message: derived.messages.get(id),
+      keypad: keypadFor(derived.checks.get(id)),
+    };
   };
 
   const table = (name: KeysOf<S, Rows>): TableBinding => {
@@ -161,11 +170,12 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
           (list) => list.filter((t) => !t.startsWith(`${id}.`)),
         ),
     }));
-    const messages = derived.messages;
+    const { messages, checks } = derived;
     return {
       ...handlersOfTable,
       rows: rowsOf(screen.inputs),
       messageOf: (row, column) => messages.get(cellId(id, row, column)),
+      keypadOf: (row, column) => keypadFor(checks.get(cellId(id, row, column))),
     };
   };
 
@@ -187,5 +197,6 @@ export function cellField(table: TableBinding, row: number, column: number): Fie
     onChange: (text) => table.onEdit(row, column, text),
     onLeave: () => table.onLeave(row, column),
     message: table.messageOf(row, column),
+    keypad: table.keypadOf(row, column),
   };
 }

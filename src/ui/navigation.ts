@@ -66,6 +66,11 @@ export function replaceScreen(path: string): void {
   changed();
 }
 
+/** True on the module list with no sheet or dialog open over it: the app's first screen. */
+export function atModuleList(): boolean {
+  return location.pathname === '/' && entryState().overlay === undefined;
+}
+
 /** One step back, as the system back action does. */
 export function goBack(): void {
   history.back();

@@ -55,6 +55,8 @@ export interface ScreenState<S> {
 export interface DerivedScreen<R> {
   /** The message of each shown field that shows one. */
   readonly messages: ReadonlyMap<string, string>;
+  /** The check of each shown field: what it takes decides its keypad. */
+  readonly checks: ReadonlyMap<string, Check>;
   readonly valid: boolean;
   readonly results: R | undefined;
 }
@@ -93,7 +95,8 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
   const valid = failing.size === 0;
   const validity: Validity = (part) => (part === undefined ? valid : !failingParts.has(part));
   const results = definition.partial || valid ? definition.compute(state.inputs, validity) : undefined;
-  return { messages, valid, results };
+  const checks = new Map(fields.map((field) => [field.id, field.check]));
+  return { messages, checks, valid, results };
 }
 
 /** The cell fields of a table of rows kept under `id`; `check` undefined leaves a cell out. */

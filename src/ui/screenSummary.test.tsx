@@ -11,10 +11,17 @@ import { TextField } from './TextField';
 
 const date = new Date(2026, 11, 20, 17, 5);
 const noChange = () => {};
-const field = (value: string) => ({ value, onChange: noChange, onLeave: noChange, message: undefined });
+const field = (value: string) => ({
+  value,
+  onChange: noChange,
+  onLeave: noChange,
+  message: undefined,
+  keypad: 'decimal' as const,
+});
 const tableOf = (rows: string[][]) => ({
   rows,
   messageOf: () => undefined,
+  keypadOf: () => 'decimal' as const,
   onEdit: noChange,
   onLeave: noChange,
   onAdd: noChange,

@@ -32,7 +32,8 @@ const cellText = (cell: Element) => {
 
 /** "Point 1: Easting (m) 1.000, Northing (m) 2.000" for each row of a table that only shows figures. */
 function tableLines(table: HTMLTableElement): string[] {
-  const headings = [...table.querySelectorAll('thead th')].map(text);
+  // Every cell of the header row, the corner above the row labels too, so that columns line up.
+  const headings = [...table.querySelectorAll('thead tr > *')].map(text);
   return [...table.querySelectorAll('tbody tr')].map((row) => {
     const label = text(row.querySelector('th'));
     const offset = label ? 1 : 0;

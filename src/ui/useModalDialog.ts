@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
+import { currentOpener, returnFocus } from './focus';
 
 /**
  * A native modal <dialog> shown while `isOpen`: Escape and a tap on the backdrop
@@ -7,13 +8,26 @@ import { useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
  */
 export function useModalDialog(isOpen: boolean, onClose: () => void) {
   const ref = useRef<HTMLDialogElement>(null);
+  // What had focus when the dialog opened gets it back when the dialog closes or goes.
+  const opener = useRef<Element | null>(null);
+  const giveFocusBack = () => {
+    returnFocus(opener.current);
+    opener.current = null;
+  };
 
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    if (isOpen && !dialog.open) dialog.showModal();
-    if (!isOpen && dialog.open) dialog.close();
+    if (isOpen && !dialog.open) {
+      opener.current = currentOpener();
+      dialog.showModal();
+    }
+    if (!isOpen) {
+      if (dialog.open) dialog.close();
+      giveFocusBack();
+    }
   }, [isOpen]);
+  useEffect(() => giveFocusBack, []);
 
   return {
     ref,

@@ -201,7 +201,7 @@ test('Type 2 leaves Point B’s level out, refuses levels not above zero and lis
   await expect(results(page)).toHaveText(/Total arc length\s*15\.708 m\s*Radius\s*5\.000 m/);
   await expect(cell(page, 'B', 'Elevation (m)')).toHaveAccessibleDescription('');
   const table = setOutTable(page);
-  await expect(table.getByRole('columnheader')).toHaveText(['', 'Easting (m)', 'Northing (m)', 'Elevation (m)']);
+  await expect(table.getByRole('columnheader')).toHaveText(['Easting (m)', 'Northing (m)', 'Elevation (m)']);
   const levels = ['100.000', '100.159', '100.318', '100.477', '100.637', '100.796', '100.955', '101.000'];
   expect(await rowsOf(table)).toEqual(HALF_CIRCLE.map((texts, i) => [`Point ${i + 1}`, ...texts, levels[i]]));
   await screenshotScreen(page, 'radial-type-2');
@@ -231,9 +231,9 @@ test('Type 2 with the default 9 digits sets out grid coordinates of six figures 
   // Every coordinate shows whole on one line, typed or set out.
   const overflowing = (boxes: Element[]) => boxes.filter((box) => box.scrollWidth > box.clientWidth).length;
   expect(await page.getByRole('table', { name: 'Input table' }).getByRole('textbox').evaluateAll(overflowing)).toBe(0);
-  expect(await setOutTable(page).locator('td').evaluateAll(overflowing)).toBe(0);
+  expect(await setOutTable(page).locator('tbody td').evaluateAll(overflowing)).toBe(0);
   const lineHeights = await setOutTable(page)
-    .locator('td')
+    .locator('tbody td')
     .evaluateAll((cells) => cells.map((c) => Math.round(c.firstElementChild!.getBoundingClientRect().height)));
   expect(new Set(lineHeights).size).toBe(1);
   await screenshotScreen(page, 'radial-type-2-grid');

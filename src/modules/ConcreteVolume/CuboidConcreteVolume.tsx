@@ -15,7 +15,7 @@ export function CuboidConcreteVolume({ picture }: { picture: string }) {
         <TextField label="Length (L)" unit="m" {...form.field('length')} />
         <TextField label="Width (W)" unit="m" {...form.field('width')} />
         <TextField label="Height (H)" unit="m" {...form.field('height')} />
-        <TextField label="Number of items" keyboard="plainNumber" {...form.field('count')} />
+        <TextField label="Number of items" {...form.field('count')} />
       </FieldGrid>
       <ResultList results={form.results} />
     </>

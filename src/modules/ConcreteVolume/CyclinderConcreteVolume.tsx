@@ -15,7 +15,7 @@ export function CyclinderConcreteVolume({ picture }: { picture: string }) {
       <FieldGrid>
         <TextField label="Diameter (D)" unit="m" {...form.field('diameter')} />
         <TextField label="Length (L)" unit="m" {...form.field('length')} />
-        <TextField label="Number of items" keyboard="plainNumber" {...form.field('count')} />
+        <TextField label="Number of items" {...form.field('count')} />
       </FieldGrid>
       <ResultList results={form.results} />
     </>

@@ -11,6 +11,7 @@ import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { ResultsRegion } from '../../ui/ResultsRegion';
+import { Beside } from '../../ui/SideBySide';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { ResidualTable } from './ResidualTable';
@@ -31,7 +32,7 @@ const textuals = new Textuals();
 const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
 const directionOptions = radioOptions('Global to local', 'Local to global');
 const scaleOptions = radioOptions('Free scale', 'Scale fixed at 1');
-const TABLE_COLOURS = { backgroundColor: 'var(--q-light)', otherBackgroundColor: 'var(--q-fill)' };
+const TABLE_COLOURS = { backgroundColor: 'var(--q-surface)', otherBackgroundColor: 'var(--q-fill)' };
 
 type Form = ScreenForm<Inputs, TransformationResults>;
 type ControlTable = 'global' | 'local';
@@ -202,22 +203,24 @@ export function CoordinateTransformation() {
         maxRows={MAX_POINTS}
       />
       {transformed !== undefined ? (
-        <ResultsRegion name="Results" className="ct__results" lines={transformedLines}>
-          {typeof transformed === 'string' ? (
-            <p className="ct__message q-result-title-style" data-result-message="">
-              {transformed}
-            </p>
-          ) : (
-            <>
-              <PointsTable heading={`${Target} coordinates`} data={transformed} rowLabelOf={pointName} />
-              <div className="ct__actions">
-                <button type="button" className="q-export__button" onClick={() => void copyPoints(transformed)}>
-                  Copy points
-                </button>
-              </div>
-            </>
-          )}
-        </ResultsRegion>
+        <Beside>
+          <ResultsRegion name="Results" className="ct__results" lines={transformedLines}>
+            {typeof transformed === 'string' ? (
+              <p className="ct__message q-result-title-style" data-result-message="">
+                {transformed}
+              </p>
+            ) : (
+              <>
+                <PointsTable heading={`${Target} coordinates`} data={transformed} rowLabelOf={pointName} />
+                <div className="ct__actions">
+                  <button type="button" className="q-export__button" onClick={() => void copyPoints(transformed)}>
+                    Copy points
+                  </button>
+                </div>
+              </>
+            )}
+          </ResultsRegion>
+        </Beside>
       ) : null}
       {typeof fit === 'object' ? (
         <ExportCsvButton

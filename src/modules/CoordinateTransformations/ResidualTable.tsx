@@ -29,7 +29,7 @@ export function ResidualTable({
       style={{ marginInline: theme.pageInset, width: `calc(100% - ${2 * theme.pageInset}px)` }}
     >
       <thead>
-        <tr style={{ background: 'var(--q-light)' }}>
+        <tr style={{ background: 'var(--q-surface)' }}>
           <th scope="col" className="ct__name">
             Point
           </th>

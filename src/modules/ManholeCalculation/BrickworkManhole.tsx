@@ -32,7 +32,7 @@ export function BrickworkManhole({ picture }: { picture: string }) {
           <TextField label="Opening length" {...mm} {...form.field('openingLength')} />
           <TextField label="Opening width" {...mm} {...form.field('openingWidth')} />
           <TextField label="Raising section or manhole height" {...mm} {...form.field('height')} />
-          <TextField label="Number of manholes" keyboard="plainNumber" wide {...form.field('manholes')} />
+          <TextField label="Number of manholes" wide {...form.field('manholes')} />
           <TextField label="Brick length" {...mm} {...form.field('brickLength')} />
           <TextField label="Brick width" {...mm} {...form.field('brickWidth')} />
           <TextField label="Brick height" {...mm} {...form.field('brickHeight')} />

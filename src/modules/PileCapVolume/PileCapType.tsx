@@ -2,6 +2,7 @@ import type { Result } from '../../calc/records';
 import type { FieldBinding } from '../../ui/form';
 import { ResultList } from '../../ui/ResultList';
 import { Schematic } from '../../ui/Schematic';
+import { SideBySide } from '../../ui/SideBySide';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { fieldOf, type PileCapPart } from './pileCapForm';
@@ -23,15 +24,17 @@ export function PileCapType({
 }) {
   return (
     <Section heading={part.heading}>
-      <Schematic text={picture} width={200} />
-      <FieldGrid>
-        {part.dimensions.map(([key, label]) => (
-          <TextField key={key} label={label} unit="m" {...field(fieldOf(part, key))} />
-        ))}
-        <TextField label="Number of items" keyboard="plainNumber" {...field(fieldOf(part, 'count'))} />
-        <TextField label="Extra-over for formwork area" unit="%" wide {...field(fieldOf(part, 'extraOver'))} />
-      </FieldGrid>
-      <ResultList results={results} name={part.resultsName} />
+      <SideBySide name={`${part.resultsName} side panel`}>
+        <Schematic text={picture} width={200} />
+        <FieldGrid>
+          {part.dimensions.map(([key, label]) => (
+            <TextField key={key} label={label} unit="m" {...field(fieldOf(part, key))} />
+          ))}
+          <TextField label="Number of items" {...field(fieldOf(part, 'count'))} />
+          <TextField label="Extra-over for formwork area" unit="%" wide {...field(fieldOf(part, 'extraOver'))} />
+        </FieldGrid>
+        <ResultList results={results} name={part.resultsName} />
+      </SideBySide>
     </Section>
   );
 }

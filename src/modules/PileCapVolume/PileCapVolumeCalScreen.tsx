@@ -19,7 +19,7 @@ export function PileCapVolumeCalScreen() {
   const form = useScreen(pileCapForm);
 
   return (
-    <ModuleScreen>
+    <ModuleScreen sideBySide={false}>
       {pileCapParts.map((part, index) => (
         <PileCapType
           key={part.key}

@@ -45,7 +45,7 @@ export function PolygonArea() {
           maxRows={MAX_CORNERS}
           pastePoints
           name="Input data"
-          backgroundColor="var(--q-light)"
+          backgroundColor="var(--q-surface)"
           otherBackgroundColor="var(--q-fill)"
         />
       </Section>

@@ -10,6 +10,7 @@ import { useScreen } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { Schematic } from '../../ui/Schematic';
+import { Beside } from '../../ui/SideBySide';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { pointsTable, THREE_POINTS, type RadialInputs, type RadialSetOutForm } from './radialSetOutForms';
@@ -21,7 +22,7 @@ const digitCounts = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const DIGITS_HEADING = 'Choose number of digits for the inputs';
 const SET_OUT_HEADING = 'Intermediate point coordinates';
 const SET_OUT_ROW_LABEL = 'Point ';
-const TABLE_COLOURS = { backgroundColor: 'var(--q-light)', otherBackgroundColor: 'var(--q-fill)' };
+const TABLE_COLOURS = { backgroundColor: 'var(--q-surface)', otherBackgroundColor: 'var(--q-fill)' };
 // Three columns of nine-digit coordinates need nearly the whole width of a phone.
 const WIDE_TABLE_MARGIN = 5;
 
@@ -130,24 +131,26 @@ export function RadialSetOut<P extends PlanPoint>({
       </Section>
       <ResultList results={resultList} />
       {setOutRows ? (
-        <section className="q-radial__set-out">
-          <h3 className="q-radial__set-out-heading q-section-style">{SET_OUT_HEADING}</h3>
-          <Fluttable
-            name={SET_OUT_HEADING}
-            margin={tableMargin}
-            data={setOutRows}
-            rowButtons={false}
-            rowLabel={SET_OUT_ROW_LABEL}
-            columnNames={columnNames}
-            showRowLabels
-            showRowLabelHeader={false}
-            {...TABLE_COLOURS}
-          />
-          <ExportCsvButton
-            name="radial-setting-out"
-            csv={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
-          />
-        </section>
+        <Beside>
+          <section className="q-radial__set-out">
+            <h2 className="q-radial__set-out-heading q-section-style">{SET_OUT_HEADING}</h2>
+            <Fluttable
+              name={SET_OUT_HEADING}
+              margin={tableMargin}
+              data={setOutRows}
+              rowButtons={false}
+              rowLabel={SET_OUT_ROW_LABEL}
+              columnNames={columnNames}
+              showRowLabels
+              showRowLabelHeader={false}
+              {...TABLE_COLOURS}
+            />
+            <ExportCsvButton
+              name="radial-setting-out"
+              csv={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
+            />
+          </section>
+        </Beside>
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </div>
