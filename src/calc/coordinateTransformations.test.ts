@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { areTwoPointsCompatIn2Sys, coordinateTransformation, getCoordinateTransformation } from './coordinateTransformations.ts';
+import {
+  areTwoPointsCompatIn2Sys,
+  coordinateTransformation,
+  getCoordinateTransformation,
+} from './coordinateTransformations.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 

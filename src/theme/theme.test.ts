@@ -42,9 +42,9 @@ describe('Textuals.getColumnNames', () => {
 describe('buildThemeCss', () => {
   const css = buildThemeCss();
 
-  it('carries the primary colour, for the app and for Ionic', () => {
+  it('carries the primary colour, and a dark scheme that follows the system', () => {
     expect(css).toContain('--q-primary: #400090;');
-    expect(css).toContain('--ion-color-primary-rgb: 64, 0, 144;');
+    expect(css).toMatch(/@media \(prefers-color-scheme: dark\)\{:root\{--q-surface: /);
   });
 
   it('defines a class for every text style of the theme', () => {
