@@ -7,7 +7,7 @@ import { AppInfo } from './AppInfo';
 import { InfoService } from './InfoService';
 
 const runs = { seed: 42, numRuns: 300 };
-const installed = new MainTheme();
+const installed = MainTheme;
 
 describe('the app information of a document of any shape', () => {
   it('is a usable AppInfo, or nothing, and none of its answers fails', () => {

@@ -1,9 +1,9 @@
 /** The two on-screen keyboard kinds of text fields and table cells. */
 export type KeyboardKind = 'signedDecimal' | 'plainNumber';
 
-export class Keypad {
+export const Keypad = {
   /** Digits with a decimal point, and on iPhone a sign key where negatives are valid: lengths, levels, coordinates. */
-  readonly signedDecimal: KeyboardKind = 'signedDecimal';
+  signedDecimal: 'signedDecimal',
   /** Digits only: counts. */
-  readonly plainNumber: KeyboardKind = 'plainNumber';
-}
+  plainNumber: 'plainNumber',
+} as const satisfies Record<KeyboardKind, KeyboardKind>;

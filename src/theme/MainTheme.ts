@@ -56,105 +56,119 @@ export interface TitleText {
 }
 
 const lato = 'Lato' as const;
+// Typed entries: each style is checked, and read as its type.
+const textStyle = (style: TextStyle) => style;
+const box = (decoration: BoxDecoration) => decoration;
+const title = (text: TitleText) => text;
+const scheme = (colours: SchemeColours) => colours;
 const darkError = '#FF8A80';
 
-export class MainTheme {
-  readonly version = localVersion.version;
-  readonly majorValue = localVersion.majorValue;
+const primarySwatch = {
+  50: '#E8E0F2',
+  100: '#C6B3DE',
+  200: '#A080C8',
+  300: '#794DB1',
+  400: '#5D26A1',
+  500: '#400090',
+  600: '#3A0088',
+  700: '#32007D',
+  800: '#2A0073',
+  900: '#1C0061',
+} as const;
+const primaryColor = '#400090';
+const darkColor = '#141414';
+const fillColor = '#EEEEEE';
+/** Selected mark of radio buttons and the border of dropdowns. */
+const selectionColor = '#1565C0';
+/** Messages under fields and cells; 4.5:1 on the field fill too. */
+const errorColor = '#B71C1C';
+/** "Last opened" marker of the module list. */
+const markerColor = '#1B5E20';
 
-  readonly primarySwatch = {
-    50: '#E8E0F2',
-    100: '#C6B3DE',
-    200: '#A080C8',
-    300: '#794DB1',
-    400: '#5D26A1',
-    500: '#400090',
-    600: '#3A0088',
-    700: '#32007D',
-    800: '#2A0073',
-    900: '#1C0061',
-  } as const;
-  readonly primaryColor = '#400090';
-  readonly lightColor = '#FAFAFA';
-  readonly darkColor = '#141414';
-  readonly accentColor = '#400090';
-  readonly fillColor = '#EEEEEE';
-  /** Selected mark of radio buttons and the border of dropdowns. */
-  readonly selectionColor = '#1565C0';
-  /** Messages under fields and cells; 4.5:1 on the field fill too. */
-  readonly errorColor = '#B71C1C';
-  /** "Last opened" marker of the module list. */
-  readonly markerColor = '#1B5E20';
+/** The app's colours, text styles, borders and built-in versions, defined once. */
+export const MainTheme = {
+  version: localVersion.version,
+  majorValue: localVersion.majorValue,
 
-  readonly listItemStyle: TextStyle = {
+  primarySwatch,
+  primaryColor,
+  lightColor: '#FAFAFA',
+  darkColor,
+  accentColor: '#400090',
+  fillColor,
+  selectionColor,
+  errorColor,
+  markerColor,
+
+  listItemStyle: textStyle({
     fontFamily: lato,
     color: '#141414',
     fontSize: 14,
     fontWeight: 600,
     letterSpacing: 1,
-  };
-  readonly hintStyle: TextStyle = { fontFamily: lato, fontSize: 13, letterSpacing: 1 };
-  readonly dropdownDecoration: BoxDecoration = { fill: '#EEEEEE', borderColor: '#1565C0', borderWidth: 1, radius: 5 };
-  readonly dropdownItemStyle: TextStyle = { fontFamily: lato, fontSize: 14, fontWeight: 700, letterSpacing: 1 };
-  readonly titleText: TitleText = {
+  }),
+  hintStyle: textStyle({ fontFamily: lato, fontSize: 13, letterSpacing: 1 }),
+  dropdownDecoration: box({ fill: '#EEEEEE', borderColor: '#1565C0', borderWidth: 1, radius: 5 }),
+  dropdownItemStyle: textStyle({ fontFamily: lato, fontSize: 14, fontWeight: 700, letterSpacing: 1 }),
+  titleText: title({
     text: appTitle,
     style: { color: '#FFFFFF', fontSize: 20, fontWeight: 700, letterSpacing: 2 },
-  };
-  readonly subheadingStyle: TextStyle = { fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 2 };
-  readonly sectionStyle: TextStyle = {
+  }),
+  subheadingStyle: textStyle({ fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 2 }),
+  sectionStyle: textStyle({
     fontFamily: lato,
     color: '#424242',
     fontSize: 13,
     fontWeight: 700,
     letterSpacing: 1,
-  };
-  readonly unitStyle: TextStyle = { fontFamily: lato, fontSize: 13 };
+  }),
+  unitStyle: textStyle({ fontFamily: lato, fontSize: 13 }),
   /** Messages under fields and cells, and the "Last opened" marker. */
-  readonly messageStyle: TextStyle = { fontFamily: lato, color: this.errorColor, fontSize: 13, fontWeight: 600 };
-  readonly focusedBorder: BoxDecoration = { borderColor: '#400090', borderWidth: 2, radius: 5 };
-  readonly enabledBorder: BoxDecoration = { borderColor: '#400090', borderWidth: 1, radius: 5 };
-  readonly resultTitleStyle: TextStyle = { fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 1 };
-  readonly resultValueStyle: TextStyle = {
+  messageStyle: textStyle({ fontFamily: lato, color: errorColor, fontSize: 13, fontWeight: 600 }),
+  focusedBorder: box({ borderColor: '#400090', borderWidth: 2, radius: 5 }),
+  enabledBorder: box({ borderColor: '#400090', borderWidth: 1, radius: 5 }),
+  resultTitleStyle: textStyle({ fontFamily: lato, fontSize: 15, fontWeight: 700, letterSpacing: 1 }),
+  resultValueStyle: textStyle({
     fontFamily: lato,
     color: '#000000',
     fontSize: 18,
     fontWeight: 700,
     letterSpacing: 2,
-  };
-  readonly dialogTitleStyle: TextStyle = {
+  }),
+  dialogTitleStyle: textStyle({
     fontFamily: lato,
     color: '#003250',
     fontSize: 15,
     fontWeight: 700,
     letterSpacing: 1,
-  };
-  readonly dialogItemStyle: TextStyle = {
+  }),
+  dialogItemStyle: textStyle({
     fontFamily: lato,
     color: '#003250',
     fontSize: 13,
     fontWeight: 700,
     letterSpacing: 1,
-  };
-  readonly pageInset = 30;
+  }),
+  pageInset: 30,
 
-  readonly lightScheme: SchemeColours = {
+  lightScheme: scheme({
     surface: '#FFFFFF',
     raised: '#FFFFFF',
-    fill: this.fillColor,
-    text: this.darkColor,
+    fill: fillColor,
+    text: darkColor,
     muted: '#5C5C5C',
     divider: '#BDBDBD',
-    primaryText: this.primaryColor,
-    primarySoft: this.primarySwatch[50],
-    error: this.errorColor,
-    marker: this.markerColor,
-    selection: this.selectionColor,
+    primaryText: primaryColor,
+    primarySoft: primarySwatch[50],
+    error: errorColor,
+    marker: markerColor,
+    selection: selectionColor,
     pictureCard: 'transparent',
     styleColours: {},
-  };
+  }),
 
   /** Followed when the system is set to dark. */
-  readonly darkScheme: SchemeColours = {
+  darkScheme: scheme({
     surface: '#121212',
     raised: '#1E1E1E',
     fill: '#2A2A2A',
@@ -175,5 +189,6 @@ export class MainTheme {
       dialogItemStyle: '#B3D4F0',
       messageStyle: darkError,
     },
-  };
-}
+  }),
+};
+export type MainTheme = typeof MainTheme;

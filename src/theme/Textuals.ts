@@ -1,34 +1,34 @@
 /** Column headings of the point tables; entry order is column order. */
 export type ColumnMap = ReadonlyMap<string, string>;
 
-export class Textuals {
-  readonly coordinatesMetric: ColumnMap = new Map([
+export const Textuals = {
+  coordinatesMetric: new Map([
     ['easting', 'Easting (m)'],
     ['northing', 'Northing (m)'],
-  ]);
+  ]) as ColumnMap,
   // The closing-only parenthesis is how the heading reads on screen: kept as named; do not rename.
-  readonly coordinatesImperial: ColumnMap = new Map([
+  coordinatesImperial: new Map([
     ['easting', 'Easting (ft)'],
     ['northing', 'Northing ft)'],
-  ]);
-  readonly coordinates3dMetric: ColumnMap = new Map([
+  ]) as ColumnMap,
+  coordinates3dMetric: new Map([
     ['easting', 'Easting (m)'],
     ['northing', 'Northing (m)'],
     ['elevation', 'Elevation (m)'],
-  ]);
-  readonly angleColumns: ColumnMap = new Map([
+  ]) as ColumnMap,
+  angleColumns: new Map([
     ['degrees', 'Degree'],
     ['minutes', 'Minutes'],
     ['seconds', 'Seconds'],
-  ]);
-  readonly itemColumns: ColumnMap = new Map([
+  ]) as ColumnMap,
+  itemColumns: new Map([
     ['height', 'h (m)'],
     ['width', 'w (m)'],
     ['number', 'Number of items'],
-  ]);
+  ]) as ColumnMap,
 
   /** The headings of `map`, in its order. */
   getColumnNames(map: ColumnMap): string[] {
     return [...map.values()];
-  }
-}
+  },
+};

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Keypad } from './Keypad.ts';
 import { MainTheme, type SchemeColours } from './MainTheme.ts';
 import { Textuals } from './Textuals.ts';
 import { buildThemeCss } from './themeCss.ts';
 
-describe('resource objects', () => {
-  it('gives every screen an identical theme, keypad and headings', () => {
-    expect(new MainTheme()).toEqual(new MainTheme());
-    expect(new Keypad()).toEqual(new Keypad());
-    expect(new Textuals()).toEqual(new Textuals());
-  });
-
-  it('does not share style objects between instances', () => {
-    expect(new MainTheme().resultValueStyle).not.toBe(new MainTheme().resultValueStyle);
-  });
-});
-
 describe('Textuals.getColumnNames', () => {
-  const textuals = new Textuals();
-
   it.each([
     ['coordinatesMetric', ['Easting (m)', 'Northing (m)']],
     ['coordinatesImperial', ['Easting (ft)', 'Northing ft)']],
@@ -26,7 +11,7 @@ describe('Textuals.getColumnNames', () => {
     ['angleColumns', ['Degree', 'Minutes', 'Seconds']],
     ['itemColumns', ['h (m)', 'w (m)', 'Number of items']],
   ] as const)('lists the headings of %s in column order', (field, headings) => {
-    expect(textuals.getColumnNames(textuals[field])).toEqual(headings);
+    expect(Textuals.getColumnNames(Textuals[field])).toEqual(headings);
   });
 
   it('reads any map in its own order', () => {
@@ -34,8 +19,8 @@ describe('Textuals.getColumnNames', () => {
       ['b', 'Second'],
       ['a', 'First'],
     ]);
-    expect(textuals.getColumnNames(map)).toEqual(['Second', 'First']);
-    expect(textuals.getColumnNames(new Map())).toEqual([]);
+    expect(Textuals.getColumnNames(map)).toEqual(['Second', 'First']);
+    expect(Textuals.getColumnNames(new Map())).toEqual([]);
   });
 });
 
@@ -48,8 +33,7 @@ describe('buildThemeCss', () => {
   });
 
   it('defines a class for every text style of the theme', () => {
-    const theme = new MainTheme();
-    const styles = Object.keys(theme).filter((name) => name.endsWith('Style'));
+    const styles = Object.keys(MainTheme).filter((name) => name.endsWith('Style'));
     expect(styles.length).toBeGreaterThan(0);
     for (const name of [...styles, 'titleText']) {
       const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -72,10 +56,9 @@ function contrast(a: string, b: string): number {
 }
 
 describe('colour schemes', () => {
-  const theme = new MainTheme();
   const schemes: [string, SchemeColours][] = [
-    ['light', theme.lightScheme],
-    ['dark', theme.darkScheme],
+    ['light', MainTheme.lightScheme],
+    ['dark', MainTheme.darkScheme],
   ];
   const inks = ['text', 'muted', 'primaryText', 'error', 'marker', 'selection'] as const;
   const grounds = ['surface', 'raised', 'fill'] as const;
@@ -99,7 +82,7 @@ describe('colour schemes', () => {
       'messageStyle',
     ] as const;
     for (const style of styles) {
-      const colour = scheme.styleColours[style] ?? theme[style].color!;
+      const colour = scheme.styleColours[style] ?? MainTheme[style].color!;
       for (const ground of grounds) {
         expect(contrast(colour, scheme[ground]), `${style} on ${ground}`).toBeGreaterThanOrEqual(4.5);
       }
@@ -107,22 +90,25 @@ describe('colour schemes', () => {
   });
 
   it('keeps the app-bar title and icons readable on the purple', () => {
-    expect(contrast(theme.lightColor, theme.primaryColor)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(theme.titleText.style.color!, theme.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(MainTheme.lightColor, MainTheme.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(MainTheme.titleText.style.color!, MainTheme.primaryColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('sets no text smaller than 12 px, and labels and messages at 13 px or more', () => {
-    const styles = Object.entries(theme).filter(([name]) => name.endsWith('Style')) as [string, { fontSize: number }][];
+    const styles = Object.entries(MainTheme).filter(([name]) => name.endsWith('Style')) as [
+      string,
+      { fontSize: number },
+    ][];
     for (const [name, style] of styles) expect(style.fontSize, name).toBeGreaterThanOrEqual(12);
-    expect(theme.sectionStyle.fontSize).toBeGreaterThanOrEqual(13);
-    expect(theme.messageStyle.fontSize).toBeGreaterThanOrEqual(13);
+    expect(MainTheme.sectionStyle.fontSize).toBeGreaterThanOrEqual(13);
+    expect(MainTheme.messageStyle.fontSize).toBeGreaterThanOrEqual(13);
   });
 
   it('switches to the dark scheme with the system, and only the colours change', () => {
     const css = buildThemeCss();
     const dark = css.match(/@media \(prefers-color-scheme: dark\)\{:root\{(.*?)\}\}/)?.[1] ?? '';
-    expect(dark).toContain(`--q-surface: ${theme.darkScheme.surface};`);
-    expect(dark).toContain(`--q-section-style-color: ${theme.darkScheme.styleColours.sectionStyle};`);
+    expect(dark).toContain(`--q-surface: ${MainTheme.darkScheme.surface};`);
+    expect(dark).toContain(`--q-section-style-color: ${MainTheme.darkScheme.styleColours.sectionStyle};`);
     expect(dark).not.toMatch(/-size:|-font:/);
     expect(css).toContain('color-scheme:light dark;');
   });

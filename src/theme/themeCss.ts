@@ -58,7 +58,7 @@ const LIST_TEXT_STYLES: readonly string[] = ['listItemStyle', 'hintStyle'];
  */
 export type ThemePart = 'list' | 'screens' | 'all';
 
-export function buildThemeCss(theme: MainTheme = new MainTheme(), part: ThemePart = 'all'): string {
+export function buildThemeCss(theme: MainTheme = MainTheme, part: ThemePart = 'all'): string {
   if (part === 'all') return `${buildThemeCss(theme, 'list')}\n${buildThemeCss(theme, 'screens')}`;
   const styles = TEXT_STYLES.filter((name) => LIST_TEXT_STYLES.includes(name) === (part === 'list'));
   const styleVariablesOf = (names: readonly (typeof TEXT_STYLES)[number][]) =>

@@ -15,7 +15,6 @@ import './ModuleScreen.css';
 import 'virtual:theme-screens.css';
 
 const home = mdi(mdiHome);
-const theme = new MainTheme();
 // Not needed to show the screen: it comes once the screen is up.
 const ResultBar = lazy(() => import('./ResultBar'));
 
@@ -44,7 +43,7 @@ export function ModuleScreen({
   children: ReactNode;
 }) {
   const moduleName = useContext(ModuleNameContext);
-  const title = moduleName ? screenTitle(moduleName, type) : theme.titleText.text;
+  const title = moduleName ? screenTitle(moduleName, type) : MainTheme.titleText.text;
   const body = useRef<HTMLElement>(null);
   const [results] = useState(() => new ResultsInView());
   const frame = useMemo(() => ({ title, results, body }), [title, results]);

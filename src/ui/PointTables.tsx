@@ -5,10 +5,8 @@ import { Fluttable } from './Fluttable';
 import type { TableBinding } from './form';
 import { tableCheck } from './tableChecks';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const metricColumns = textuals.getColumnNames(textuals.coordinatesMetric);
-const angleColumns = textuals.getColumnNames(textuals.angleColumns);
+const metricColumns = Textuals.getColumnNames(Textuals.coordinatesMetric);
+const angleColumns = Textuals.getColumnNames(Textuals.angleColumns);
 
 /** Every cell of a plan-point table must hold a number. */
 export const planPointCheck = tableCheck();
@@ -49,7 +47,7 @@ export function PlanPointTable({
   return (
     <Fluttable
       name={name}
-      margin={theme.pageInset}
+      margin={MainTheme.pageInset}
       binding={binding}
       data={data}
       rowButtons={false}
@@ -72,7 +70,7 @@ export function PlanPointTable({
 export function DmsTable({
   name,
   binding,
-  margin = theme.pageInset,
+  margin = MainTheme.pageInset,
 }: {
   name: string;
   binding: TableBinding;

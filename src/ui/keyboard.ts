@@ -1,8 +1,6 @@
 import type { Check } from '../calc/validation';
 import { Keypad, type KeyboardKind } from '../theme/Keypad';
 
-const keypad = new Keypad();
-
 /**
  * iOS offers no keyboard with digits, a decimal point and a minus sign to a text
  * field (its decimal pad has no minus; only type="number" would, and that hides the
@@ -16,7 +14,7 @@ export const isIos = (): boolean =>
 export type KeypadChoice = 'whole' | 'signed whole' | 'decimal' | 'signed decimal';
 
 export const keyboardKindOf = (choice: KeypadChoice): KeyboardKind =>
-  choice.endsWith('whole') ? keypad.plainNumber : keypad.signedDecimal;
+  choice.endsWith('whole') ? Keypad.plainNumber : Keypad.signedDecimal;
 
 /** Whether the field needs a way to type the minus sign. */
 export const isSigned = (choice: KeypadChoice): boolean => choice.startsWith('signed');
@@ -24,7 +22,7 @@ export const isSigned = (choice: KeypadChoice): boolean => choice.startsWith('si
 export function keyboardAttributes(kind: KeyboardKind) {
   return {
     type: 'text',
-    inputMode: kind === keypad.plainNumber ? ('numeric' as const) : ('decimal' as const),
+    inputMode: kind === Keypad.plainNumber ? ('numeric' as const) : ('decimal' as const),
     autoComplete: 'off',
     autoCorrect: 'off',
     autoCapitalize: 'off',

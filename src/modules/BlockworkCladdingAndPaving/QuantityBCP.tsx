@@ -10,9 +10,7 @@ import { TextField } from '../../ui/TextField';
 import { blockworkForm } from './blockworkForm';
 import { QuantityBCPItemsReq } from './QuantityBCPItemsReq';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const itemColumns = textuals.getColumnNames(textuals.itemColumns);
+const itemColumns = Textuals.getColumnNames(Textuals.itemColumns);
 
 /** The net area of a wall or surface, and below it the units and packs it needs. */
 // Kept as named; do not rename.
@@ -30,7 +28,7 @@ export function QuantityBCP() {
       <Section heading="Rectangular areas deducted (shaded in the schematics above)">
         <Fluttable
           name="Rectangular areas deducted"
-          margin={theme.pageInset}
+          margin={MainTheme.pageInset}
           binding={form.table('deductions')}
           rowButtons
           rowLabel="Area "

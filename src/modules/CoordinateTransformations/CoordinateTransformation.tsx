@@ -27,9 +27,7 @@ import {
 } from './transformationForm';
 import './CoordinateTransformation.css';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const directionOptions = radioOptions('Global to local', 'Local to global');
 const scaleOptions = radioOptions('Free scale', 'Scale fixed at 1');
 const TABLE_COLOURS = { backgroundColor: 'var(--q-surface)', otherBackgroundColor: 'var(--q-fill)' };
@@ -95,7 +93,7 @@ function PointsTable({
     <Section heading={heading}>
       <Fluttable
         name={heading}
-        margin={theme.pageInset}
+        margin={MainTheme.pageInset}
         binding={binding}
         data={data}
         rowButtons={binding !== undefined}

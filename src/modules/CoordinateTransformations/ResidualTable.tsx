@@ -1,7 +1,6 @@
 import { controlPointName } from '../../calc/similarityFit';
 import { MainTheme } from '../../theme/MainTheme';
 
-const theme = new MainTheme();
 export const RESIDUALS = 'Control point residuals';
 export const RESIDUAL_COLUMNS = ['ΔE (mm)', 'ΔN (mm)', 'Residual (mm)'];
 
@@ -26,7 +25,7 @@ export function ResidualTable({
     <table
       className="q-table ct__residuals"
       aria-label={RESIDUALS}
-      style={{ marginInline: theme.pageInset, width: `calc(100% - ${2 * theme.pageInset}px)` }}
+      style={{ marginInline: MainTheme.pageInset, width: `calc(100% - ${2 * MainTheme.pageInset}px)` }}
     >
       <thead>
         <tr style={{ background: 'var(--q-surface)' }}>

@@ -14,8 +14,7 @@ import { TextField } from '../../ui/TextField';
 import { DMS, offsetGridLineForm, type Inputs } from './offsetGridLineForm';
 
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
-const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 /** The bearing of the grid line, points A and B, and the offset. */
 function offsetGridLineCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {

@@ -16,8 +16,7 @@ import './PointDistanceBearing.css';
 
 const modeOptions = radioOptions('Two points', 'Point, distance, bearing');
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
-const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 /** The option, the points, the bearing and distance where they are asked for, and the results. */
 function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {

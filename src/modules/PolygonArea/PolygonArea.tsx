@@ -12,9 +12,7 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
 import { polygonAreaForm } from './polygonAreaForm';
 
-const theme = new MainTheme();
-const textuals = new Textuals();
-const columnNames = textuals.getColumnNames(textuals.coordinatesMetric);
+const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 const ROW_LABEL = 'Point P';
 // More corners than anyone types or pastes on site; a paste of a whole file stops here.
@@ -34,7 +32,7 @@ export function PolygonArea() {
       <ModuleSchematic moduleKey="PolygonArea" />
       <Section heading="Input data">
         <Fluttable
-          margin={theme.pageInset}
+          margin={MainTheme.pageInset}
           binding={form.table('points')}
           rowButtons
           rowLabel={ROW_LABEL}

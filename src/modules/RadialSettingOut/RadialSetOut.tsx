@@ -16,7 +16,6 @@ import { TextField } from '../../ui/TextField';
 import { pointsTable, THREE_POINTS, type RadialInputs, type RadialSetOutForm } from './radialSetOutForms';
 import './RadialSetOut.css';
 
-const theme = new MainTheme();
 const modes = radioOptions('3 points', '2 points and radius');
 const digitCounts = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const DIGITS_HEADING = 'Choose number of digits for the inputs';
@@ -75,7 +74,7 @@ export function RadialSetOut<P extends PlanPoint>({
   );
   const isThreePoint = mode === THREE_POINTS;
   const points = form.table(pointsTable(mode));
-  const tableMargin = columnNames.length > 2 ? WIDE_TABLE_MARGIN : theme.pageInset;
+  const tableMargin = columnNames.length > 2 ? WIDE_TABLE_MARGIN : MainTheme.pageInset;
 
   const outcome = form.results?.results;
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;

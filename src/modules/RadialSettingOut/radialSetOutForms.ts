@@ -114,13 +114,11 @@ function radialSetOutForm<P extends PlanPoint>({
   };
 }
 
-const textuals = new Textuals();
-
 /** Set-out points along an arc in plan: eastings and northings. */
 export const radialKerb2dForm = radialSetOutForm({
   key: 'RadialKerb_2d',
   pointKind: Points,
-  columnNames: textuals.getColumnNames(textuals.coordinatesMetric),
+  columnNames: Textuals.getColumnNames(Textuals.coordinatesMetric),
   cellKinds: [FluttableVal.RANGECHECK, FluttableVal.RANGECHECK],
   intervalStart: '1',
   setOut: getRadialKerbType1PointsList,
@@ -130,7 +128,7 @@ export const radialKerb2dForm = radialSetOutForm({
 export const radialKerb3dForm = radialSetOutForm({
   key: 'RadialKerb_3d',
   pointKind: Points3,
-  columnNames: textuals.getColumnNames(textuals.coordinates3dMetric),
+  columnNames: Textuals.getColumnNames(Textuals.coordinates3dMetric),
   cellKinds: [FluttableVal.RANGECHECK, FluttableVal.RANGECHECK, FluttableVal.ABOVEZERODOUBLE],
   intervalStart: '',
   // Levels run from A to C, so B's is not asked for.

@@ -16,7 +16,6 @@ const diameterOptions = radioOptions('Selection from dropdown', 'Specify');
 const lengthOptions = radioOptions('Length', 'Length from coordinates');
 const widthOptions = radioOptions('C', 'E (trench width)');
 const volumeUnits = radioOptions('Metric', 'Imperial');
-const textuals = new Textuals();
 // Inches and feet give the run in feet; the metric units give it in metres.
 const lengthUnitOf = (unit: string) => (unit === 'in' || unit === 'ft' ? 'ft' : 'm');
 
@@ -69,8 +68,8 @@ export function Shingle() {
           <PlanPointTable
             name="Length from coordinates"
             binding={form.table('points')}
-            columnNames={textuals.getColumnNames(
-              lengthUnit === 'm' ? textuals.coordinatesMetric : textuals.coordinatesImperial,
+            columnNames={Textuals.getColumnNames(
+              lengthUnit === 'm' ? Textuals.coordinatesMetric : Textuals.coordinatesImperial,
             )}
           />
         )}
