@@ -5,7 +5,10 @@ import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots
 import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { firstPaint } from './scripts/vite/first-paint.ts';
+import { missingFilesAreNotFound } from './scripts/vite/missing-files.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
+import { retiredWorkerGlobs, retiredWorkerNames } from './scripts/vite/retired-worker-names.ts';
+import { workerMessaging } from './scripts/vite/worker-messaging.ts';
 import { INSTALL_SHORTCUTS } from './src/shell/installShortcuts.ts';
 import { buildThemeCss, type ThemePart } from './src/theme/themeCss.ts';
 
@@ -25,6 +28,7 @@ function themeStylesheets(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const buildEnv: Record<string, string | undefined> = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const firebase = Boolean(buildEnv.VITE_FIREBASE_CONFIG?.trim());
   return {
     plugins: [
       react(),
@@ -33,18 +37,29 @@ export default defineConfig(({ mode }) => {
       firstPaint({ startApp: '/src/shell/startApp.tsx' }),
       contentSecurityPolicyMeta(buildEnv),
       appleLaunchImages(),
+      retiredWorkerNames(),
+      missingFilesAreNotFound(),
       VitePWA({
         // A new release is offered to the user, who reloads when it suits them.
         registerType: 'prompt',
         injectRegister: false,
         strategies: 'injectManifest',
         srcDir: 'src/serviceWorker',
-        // Only a build with Firebase carries the messaging worker.
-        filename: buildEnv.VITE_FIREBASE_CONFIG?.trim() ? 'messagingWorker.ts' : 'appWorker.ts',
+        // Every build has one worker under one name (see workerNames.ts), with the
+        // push-message part inside it when Firebase is on.
+        filename: 'appWorker.ts',
         injectManifest: {
+          buildPlugins: { vite: [workerMessaging(firebase)] },
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,json,webmanifest}'],
-          // Fetched only when the app is installed, never while it runs.
-          globIgnores: ['splash/**', 'screenshots/**', 'icons/shortcut-*.png', 'apple-touch-icon.png'],
+          // Fetched only when the app is installed, never while it runs; the retired
+          // worker names only by update checks.
+          globIgnores: [
+            'splash/**',
+            'screenshots/**',
+            'icons/shortcut-*.png',
+            'apple-touch-icon.png',
+            ...retiredWorkerGlobs,
+          ],
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         },
         manifest: {

@@ -1,3 +1,5 @@
 /// <reference types="vite/client" />
 declare module 'virtual:theme.css';
 declare module 'virtual:theme-screens.css';
+/** The service worker's push-message part: empty in a build without Firebase. */
+declare module 'virtual:worker-messaging';

@@ -1,17 +1,56 @@
-import { useRegisterSW } from 'virtual:pwa-register/react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ReleaseWatch, type ReleaseState } from './releases';
 import './UpdatePrompt.css';
 
-/** Offers a release that has arrived in the background; the user reloads when it suits them. */
+// One watch for the page; none where there is no service worker (the dev server, a
+// browser without them, the native shells' own scheme).
+const watch =
+  import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+    ? new ReleaseWatch({ container: navigator.serviceWorker, document, reload: () => location.reload() })
+    : undefined;
+
+const noRelease = () => () => undefined;
+const current = (): ReleaseState => 'current';
+
+/**
+ * Offers a release that has arrived in the background; the user reloads when it suits
+ * them, or puts it off. The bar takes its own strip at the bottom of the window (the
+ * screens end above it), so it never lies over a control.
+ */
 export function UpdatePrompt() {
-  const {
-    needRefresh: [needRefresh],
-    updateServiceWorker,
-  } = useRegisterSW();
-  if (!needRefresh) return null;
+  const state = useSyncExternalStore(watch?.subscribe ?? noRelease, watch?.state ?? current, current);
+  // "Later" puts off this offer; a change (another tab took the release) asks again.
+  const [putOff, setPutOff] = useState<ReleaseState>('current');
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = state !== 'current' && state !== putOff;
+
+  useEffect(() => void watch?.start().catch(() => undefined), []);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!shown || !element) return;
+    // The strip from the bar's top edge to the bottom of the window, which the screens
+    // and the home button leave free (see global.css).
+    const root = document.documentElement.style;
+    const reserve = () =>
+      root.setProperty('--q-update-inset', `${window.innerHeight - element.getBoundingClientRect().top}px`);
+    const observer = new ResizeObserver(reserve);
+    observer.observe(element);
+    window.addEventListener('resize', reserve);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('resize', reserve);
+      root.removeProperty('--q-update-inset');
+    };
+  }, [shown]);
+
+  if (!shown) return null;
   return (
-    <div className="q-update" role="status">
-      <span>A new version of Quillon is ready.</span>
-      <button type="button" className="q-update__button" onClick={() => void updateServiceWorker(true)}>
+    <div ref={bar} className="q-update" role="status">
+      <span className="q-update__text">A new version of Quillon is ready.</span>
+      <button type="button" className="q-update__button" onClick={() => setPutOff(state)}>
+        Later
+      </button>
+      <button type="button" className="q-update__button" onClick={() => watch?.take()}>
         Reload
       </button>
     </div>

@@ -4,14 +4,14 @@
  * is the default export of modules/<Folder>/index.tsx, loaded when it is first
  * opened; an entry whose folder has no screen yet opens a "Not found" screen.
  */
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import { NotFound } from './NotFound';
 
 export interface ProductModuleModel {
   readonly name: string;
   /** The first segment of the module's address. */
   readonly path: string;
-  /** The module's screen: the loaded component once loaded, else one that loads it. */
+  /** The module's screen, which loads its code when first rendered. */
   readonly screen: ComponentType;
   /** Loads the screen's code ahead of opening it. */
   readonly preload: () => Promise<void>;
@@ -39,7 +39,6 @@ function entry(name: string, folder: string): ProductModuleModel {
   const load = screens[`../modules/${folder}/index.tsx`];
   if (!load) return { name, path: slug(name), screen: NotFound, preload: () => Promise.resolve(), iconId };
 
-  // A screen that is already loaded renders at once, with no suspended frame.
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
@@ -52,16 +51,15 @@ function entry(name: string, folder: string): ProductModuleModel {
         throw error;
       },
     ));
-  const loadOnRender = lazy(() => preload().then(() => ({ default: loaded! })));
-  return {
-    name,
-    path: slug(name),
-    preload,
-    iconId,
-    get screen() {
-      return loaded ?? loadOnRender;
-    },
-  };
+  // One component for the entry's whole life: were the shown type to change once the
+  // code arrives, React would remount the screen and throw away what was typed. A
+  // screen that is already loaded renders at once, with no suspended frame.
+  function Screen() {
+    if (!loaded) use(preload());
+    return createElement(loaded!);
+  }
+  Screen.displayName = `Screen(${folder})`;
+  return { name, path: slug(name), preload, iconId, screen: Screen };
 }
 
 const entries: readonly ProductModuleModel[] = [

@@ -2,7 +2,6 @@
 import { initializeApp } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
 import { firebaseSettings } from '../config/firebase';
-import './appWorker';
 
 // Push messages reach the app through its one service worker, which hands those that
 // arrive while the app is in view to the page. A broken config must not cost the

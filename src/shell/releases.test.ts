@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RELEASE_CHECK_INTERVAL_MS, ReleaseWatch } from './releases';
+
+const ORIGIN = 'https://app.test';
+
+class FakeWorker extends EventTarget {
+  state: ServiceWorkerState = 'installing';
+  readonly postMessage = vi.fn();
+  constructor(readonly scriptURL = `${ORIGIN}/appWorker.js`) {
+    super();
+  }
+  become(state: ServiceWorkerState) {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
+
+class FakeRegistration extends EventTarget {
+  installing: FakeWorker | null = null;
+  waiting: FakeWorker | null = null;
+  readonly update = vi.fn(() => Promise.resolve());
+}
+
+/** One tab: its worker container, its document, and what the watch did to it. */
+function tab({ controller = new FakeWorker() as FakeWorker | null, waiting = null as FakeWorker | null } = {}) {
+  const registration = new FakeRegistration();
+  registration.waiting = waiting;
+  const container = Object.assign(new EventTarget(), {
+    controller,
+    register: vi.fn(() => Promise.resolve(registration)),
+  });
+  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+  const reload = vi.fn();
+  const watch = new ReleaseWatch({
+    container: container as unknown as ServiceWorkerContainer,
+    document: document as unknown as Document,
+    reload,
+  });
+  const installRelease = () => {
+    const worker = new FakeWorker();
+    registration.installing = worker;
+    registration.dispatchEvent(new Event('updatefound'));
+    registration.installing = null;
+    registration.waiting = worker;
+    worker.become('installed');
+    return worker;
+  };
+  const changeController = (worker = new FakeWorker()) => {
+    container.controller = worker;
+    container.dispatchEvent(new Event('controllerchange'));
+  };
+  const show = (state: DocumentVisibilityState) => {
+    document.visibilityState = state;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  return { watch, container, registration, reload, installRelease, changeController, show };
+}
+
+describe('a tab following the releases', () => {
+  it('registers the one worker name and offers a release found waiting at start', async () => {
+    const { watch, container } = tab({ waiting: new FakeWorker() });
+    await watch.start();
+    expect(container.register).toHaveBeenCalledWith('/appWorker.js', { scope: '/' });
+    expect(watch.state()).toBe('waiting');
+  });
+
+  it('offers a release that installs while it runs, and takes it only when asked', async () => {
+    const { watch, reload, installRelease, changeController } = tab();
+    await watch.start();
+    expect(watch.state()).toBe('current');
+    const release = installRelease();
+    expect(watch.state()).toBe('waiting');
+    expect(reload).not.toHaveBeenCalled();
+
+    watch.take();
+    expect(release.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
+    changeController(release);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('keeps its page when another tab takes the release, and offers a reload of its own', async () => {
+    const { watch, reload, installRelease, changeController } = tab();
+    await watch.start();
+    const release = installRelease();
+    changeController(release);
+    expect(reload).not.toHaveBeenCalled();
+    expect(watch.state()).toBe('taken');
+    watch.take();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['on its first install', null],
+    ['handed over from a retired worker name', new FakeWorker(`${ORIGIN}/messagingWorker.js`)],
+  ])('offers nothing %s', async (_, controller) => {
+    const { watch, reload, installRelease, changeController } = tab({ controller });
+    await watch.start();
+    const worker = installRelease();
+    changeController(worker);
+    expect(watch.state()).toBe('current');
+    expect(reload).not.toHaveBeenCalled();
+    // A release after that is offered as usual.
+    installRelease();
+    expect(watch.state()).toBe('waiting');
+  });
+
+  it('registers once however often it is started', async () => {
+    const { watch, container } = tab();
+    await Promise.all([watch.start(), watch.start()]);
+    expect(container.register).toHaveBeenCalledOnce();
+  });
+});
+
+describe('checks for a release', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('on every return to the foreground', async () => {
+    const { watch, registration, show } = tab();
+    await watch.start();
+    show('hidden');
+    expect(registration.update).not.toHaveBeenCalled();
+    show('visible');
+    expect(registration.update).toHaveBeenCalledOnce();
+  });
+
+  it('hourly while in view, not while hidden', async () => {
+    const { watch, registration, show } = tab();
+    await watch.start();
+    vi.advanceTimersByTime(RELEASE_CHECK_INTERVAL_MS);
+    expect(registration.update).toHaveBeenCalledOnce();
+    show('hidden');
+    vi.advanceTimersByTime(3 * RELEASE_CHECK_INTERVAL_MS);
+    expect(registration.update).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the app working when the check fails (no signal)', async () => {
+    const { watch, registration, show } = tab();
+    registration.update.mockRejectedValue(new TypeError('Failed to fetch'));
+    await watch.start();
+    show('visible');
+    await vi.runOnlyPendingTimersAsync();
+    expect(watch.state()).toBe('current');
+  });
+});

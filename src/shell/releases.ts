@@ -1,0 +1,94 @@
+import { APP_WORKER_PATH, RETIRED_WORKER_PATHS } from '../serviceWorker/workerNames';
+
+/**
+ * Where this tab stands with the app's releases: on the newest one it knows of, with a
+ * newer one installed and waiting for the user, or with a newer one that another tab
+ * took (this tab still runs the old code, so it is offered a reload of its own).
+ */
+export type ReleaseState = 'current' | 'waiting' | 'taken';
+
+/** An open app asks for a new release at least this often while it is in view. */
+export const RELEASE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
+
+export interface ReleaseWatchHost {
+  readonly container: ServiceWorkerContainer;
+  readonly document: Document;
+  /** Loads the page again (the new release, once taken). */
+  reload(): void;
+}
+
+/** Registers the app's worker and follows new releases for one tab. */
+export class ReleaseWatch {
+  #state: ReleaseState = 'current';
+  readonly #listeners = new Set<() => void>();
+  #registration: ServiceWorkerRegistration | undefined;
+  #taking = false;
+  #started = false;
+
+  constructor(private readonly host: ReleaseWatchHost) {}
+
+  readonly state = (): ReleaseState => this.#state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Registers the worker once; later calls do nothing. */
+  async start(): Promise<void> {
+    if (this.#started) return;
+    this.#started = true;
+    const { container, document } = this.host;
+    // A tab that starts with no worker in control is on its first install, and one that
+    // starts under a retired name is handed to the same release under the stable name:
+    // the first change of worker brings no new code, and the worker it installs is not
+    // a release to offer.
+    const startedUnder = container.controller?.scriptURL;
+    let quiet = startedUnder === undefined || RETIRED_WORKER_PATHS.includes(new URL(startedUnder).pathname);
+    container.addEventListener('controllerchange', () => {
+      if (this.#taking) this.host.reload();
+      else if (!quiet) this.#set('taken');
+      quiet = false;
+    });
+
+    const registration = await container.register(APP_WORKER_PATH, { scope: '/' });
+    this.#registration = registration;
+    const offer = () => {
+      if (!quiet && registration.waiting && container.controller) this.#set('waiting');
+    };
+    offer();
+    registration.addEventListener('updatefound', () => {
+      const installing = registration.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed') offer();
+      });
+    });
+
+    // Nothing else asks an open app's worker to look for a release: ask on every return
+    // to the foreground, and hourly while the app is in view.
+    const check = () => void registration.update().catch(() => undefined);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') check();
+    });
+    setInterval(() => {
+      if (document.visibilityState === 'visible') check();
+    }, RELEASE_CHECK_INTERVAL_MS);
+  }
+
+  /** Takes the new release: the waiting worker takes over, then the page reloads. */
+  take(): void {
+    const waiting = this.#registration?.waiting;
+    if (this.#state === 'waiting' && waiting) {
+      this.#taking = true;
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+    } else {
+      // Already in control (taken in another tab): the page only needs loading again.
+      this.host.reload();
+    }
+  }
+
+  #set(state: ReleaseState) {
+    this.#state = state;
+    for (const listener of this.#listeners) listener();
+  }
+}
