@@ -12,13 +12,19 @@ function cloudOrigins(env: Record<string, string | undefined>): string[] {
   ];
 }
 
+/**
+ * The one image the Firestore SDK loads: when its connection fails, it pings this
+ * address to tell a dead network from a dead server.
+ */
+const CONNECTIVITY_PROBE = 'https://www.google.com/images/cleardot.gif';
+
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     // Ionic's components and the screens' inline styles set style attributes.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    ['img-src', "'self'", 'data:', 'blob:', ...(env.VITE_FIREBASE_CONFIG ? [CONNECTIVITY_PROBE] : [])].join(' '),
     "font-src 'self'",
     ['connect-src', "'self'", ...cloudOrigins(env)].join(' '),
     "worker-src 'self'",

@@ -41,21 +41,29 @@ function entry(name: string, folder: string): ProductModuleModel {
 
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  let failed = false;
+  // Loads once; after a failure the next call (a tap on the entry) tries again.
+  const preload = () => {
+    if (!loading || failed) {
+      failed = false;
+      loading = load().then(
+        (module) => {
+          loaded = module.default;
+        },
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    }
+    return loading;
+  };
   // One component for the entry's whole life: were the shown type to change once the
   // code arrives, React would remount the screen and throw away what was typed. A
-  // screen that is already loaded renders at once, with no suspended frame.
+  // screen that is already loaded renders at once, with no suspended frame; one whose
+  // load failed shows that failure rather than starting another load on every render.
   function Screen() {
-    if (!loaded) use(preload());
+    if (!loaded) use(loading ?? preload());
     return createElement(loaded!);
   }
   Screen.displayName = `Screen(${folder})`;

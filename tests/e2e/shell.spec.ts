@@ -64,3 +64,49 @@ test('a module that cannot be fetched says so and leaves the app working', async
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
 });
+
+// After a reload the screen's code arrives while it is shown; the first overlay opened
+// after that must find the same screen, with what was typed, every time.
+test.describe('the first overlay after a reload keeps the typed screen', () => {
+  test.describe.configure({ timeout: 90_000 });
+  const RUNS = 20;
+
+  test('Laser Level, then the calculator', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+    const datum = page.getByLabel('Datum A');
+    const sheet = page.getByRole('dialog', { name: 'Pocket calculator' });
+    for (let run = 0; run < RUNS; run++) {
+      await page.reload();
+      const typed = String(11 + run);
+      await datum.fill('');
+      await datum.pressSequentially(typed);
+      await page.getByRole('button', { name: 'Calculator' }).click();
+      await expect(sheet, `run ${run + 1}`).toBeVisible();
+      await expect(datum, `run ${run + 1}`).toHaveValue(typed);
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+      await expect(datum, `run ${run + 1}`).toHaveValue(typed);
+    }
+  });
+
+  test('Kerb 3, then the Types drawer', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Kerb Calculation' }).click();
+    await page.getByRole('button', { name: 'Kerb 3', exact: true }).click();
+    const length = page.getByRole('textbox', { name: 'L', exact: true });
+    const drawer = page.getByRole('dialog', { name: 'Types' });
+    for (let run = 0; run < RUNS; run++) {
+      await page.reload();
+      const typed = String(11 + run);
+      await length.fill('');
+      await length.pressSequentially(typed);
+      await page.getByRole('button', { name: 'Types' }).click();
+      await expect(drawer, `run ${run + 1}`).toBeVisible();
+      await expect(length, `run ${run + 1}`).toHaveValue(typed);
+      await page.goBack();
+      await expect(drawer).toBeHidden();
+      await expect(length, `run ${run + 1}`).toHaveValue(typed);
+    }
+  });
+});
