@@ -9,6 +9,8 @@ export interface ServedBuild {
   stop(): void;
 }
 
+const VITE = 'node_modules/vite/bin/vite.js';
+
 async function waitUntilServing(url: string, server: ChildProcess): Promise<void> {
   for (let attempt = 0; attempt < 200 && server.exitCode === null; attempt++) {
     try {
@@ -21,22 +23,27 @@ async function waitUntilServing(url: string, server: ChildProcess): Promise<void
   throw new Error(`The preview server did not come up at ${url}.`);
 }
 
-export async function serveBuild(name: string, env: Record<string, string>): Promise<ServedBuild> {
+/** Builds the app with `env` into a folder of its own and returns the folder. */
+export function buildApp(name: string, env: Record<string, string>): string {
   const outDir = `dist-e2e-${name}-${process.pid}`;
-  const vite = 'node_modules/vite/bin/vite.js';
   const built = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       env: { ...process.env, ...env },
       stdio: 'inherit',
     },
   );
   if (built.status !== 0) throw new Error(`The ${name} build failed.`);
+  return outDir;
+}
+
+/** Serves the build in `outDir` with the app's preview server; `stop` also removes the folder. */
+export async function servePreview(outDir: string): Promise<ServedBuild> {
   const port = await freePort();
   const server = spawn(
     process.execPath,
-    [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    [VITE, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
     {
       stdio: 'ignore',
     },
@@ -53,4 +60,8 @@ export async function serveBuild(name: string, env: Record<string, string>): Pro
     throw error;
   }
   return { url, stop };
+}
+
+export async function serveBuild(name: string, env: Record<string, string>): Promise<ServedBuild> {
+  return servePreview(buildApp(name, env));
 }

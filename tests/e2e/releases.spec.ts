@@ -1,0 +1,252 @@
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { rmSync } from 'node:fs';
+import { buildApp } from './configuredBuild';
+import { entryScript, rerelease, serveReleases, type ReleaseServer } from './releaseServer';
+
+interface Builds {
+  /** The suite's own build: no Firebase. */
+  readonly plain: string;
+  /** The same app released again. */
+  readonly next: string;
+  /** A build with a (demo) Firebase project. */
+  readonly firebase: string;
+}
+
+const test = base.extend<{ releases: ReleaseServer }, { builds: Builds; server: ReleaseServer }>({
+  builds: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const plain = process.env.E2E_DIST ?? 'dist';
+      const next = rerelease(plain, 'next');
+      const firebase = buildApp('firebase', {
+        VITE_FIREBASE_CONFIG: JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-quillon', appId: '1:1:web:1' }),
+      });
+      await use({ plain, next, firebase });
+      for (const dir of [next, firebase]) rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  server: [
+    async ({ builds }, use) => {
+      const server = await serveReleases('releases', builds.plain);
+      await use(server);
+      server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // Every test starts with the plain build published.
+  releases: async ({ server, builds }, provide) => {
+    server.publish(builds.plain);
+    await provide(server);
+  },
+});
+
+/** Opens the app and waits until its worker serves it, as after a first visit online. */
+async function install(page: Page, url: string) {
+  await page.goto(url);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/**
+ * The tab is hidden and shown again, as when the user comes back to the app. Headless
+ * tabs stay visible, so the page is told so as a browser would tell it.
+ */
+async function returnToForeground(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** Marks the page; the mark is gone once the page has been loaded again. */
+const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { notReloaded: true }));
+const wasReloaded = (page: Page) => page.evaluate(() => !('notReloaded' in window));
+
+const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version of Quillon is ready.' });
+
+/** Nothing else leaves the machine: the Firebase project's servers are out of reach. */
+const keepToOrigin = (context: BrowserContext, url: string) =>
+  context.route(
+    (address) => address.origin !== new URL(url).origin,
+    (route) => route.abort(),
+  );
+
+async function openLaserLevelWithDatum(page: Page, datum: string) {
+  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+  await page.getByLabel('Datum A').pressSequentially(datum);
+}
+
+/**
+ * Controls of the shown screen that the prompt lies over: the screen must end above
+ * it, and no control in view may have the prompt at its centre (scrolled to the end).
+ */
+const coveredControls = (page: Page) =>
+  page.evaluate(() => {
+    const prompt = document.querySelector('.q-update')!;
+    const bar = prompt.getBoundingClientRect();
+    const layers = document.querySelectorAll<HTMLElement>('.q-layer');
+    const layer = layers[layers.length - 1];
+    layer.scrollTop = layer.scrollHeight;
+    const area = layer.getBoundingClientRect();
+    const covered = area.bottom > bar.top ? ['the screen itself'] : [];
+    for (const control of layer.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea')) {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0) continue;
+      if (prompt.contains(document.elementFromPoint(x, y))) covered.push(control.outerHTML.slice(0, 80));
+    }
+    return covered;
+  });
+
+test.describe('the update prompt', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`leaves Home and every control tappable at ${size.width} × ${size.height}`, async ({
+      page,
+      releases,
+      builds,
+    }) => {
+      await page.setViewportSize(size);
+      await install(page, releases.url);
+      await openLaserLevelWithDatum(page, '11');
+      await markPage(page);
+      releases.publish(builds.next);
+      await returnToForeground(page);
+      await expect(prompt(page)).toBeVisible();
+      expect(await coveredControls(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/screens/update-prompt-${size.width}x${size.height}.png` });
+
+      await page.getByRole('button', { name: 'Home' }).click();
+      await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+      expect(await wasReloaded(page)).toBe(false);
+      await expect(prompt(page)).toBeVisible();
+    });
+  }
+
+  test('"Later" puts it away and leaves the screen as it was', async ({ page, releases, builds }) => {
+    await install(page, releases.url);
+    await openLaserLevelWithDatum(page, '11');
+    await markPage(page);
+    releases.publish(builds.next);
+    await returnToForeground(page);
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(prompt(page)).toBeHidden();
+    await expect(page.getByLabel('Datum A')).toHaveValue('11');
+    expect(await wasReloaded(page)).toBe(false);
+    // The screen has the whole window again.
+    const bottom = await page.locator('.q-layer--top').evaluate((layer) => layer.getBoundingClientRect().bottom);
+    expect(bottom).toBe(page.viewportSize()!.height);
+  });
+});
+
+test('a visible app finds a release published while it was open, on its return to the foreground', async ({
+  page,
+  releases,
+  builds,
+}) => {
+  await install(page, releases.url);
+  await openLaserLevelWithDatum(page, '11');
+  releases.publish(builds.next);
+  await expect(prompt(page)).toBeHidden();
+  await returnToForeground(page);
+  await expect(prompt(page)).toBeVisible();
+  await expect(page.getByLabel('Datum A')).toHaveValue('11');
+});
+
+test('a release taken in one tab leaves the typing in another in place, and offers that tab its own reload', async ({
+  context,
+  releases,
+  builds,
+}) => {
+  const first = await context.newPage();
+  await install(first, releases.url);
+  const second = await context.newPage();
+  await second.goto(releases.url);
+  await openLaserLevelWithDatum(second, '11');
+  await markPage(second);
+
+  releases.publish(builds.next);
+  await returnToForeground(first);
+  await expect(prompt(first)).toBeVisible();
+  await expect(prompt(second)).toBeVisible();
+  await second.getByRole('button', { name: 'Later' }).click();
+
+  await first.getByRole('button', { name: 'Reload' }).click();
+  await expect(first.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  await expect(prompt(first)).toBeHidden();
+
+  // The other tab runs the old code under the new worker: it asks again, and keeps its page.
+  await expect(prompt(second)).toBeVisible();
+  await expect(second.getByLabel('Datum A')).toHaveValue('11');
+  expect(await wasReloaded(second)).toBe(false);
+  await second.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => wasReloaded(second)).toBe(true);
+  await expect(prompt(second)).toBeHidden();
+});
+
+test('an upgrade from a default build to a Firebase build, and back, reaches each new release', async ({
+  page,
+  context,
+  releases,
+  builds,
+}) => {
+  await keepToOrigin(context, releases.url);
+  const running = () => page.locator('script[type="module"]').getAttribute('src');
+  await install(page, releases.url);
+  expect(await running()).toBe(entryScript(builds.plain));
+
+  for (const release of [builds.firebase, builds.plain]) {
+    releases.publish(release);
+    await returnToForeground(page);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(running).toBe(entryScript(release));
+    await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+    const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
+    expect(new URL(worker!).pathname).toBe('/appWorker.js');
+  }
+});
+
+test('a worker script that no longer exists is answered with a 404, not the page', async ({ request, releases }) => {
+  const gone = await request.get(new URL('/oldWorker.js', releases.url).href);
+  expect(gone.status()).toBe(404);
+  // The name an older release registered still loads the one worker.
+  const retired = await request.get(new URL('/messagingWorker.js', releases.url).href);
+  expect(retired.headers()['content-type']).toMatch(/javascript/);
+  expect(await retired.text()).toContain('importScripts("/appWorker.js")');
+  // Screen addresses still get the page.
+  const screen = await request.get(new URL('/laser-level-calculation', releases.url).href);
+  expect(await screen.text()).toContain('<div id="root">');
+});
+
+test('a Firebase build started offline logs no content security policy violation', async ({
+  page,
+  context,
+  releases,
+  builds,
+}) => {
+  releases.publish(builds.firebase);
+  await keepToOrigin(context, releases.url);
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`Content Security Policy violation: ${event.blockedURI}`),
+    ),
+  );
+  await install(page, releases.url);
+  await context.setOffline(true);
+  // The SDK probes the network once its connection has failed; the probe is let through.
+  const probe = page.waitForRequest(/cleardot\.gif/, { timeout: 20_000 });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  await probe;
+  expect(violations).toEqual([]);
+});
