@@ -212,6 +212,46 @@ test('an upgrade from a default build to a Firebase build, and back, reaches eac
   }
 });
 
+test('an install made under the retired worker name finds the next release and moves to the stable name', async ({
+  page,
+  releases,
+  builds,
+}) => {
+  // What an older Firebase release did: register its worker as /messagingWorker.js.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('release') === 'current') return;
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (_script, options) => register('/messagingWorker.js', options);
+  });
+  const workerPath = () =>
+    page.evaluate(() => new URL(navigator.serviceWorker.controller?.scriptURL ?? 'about:blank').pathname);
+  await install(page, releases.url);
+  expect(await workerPath()).toBe('/messagingWorker.js');
+
+  releases.publish(builds.next);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null))
+    .toBe(true);
+  // Taken as the older release's own prompt takes it; the page it loads registers the stable name.
+  await page.evaluate(async () => {
+    sessionStorage.setItem('release', 'current');
+    (await navigator.serviceWorker.getRegistration())!.waiting!.postMessage({ type: 'SKIP_WAITING' });
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.reload();
+  await markPage(page);
+  await expect.poll(workerPath).toBe('/appWorker.js');
+  // The same release under its new name is not offered again, and the page stays.
+  await expect(prompt(page)).toBeHidden();
+  expect(await wasReloaded(page)).toBe(false);
+
+  releases.publish(builds.plain);
+  await returnToForeground(page);
+  await expect(prompt(page)).toBeVisible();
+});
+
 test('a worker script that no longer exists is answered with a 404, not the page', async ({ request, releases }) => {
   const gone = await request.get(new URL('/oldWorker.js', releases.url).href);
   expect(gone.status()).toBe(404);
