@@ -11,7 +11,7 @@ writeFileSync(join(root, 'assets', 'index-1.js'), '');
 
 describe('which addresses the server answers with a 404 instead of the page', () => {
   it.each([
-    ['a worker name that no longer exists', '/messagingWorker.js', true],
+    ['a worker name that no longer exists', '/oldWorker.js', true],
     ['a script of an earlier build', '/assets/index-0.js', true],
     ['a path that leaves the build folder', '/..%2F..%2Fetc%2Fhosts.txt', true],
     ['a malformed escape', '/%E0%A4%A.js', true],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 test('a cloud document announcing a newer major release shows the forced-update screen', async ({ page }) => {
   await page.route('**/cloud/Configurations/appInfo.json', (route) =>
@@ -67,46 +67,43 @@ test('a module that cannot be fetched says so and leaves the app working', async
 
 // After a reload the screen's code arrives while it is shown; the first overlay opened
 // after that must find the same screen, with what was typed, every time.
-test.describe('the first overlay after a reload keeps the typed screen', () => {
-  test.describe.configure({ timeout: 90_000 });
-  const RUNS = 20;
+const reloadCases = [
+  {
+    screen: 'Laser Level',
+    path: ['Laser Level Calculation'],
+    field: (page: Page) => page.getByLabel('Datum A'),
+    overlay: 'Calculator',
+    dialog: 'Pocket calculator',
+  },
+  {
+    screen: 'Kerb 3',
+    path: ['Kerb Calculation', 'Kerb 3'],
+    field: (page: Page) => page.getByRole('textbox', { name: 'L', exact: true }),
+    overlay: 'Types',
+    dialog: 'Types',
+  },
+];
 
-  test('Laser Level, then the calculator', async ({ page }) => {
+for (const { screen, path, field, overlay, dialog } of reloadCases) {
+  test(`${screen}: 20 reloads, each followed by the ${overlay} overlay, lose nothing typed`, async ({ page }) => {
+    test.setTimeout(90_000);
     await page.goto('/');
-    await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
-    const datum = page.getByLabel('Datum A');
-    const sheet = page.getByRole('dialog', { name: 'Pocket calculator' });
-    for (let run = 0; run < RUNS; run++) {
+    const [module, type] = path;
+    await page.getByRole('link', { name: module }).click();
+    if (type) await page.getByRole('button', { name: type, exact: true }).click();
+    const input = field(page);
+    const sheet = page.getByRole('dialog', { name: dialog });
+    for (let run = 1; run <= 20; run++) {
       await page.reload();
-      const typed = String(11 + run);
-      await datum.fill('');
-      await datum.pressSequentially(typed);
-      await page.getByRole('button', { name: 'Calculator' }).click();
-      await expect(sheet, `run ${run + 1}`).toBeVisible();
-      await expect(datum, `run ${run + 1}`).toHaveValue(typed);
+      const typed = String(10 + run);
+      await input.fill('');
+      await input.pressSequentially(typed);
+      await page.getByRole('button', { name: overlay }).click();
+      await expect(sheet, `run ${run}`).toBeVisible();
+      await expect(input, `run ${run}`).toHaveValue(typed);
       await page.goBack();
       await expect(sheet).toBeHidden();
-      await expect(datum, `run ${run + 1}`).toHaveValue(typed);
+      await expect(input, `run ${run}`).toHaveValue(typed);
     }
   });
-
-  test('Kerb 3, then the Types drawer', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('link', { name: 'Kerb Calculation' }).click();
-    await page.getByRole('button', { name: 'Kerb 3', exact: true }).click();
-    const length = page.getByRole('textbox', { name: 'L', exact: true });
-    const drawer = page.getByRole('dialog', { name: 'Types' });
-    for (let run = 0; run < RUNS; run++) {
-      await page.reload();
-      const typed = String(11 + run);
-      await length.fill('');
-      await length.pressSequentially(typed);
-      await page.getByRole('button', { name: 'Types' }).click();
-      await expect(drawer, `run ${run + 1}`).toBeVisible();
-      await expect(length, `run ${run + 1}`).toHaveValue(typed);
-      await page.goBack();
-      await expect(drawer).toBeHidden();
-      await expect(length, `run ${run + 1}`).toHaveValue(typed);
-    }
-  });
-});
+}
