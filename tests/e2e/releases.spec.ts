@@ -283,7 +283,7 @@ test('a Firebase build started offline logs no content security policy violation
   );
   await install(page, releases.url);
   await context.setOffline(true);
-  // The SDK probes the network once its connection has failed; the probe is let through.
+  // The SDK probes the network once its connection has failed: wait for the probe.
   const probe = page.waitForRequest(/cleardot\.gif/, { timeout: 20_000 });
   await page.reload();
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
