@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { flushScreenStates } from '../ui/screenStore';
 import { ReleaseWatch, type ReleaseState } from './releases';
 import './UpdatePrompt.css';
 
@@ -6,8 +7,14 @@ import './UpdatePrompt.css';
 // browser without them, the native shells' own scheme).
 const watch =
   import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-    ? new ReleaseWatch({ container: navigator.serviceWorker, document, reload: () => location.reload() })
+    ? new ReleaseWatch({ container: navigator.serviceWorker, document, reload: reloadKeepingWork })
     : undefined;
+
+/** The same screen comes back with its texts: what was typed a moment ago is written first. */
+function reloadKeepingWork() {
+  flushScreenStates();
+  location.reload();
+}
 
 const noRelease = () => () => undefined;
 const current = (): ReleaseState => 'current';

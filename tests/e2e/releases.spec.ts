@@ -63,6 +63,8 @@ async function returnToForeground(page: Page) {
 /** Marks the page; the mark is gone once the page has been loaded again. */
 const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { notReloaded: true }));
 const wasReloaded = (page: Page) => page.evaluate(() => !('notReloaded' in window));
+/** Waits for the page to be loaded again (while it loads, it cannot be asked). */
+const reloaded = (page: Page) => expect.poll(() => wasReloaded(page).catch(() => false)).toBe(true);
 
 const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version of Quillon is ready.' });
 
@@ -145,6 +147,24 @@ test.describe('the update prompt', () => {
   });
 });
 
+test('Reload brings the new release up on the same screen with what was typed', async ({ page, releases, builds }) => {
+  await install(page, releases.url);
+  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+  releases.publish(builds.next);
+  await returnToForeground(page);
+  await expect(prompt(page)).toBeVisible();
+  await markPage(page);
+  // Typed just before the tap: nothing waits for the next write.
+  await page.getByLabel('Datum A').pressSequentially('11');
+  await page.getByLabel('Staff reading B').pressSequentially('1.5');
+  await page.getByRole('button', { name: 'Reload' }).click();
+
+  await reloaded(page);
+  await expect(page.getByLabel('Datum A')).toHaveValue('11');
+  await expect(page.getByLabel('Staff reading B')).toHaveValue('1.5');
+  await expect(prompt(page)).toBeHidden();
+});
+
 test('a visible app finds a release published while it was open, on its return to the foreground', async ({
   page,
   releases,
@@ -186,7 +206,7 @@ test('a release taken in one tab leaves the typing in another in place, and offe
   await expect(second.getByLabel('Datum A')).toHaveValue('11');
   expect(await wasReloaded(second)).toBe(false);
   await second.getByRole('button', { name: 'Reload' }).click();
-  await expect.poll(() => wasReloaded(second)).toBe(true);
+  await reloaded(second);
   await expect(prompt(second)).toBeHidden();
 });
 
