@@ -122,7 +122,13 @@ test.describe('the update prompt', () => {
       await returnToForeground(page);
       await expect(prompt(page)).toBeVisible();
       expect(await coveredControls(page)).toEqual([]);
+      // The note that offers "Undo" after "Clear" sits above it too.
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+      expect(await coveredControls(page)).toEqual([]);
       await page.screenshot({ path: `test-results/screens/update-prompt-${size.width}x${size.height}.png` });
+      await page.getByRole('button', { name: 'Undo' }).click();
+      await expect(page.getByLabel('Datum A')).toHaveValue('11');
 
       await page.getByRole('button', { name: 'Home' }).click();
       await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
