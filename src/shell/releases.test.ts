@@ -115,23 +115,36 @@ describe('a tab following the releases', () => {
 describe('checks for a release', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+  // A check waits for the registration, a few promise turns away.
+  const settle = async () => {
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+  };
 
-  it('on every return to the foreground', async () => {
+  it('on every return to the foreground, also one while the worker still registers', async () => {
     const { watch, registration, show } = tab();
-    await watch.start();
+    const registering = watch.start();
     show('hidden');
-    expect(registration.update).not.toHaveBeenCalled();
     show('visible');
+    await registering;
+    await settle();
     expect(registration.update).toHaveBeenCalledOnce();
+    show('hidden');
+    await settle();
+    expect(registration.update).toHaveBeenCalledOnce();
+    show('visible');
+    await settle();
+    expect(registration.update).toHaveBeenCalledTimes(2);
   });
 
   it('hourly while in view, not while hidden', async () => {
     const { watch, registration, show } = tab();
     await watch.start();
     vi.advanceTimersByTime(RELEASE_CHECK_INTERVAL_MS);
+    await settle();
     expect(registration.update).toHaveBeenCalledOnce();
     show('hidden');
     vi.advanceTimersByTime(3 * RELEASE_CHECK_INTERVAL_MS);
+    await settle();
     expect(registration.update).toHaveBeenCalledOnce();
   });
 
@@ -140,7 +153,8 @@ describe('checks for a release', () => {
     registration.update.mockRejectedValue(new TypeError('Failed to fetch'));
     await watch.start();
     show('visible');
-    await vi.runOnlyPendingTimersAsync();
+    await settle();
+    expect(registration.update).toHaveBeenCalledOnce();
     expect(watch.state()).toBe('current');
   });
 });

@@ -51,7 +51,19 @@ export class ReleaseWatch {
       quiet = false;
     });
 
-    const registration = await container.register(APP_WORKER_PATH, { scope: '/' });
+    // Nothing else asks an open app's worker to look for a release: ask on every return
+    // to the foreground, and hourly while the app is in view (from the start, so that a
+    // return while the worker registers is not missed).
+    const registered = container.register(APP_WORKER_PATH, { scope: '/' });
+    const check = () => void registered.then((registration) => registration.update()).catch(() => undefined);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') check();
+    });
+    setInterval(() => {
+      if (document.visibilityState === 'visible') check();
+    }, RELEASE_CHECK_INTERVAL_MS);
+
+    const registration = await registered;
     this.#registration = registration;
     const offer = () => {
       if (!quiet && registration.waiting && container.controller) this.#set('waiting');
@@ -59,20 +71,11 @@ export class ReleaseWatch {
     offer();
     registration.addEventListener('updatefound', () => {
       const installing = registration.installing;
-      installing?.addEventListener('statechange', () => {
+      if (!installing) return offer();
+      installing.addEventListener('statechange', () => {
         if (installing.state === 'installed') offer();
       });
     });
-
-    // Nothing else asks an open app's worker to look for a release: ask on every return
-    // to the foreground, and hourly while the app is in view.
-    const check = () => void registration.update().catch(() => undefined);
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') check();
-    });
-    setInterval(() => {
-      if (document.visibilityState === 'visible') check();
-    }, RELEASE_CHECK_INTERVAL_MS);
   }
 
   /** Takes the new release: the waiting worker takes over, then the page reloads. */
