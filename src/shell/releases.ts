@@ -10,6 +10,9 @@ export type ReleaseState = 'current' | 'waiting' | 'taken';
 /** An open app asks for a new release at least this often while it is in view. */
 export const RELEASE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
 
+/** How long "Reload" waits for the new worker to take over before loading the page anyway. */
+export const HANDOVER_WAIT_MS = 3000;
+
 export interface ReleaseWatchHost {
   readonly container: ServiceWorkerContainer;
   readonly document: Document;
@@ -46,7 +49,7 @@ export class ReleaseWatch {
     const startedUnder = container.controller?.scriptURL;
     let quiet = startedUnder === undefined || RETIRED_WORKER_PATHS.includes(new URL(startedUnder).pathname);
     container.addEventListener('controllerchange', () => {
-      if (this.#taking) this.host.reload();
+      if (this.#taking) this.#reload();
       else if (!quiet) this.#set('taken');
       quiet = false;
     });
@@ -84,10 +87,21 @@ export class ReleaseWatch {
     if (this.#state === 'waiting' && waiting) {
       this.#taking = true;
       waiting.postMessage({ type: 'SKIP_WAITING' });
+      // The old worker hands over once it has no events in hand; should that take
+      // long, the page goes anyway, which lets go of its own requests.
+      setTimeout(() => this.#reload(), HANDOVER_WAIT_MS);
     } else {
       // Already in control (taken in another tab): the page only needs loading again.
-      this.host.reload();
+      this.#reload();
     }
+  }
+
+  #reloading = false;
+
+  #reload() {
+    if (this.#reloading) return;
+    this.#reloading = true;
+    this.host.reload();
   }
 
   #set(state: ReleaseState) {

@@ -224,6 +224,11 @@ test('an upgrade from a default build to a Firebase build, and back, reaches eac
 }) => {
   await keepToOrigin(context, releases.url);
   const running = () => page.locator('script[type="module"]').getAttribute('src');
+  // Asked again should the page be loading (it may reload once more as the worker settles).
+  const workerPath = () =>
+    page
+      .evaluate(() => new URL(navigator.serviceWorker.controller?.scriptURL ?? 'about:blank').pathname)
+      .catch(() => undefined);
   await install(page, releases.url);
   expect(await running()).toBe(entryScript(builds.plain));
 
@@ -233,9 +238,10 @@ test('an upgrade from a default build to a Firebase build, and back, reaches eac
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect.poll(running).toBe(entryScript(release));
     await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
-    const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
-    expect(new URL(worker!).pathname).toBe('/appWorker.js');
+    await expect.poll(workerPath).toBe('/appWorker.js');
+    await expect(prompt(page)).toBeHidden();
   }
+  expect(await running()).toBe(entryScript(builds.plain));
 });
 
 test('an install made under the retired worker name finds the next release and moves to the stable name', async ({
