@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RELEASE_CHECK_INTERVAL_MS, ReleaseWatch } from './releases';
+import { HANDOVER_WAIT_MS, RELEASE_CHECK_INTERVAL_MS, ReleaseWatch } from './releases';
 
 const ORIGIN = 'https://app.test';
 
@@ -77,6 +77,24 @@ describe('a tab following the releases', () => {
     expect(reload).not.toHaveBeenCalled();
     changeController(release);
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('loads the page itself, once, when the new worker has not taken over soon after', async () => {
+    vi.useFakeTimers();
+    try {
+      const { watch, reload, installRelease, changeController } = tab();
+      await watch.start();
+      const release = installRelease();
+      watch.take();
+      vi.advanceTimersByTime(HANDOVER_WAIT_MS - 1);
+      expect(reload).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(reload).toHaveBeenCalledOnce();
+      changeController(release);
+      expect(reload).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps its page when another tab takes the release, and offers a reload of its own', async () => {
