@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { typeEntry } from './moduleNames';
 
 test('a cloud document announcing a newer major release shows the forced-update screen', async ({ page }) => {
   await page.route('**/cloud/Configurations/appInfo.json', (route) =>
@@ -90,7 +91,7 @@ for (const { screen, path, field, overlay, dialog } of reloadCases) {
     await page.goto('/');
     const [module, type] = path;
     await page.getByRole('link', { name: module }).click();
-    if (type) await page.getByRole('button', { name: type, exact: true }).click();
+    if (type) await page.getByRole('button', { name: typeEntry(module, type), exact: true }).click();
     const input = field(page);
     const sheet = page.getByRole('dialog', { name: dialog });
     for (let run = 1; run <= 20; run++) {
