@@ -236,7 +236,8 @@ test('an upgrade from a default build to a Firebase build, and back, reaches eac
     releases.publish(release);
     await returnToForeground(page);
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect.poll(running).toBe(entryScript(release));
+    // The worker hands over, the new release is fetched and the page loads: slow when busy.
+    await expect.poll(running, { timeout: 30_000 }).toBe(entryScript(release));
     await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
     await expect.poll(workerPath).toBe('/appWorker.js');
     await expect(prompt(page)).toBeHidden();

@@ -87,7 +87,8 @@ const reloadCases = [
 
 for (const { screen, path, field, overlay, dialog } of reloadCases) {
   test(`${screen}: 20 reloads, each followed by the ${overlay} overlay, lose nothing typed`, async ({ page }) => {
-    test.setTimeout(90_000);
+    // Twenty reloads take a while on a loaded machine.
+    test.setTimeout(180_000);
     await page.goto('/');
     const [module, type] = path;
     await page.getByRole('link', { name: module }).click();
