@@ -94,6 +94,7 @@ for (const { screen, path, field, overlay, dialog } of reloadCases) {
     await page.getByRole('link', { name: module }).click();
     if (type) await page.getByRole('button', { name: typeEntry(module, type), exact: true }).click();
     const input = field(page);
+    await expect(input).toBeVisible();
     const sheet = page.getByRole('dialog', { name: dialog });
     for (let run = 1; run <= 20; run++) {
       await page.reload();
