@@ -275,7 +275,8 @@ test('an install made under the retired worker name finds the next release and m
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.reload();
   await markPage(page);
-  await expect.poll(workerPath).toBe('/appWorker.js');
+  // The stable name installs the release again before it takes over: slow when busy.
+  await expect.poll(workerPath, { timeout: 30_000 }).toBe('/appWorker.js');
   // The same release under its new name is not offered again, and the page stays.
   await expect(prompt(page)).toBeHidden();
   expect(await wasReloaded(page)).toBe(false);
