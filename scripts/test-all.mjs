@@ -52,6 +52,7 @@ function suite(name, args, jsonFile, count, env) {
 mkdirSync('test-results', { recursive: true });
 
 check('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
+check('formatting', [node, 'node_modules/prettier/bin/prettier.cjs', '--check', '.']);
 check('type check', [node, 'node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
 optionalCheck('dependency audit', [node, 'scripts/audit.mjs']);
 // The shells, as far as they can be checked without the Android SDK and Xcode.
