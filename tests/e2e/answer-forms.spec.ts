@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
+import { results } from './screen';
 
 // Messages that say what to fix, and figures in the form an order or a set-out
 // needs, on a common phone and on a small one.
@@ -10,7 +11,6 @@ const phones = [
 ];
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const results = (page: Page, name = 'Results') => page.getByRole('region', { name });
 
 async function open(page: Page, module: string, type?: string) {
   await page.goto('/');

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen as screenshot } from './screenshotScreen';
+import { field, openModuleForEachTest } from './screen';
 
 const areaResults = (page: Page) => page.getByRole('region', { name: 'Area results' });
 const itemsResults = (page: Page) => page.getByRole('region', { name: 'Items results' });
 /** The result lines of a region in order: each title, then its "<value> <unit>". */
 const lines = (page: Page, region: (page: Page) => ReturnType<Page['getByRole']>) =>
   region(page).getByRole('paragraph');
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const choose = (page: Page, question: string, option: string) =>
   page.getByRole('group', { name: question }).getByRole('radio', { name: option, exact: true }).check();
 const MATERIAL = 'Is construction material information available?';
@@ -23,10 +23,7 @@ async function fillWall(page: Page) {
   await expect(lines(page, areaResults)).toHaveText(['Area needed', '22.932 m²']);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Blockwork, Cladding, and Paving' }).click();
-});
+openModuleForEachTest('Blockwork, Cladding, and Paving');
 
 test('starts with no deductions, 0 m² more deducted, 5 % wastage and no material details', async ({ page }) => {
   await expect(field(page, 'W')).toHaveValue('');

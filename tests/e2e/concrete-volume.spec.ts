@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Concrete Volume' }).click();
-});
+openModuleForEachTest('Concrete Volume');
 
 test('a cuboid gives its volume; clearing the count empties the results', async ({ page }) => {
   await page.screenshot({ path: 'test-results/screens/concrete-chooser.png' });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
 type Row = readonly [easting: string, northing: string];
 
@@ -31,10 +32,7 @@ async function controlPoints(page: Page, localB: Row = ['0', '100']) {
   await typeRows(page, LOCAL, { A: ['0', '0'], B: localB });
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Coordinate Transformations' }).click();
-});
+openModuleForEachTest('Coordinate Transformations');
 
 test('with two control points a global point comes out in the local grid, and back', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });

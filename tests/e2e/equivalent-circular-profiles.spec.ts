@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Equivalent Circular Profiles' }).click();
-});
+openModuleForEachTest('Equivalent Circular Profiles');
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const specified = (page: Page) => page.getByLabel('Diameter of pipe or reinforcement specified');
 const available = (page: Page) => page.getByLabel('Diameter of pipe or reinforcement available');
 const items = (page: Page) => page.getByLabel('Number of items specified');

@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TYPE_LABELS, typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Kerb Calculation' }).click();
-});
+openModuleForEachTest('Kerb Calculation');
 
 const kerb = (page: Page, label: string) =>
   page.getByRole('button', { name: typeEntry('Kerb Calculation', label), exact: true });
 const openKerb = (page: Page, label: string) => kerb(page, label).click();
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const field = (page: Page, letter: string) => page.getByRole('textbox', { name: letter, exact: true });
 
 test('the chooser lists the seven kerbs; Kerb 1 with L = 10 gives 0.72 m³', async ({ page }) => {

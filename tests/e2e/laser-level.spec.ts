@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
-});
+openModuleForEachTest('Laser Level Calculation');
 
 test('datum, staff reading and required level give the staff reading to look for', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });

@@ -17,7 +17,6 @@ const sidewaysOverflow = (page: Page) =>
 for (const { name, width, height } of WIDE) {
   test.describe(`${name} ${width}x${height}`, () => {
     test.use({ viewport: { width, height } });
-    test.describe.configure({ timeout: 120_000 });
 
     test('the module list takes two columns and nothing scrolls sideways', async ({ page }) => {
       await page.goto('/');
@@ -29,13 +28,14 @@ for (const { name, width, height } of WIDE) {
       await page.screenshot({ path: `test-results/screens/${name}/module-list.png` });
     });
 
-    test('every screen fits across, with its results beside the field being typed', async ({ page }) => {
-      for (const screen of EVERY_SCREEN) {
+    // One test a screen, so that the screens run side by side.
+    for (const screen of EVERY_SCREEN) {
+      test(`${screen.name} fits across, with its results beside the field being typed`, async ({ page }) => {
         await openScreen(page, screen);
         expect(await sidewaysOverflow(page), screen.name).toEqual([]);
         if (screen.chooser) {
           await page.screenshot({ path: `test-results/screens/${name}/${screen.name}.png` });
-          continue;
+          return;
         }
         await typeEverywhere(page, validTexts);
         await page.waitForLoadState('networkidle');
@@ -55,8 +55,8 @@ for (const { name, width, height } of WIDE) {
         }
         await page.screenshot({ path: `test-results/screens/${name}/${screen.name}.png` });
         await screenshotScreen(page, `${name}/${screen.name}-whole`);
-      }
-    });
+      });
+    }
   });
 }
 

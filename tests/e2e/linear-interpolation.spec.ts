@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Linear Interpolation' }).click();
-});
+openModuleForEachTest('Linear Interpolation');
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const cell = (page: Page, name: string) => page.getByRole('textbox', { name });
 
 async function fillPoints(page: Page, [ea, na, eb, nb]: readonly string[]) {

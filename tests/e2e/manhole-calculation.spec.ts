@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { TYPE_LABELS } from './moduleNames';
 import { screenshotScreen as screenshot } from './screenshotScreen';
+import { field, openModuleForEachTest, resultLines, results } from './screen';
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 /** The result lines in order: each title, then its "<value> <unit>". */
-const lines = (page: Page) => results(page).getByRole('paragraph');
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Manhole Calculation' }).click();
-});
+openModuleForEachTest('Manhole Calculation');
 
 test('the chooser lists the three types without pictures; back returns to it', async ({ page }) => {
   const chooser = page.getByRole('navigation', { name: 'Types' });
@@ -45,14 +40,14 @@ test.describe('Standard', () => {
 
     await field(page, 'Cover level (L1)').fill('10');
     await field(page, 'Invert level (L2)').fill('7.5');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '1850 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '1850 mm']);
     await screenshot(page, 'manhole-standard');
   });
 
   test('switching the option shows the depth empty and quiet, and the levels again on return', async ({ page }) => {
     await field(page, 'Cover level (L1)').fill('10');
     await field(page, 'Invert level (L2)').fill('7.5');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '1850 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '1850 mm']);
 
     await page.getByRole('radio', { name: 'Depth (D)' }).check();
     await expect(results(page)).toBeHidden();
@@ -60,23 +55,23 @@ test.describe('Standard', () => {
     await expect(field(page, 'Depth (D)')).toHaveValue('');
     await expect(field(page, 'Depth (D)')).toHaveAccessibleDescription('');
     await field(page, 'Depth (D)').fill('2.5');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '1850 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '1850 mm']);
     await screenshot(page, 'manhole-standard-depth');
 
     await page.getByRole('radio', { name: 'Levels L1 and L2' }).check();
     await expect(field(page, 'Cover level (L1)')).toHaveValue('10');
     await expect(field(page, 'Invert level (L2)')).toHaveValue('7.5');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '1850 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '1850 mm']);
   });
 
   test('reports reversed levels and a ring height of nothing left as errors', async ({ page }) => {
     await field(page, 'Cover level (L1)').fill('10');
     await field(page, 'Invert level (L2)').fill('10');
-    await expect(lines(page)).toHaveText(['Error', 'L2 must be smaller than L1']);
+    await expect(resultLines(page)).toHaveText(['Error', 'L2 must be smaller than L1']);
 
     // The fixed parts add up to exactly 650 mm.
     await field(page, 'Invert level (L2)').fill('9.35');
-    await expect(lines(page)).toHaveText([
+    await expect(resultLines(page)).toHaveText([
       'Error',
       'Ring height is negative! Check the level differences or depth (D)',
     ]);
@@ -93,7 +88,7 @@ test.describe('Standard', () => {
     await expect(field(page, 'Invert level (L2)')).toHaveAccessibleDescription('Enter a valid amount');
     await field(page, 'Invert level (L2)').fill('7.5');
     await field(page, 'Pipe diameter').fill('200');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '1750 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '1750 mm']);
   });
 });
 
@@ -107,7 +102,7 @@ test.describe('Catchpit', () => {
     await expect(field(page, 'Pipe diameter')).toHaveCount(0);
     await field(page, 'Cover level (L1)').fill('0');
     await field(page, 'Invert level (L2)').fill('-2.5');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '2350 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '2350 mm']);
     await screenshot(page, 'manhole-catchpit');
   });
 
@@ -118,7 +113,7 @@ test.describe('Catchpit', () => {
     await expect(results(page)).toBeHidden();
     // 150 + 150 + 150 − 300 = 150 mm of fixed parts.
     await field(page, 'Depth (D)').fill('0.15');
-    await expect(lines(page)).toHaveText(['Ring height (H)', '0 mm']);
+    await expect(resultLines(page)).toHaveText(['Ring height (H)', '0 mm']);
   });
 });
 
@@ -131,16 +126,16 @@ test.describe('Brickwork', () => {
 
   test('counts the bricks of each arrangement as the radio changes', async ({ page }) => {
     await expect(page.getByRole('radio', { name: 'Type 1' })).toBeChecked();
-    await expect(lines(page)).toHaveText(['Brick area', '0.692 m²', 'Number of bricks', '79']);
+    await expect(resultLines(page)).toHaveText(['Brick area', '0.692 m²', 'Number of bricks', '79']);
     await screenshot(page, 'manhole-brickwork');
 
     await page.getByRole('radio', { name: 'Type 2' }).check();
-    await expect(lines(page)).toHaveText(['Brick area', '0.698 m²', 'Number of bricks', '83']);
+    await expect(resultLines(page)).toHaveText(['Brick area', '0.698 m²', 'Number of bricks', '83']);
   });
 
   test('doubling the manholes doubles the area; a fraction of a manhole is refused', async ({ page }) => {
     await field(page, 'Number of manholes').fill('2');
-    await expect(lines(page)).toHaveText(['Brick area', '1.383 m²', 'Number of bricks', '157']);
+    await expect(resultLines(page)).toHaveText(['Brick area', '1.383 m²', 'Number of bricks', '157']);
 
     await field(page, 'Number of manholes').fill('1.5');
     await expect(results(page)).toBeHidden();

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { field, openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Material Quantities' }).click();
-});
+openModuleForEachTest('Material Quantities');
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const material = (page: Page) => page.getByRole('combobox', { name: 'Material' });
 const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { field, openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Metal Decking Calculation' }).click();
-});
+openModuleForEachTest('Metal Decking Calculation');
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const depth = (page: Page) => page.getByRole('combobox', { name: 'Slab depth' });
 
 test('width and length give the volume and area of the deck; another depth recalculates at once', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
 const pointCell = (page: Page, point: 'A' | 'B', column: 'Easting' | 'Northing') =>
   page.getByRole('textbox', { name: `Point ${point} ${column} (m)` });
@@ -14,10 +15,7 @@ async function points(page: Page, [ae, an, be, bn]: readonly string[]) {
   await pointCell(page, 'B', 'Northing').pressSequentially(bn);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Offset Grid Line' }).click();
-});
+openModuleForEachTest('Offset Grid Line');
 
 test('A (0, 0), B (10, 0) on a 45° line are 7.071 m apart', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Pile Cap Volume' }).click();
-});
+openModuleForEachTest('Pile Cap Volume');
 
 const rectangle = (page: Page) => page.getByRole('region', { name: 'Rectangular pile cap results' });
 const trapezoid = (page: Page) => page.getByRole('region', { name: 'Trapezoidal pile cap results' });

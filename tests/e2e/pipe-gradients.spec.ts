@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Pipe Gradients' }).click();
-});
+openModuleForEachTest('Pipe Gradients');
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const distance = (page: Page) => page.getByRole('textbox', { name: 'Horizontal distance' });
 const cell = (page: Page, name: string) => page.getByRole('textbox', { name });
 const falls = (gradient: string, total: string, perMetre: string) => [

@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { typeEntry } from './moduleNames';
+import { results } from './screen';
 
 const sketchOf = (page: Page) => page.getByRole('img', { name: 'Plan sketch' });
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const cell = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function open(page: Page, module: string) {

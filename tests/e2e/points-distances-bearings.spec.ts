@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
 const pointCell = (page: Page, point: 'A' | 'B', column: 'Easting' | 'Northing') =>
   page.getByRole('textbox', { name: `Point ${point} ${column} (m)` });
@@ -13,10 +14,7 @@ async function pointA(page: Page, easting: string, northing: string) {
   await pointCell(page, 'A', 'Northing').pressSequentially(northing);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Points, Distances, and Bearings' }).click();
-});
+openModuleForEachTest('Points, Distances, and Bearings');
 
 test('two points give the distance and the bearing from A to B', async ({ page }) => {
   await expect(page.getByRole('radio', { name: 'Two points' })).toBeChecked();

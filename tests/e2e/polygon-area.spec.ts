@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest } from './screen';
 
 const cell = (page: Page, row: number, column: 'Easting' | 'Northing') =>
   page.getByRole('textbox', { name: `Point P${row} ${column} (m)` });
@@ -11,10 +12,7 @@ async function typeCorners(page: Page, corners: readonly (readonly [string, stri
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Polygon Area' }).click();
-});
+openModuleForEachTest('Polygon Area');
 
 test('a triangle gives its area and perimeter; a fourth row waits to be filled and goes again', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });

@@ -1,15 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TYPE_LABELS, typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
+import { openModuleForEachTest, results } from './screen';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Radial Setting Out' }).click();
-});
+openModuleForEachTest('Radial Setting Out');
 
 const openType = (page: Page, label: string) =>
   page.getByRole('button', { name: typeEntry('Radial Setting Out', label), exact: true }).click();
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 const setOutTable = (page: Page) => page.getByRole('table', { name: 'Intermediate point coordinates' });
 const cell = (page: Page, point: string, column: string) =>
   page.getByRole('textbox', { name: `Point ${point} ${column}`, exact: true });

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen as screenshot } from './screenshotScreen';
+import { field, openModuleForEachTest, resultLines, results } from './screen';
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 /** The result lines in order: each title, then its "<value> <unit>". */
-const lines = (page: Page) => results(page).getByRole('paragraph');
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** D 150 from the dropdown, A 100, B 300 and C 150 (so E = 450), in mm. */
@@ -15,10 +13,7 @@ async function fillSection(page: Page) {
   await field(page, 'C').fill('150');
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Shingle Calculation' }).click();
-});
+openModuleForEachTest('Shingle Calculation');
 
 test('starts in mm with D 100 from the dropdown, empty fields and no results', async ({ page }) => {
   await expect(page.getByRole('combobox', { name: 'Input units' })).toHaveValue('mm');
@@ -32,11 +27,11 @@ test('starts in mm with D 100 from the dropdown, empty fields and no results', a
 test('a typed run gives volume and weight, in cubic feet for imperial', async ({ page }) => {
   await fillSection(page);
   await field(page, 'Length (L)').fill('10');
-  await expect(lines(page)).toHaveText(['Volume', '2.3 m³', 'Weight', '3.7 tons', '', '']);
+  await expect(resultLines(page)).toHaveText(['Volume', '2.3 m³', 'Weight', '3.7 tons', '', '']);
   await screenshot(page, 'shingle');
 
   await radio(page, 'Imperial').check();
-  await expect(lines(page)).toHaveText(['Volume', '81.2 ft³', 'Weight', '3.7 tons', '', '']);
+  await expect(resultLines(page)).toHaveText(['Volume', '81.2 ft³', 'Weight', '3.7 tons', '', '']);
 });
 
 test('the dropdown holds nominal sizes in mm, converted to the input unit', async ({ page }) => {
@@ -50,7 +45,7 @@ test('the dropdown holds nominal sizes in mm, converted to the input unit', asyn
   await field(page, 'C').fill('0.15');
   await field(page, 'Length (L)').fill('100');
   // D 0.1 m, E = 2 × 0.15 + 0.1 m: (0.1 + 0.1 + 0.3) × 0.4 − π × 0.05² m² over 100 m.
-  await expect(lines(page)).toHaveText(['Volume', '19.2 m³', 'Weight', '31.1 tons', '', '']);
+  await expect(resultLines(page)).toHaveText(['Volume', '19.2 m³', 'Weight', '31.1 tons', '', '']);
   await screenshot(page, 'shingle-nominal-diameter');
 });
 
@@ -64,7 +59,7 @@ test('a specified diameter in inches with a run in feet', async ({ page }) => {
   await field(page, 'C').fill('6');
   await field(page, 'Length (L)').fill('30');
   await radio(page, 'Imperial').check();
-  await expect(lines(page)).toHaveText(['Volume', '76.6 ft³', 'Weight', '3.5 tons', '', '']);
+  await expect(resultLines(page)).toHaveText(['Volume', '76.6 ft³', 'Weight', '3.5 tons', '', '']);
 });
 
 test('the run from two points, in metres or feet as the unit says', async ({ page }) => {
@@ -82,15 +77,15 @@ test('the run from two points, in metres or feet as the unit says', async ({ pag
   await expect(results(page)).toBeHidden();
   await expect(field(page, 'Point 2 Northing (m)')).toHaveAccessibleDescription('Enter a number');
   await field(page, 'Point 2 Northing (m)').fill('4');
-  await expect(lines(page).nth(4)).toHaveText('Length (L)');
-  await expect(lines(page).nth(5)).toHaveText('5.000 m');
+  await expect(resultLines(page).nth(4)).toHaveText('Length (L)');
+  await expect(resultLines(page).nth(5)).toHaveText('5.000 m');
   await screenshot(page, 'shingle-coordinates');
 
   // In feet the headings follow and the points stay.
   await page.getByRole('combobox', { name: 'Input units' }).selectOption('ft');
   await radio(page, 'Imperial').check();
   await expect(field(page, 'Point 2 Northing ft)')).toHaveValue('4');
-  await expect(lines(page).nth(5)).toHaveText('5.000 ft');
+  await expect(resultLines(page).nth(5)).toHaveText('5.000 ft');
 });
 
 test('switching the length or width option shows the other inputs, each with its own text', async ({ page }) => {
@@ -109,7 +104,7 @@ test('switching the length or width option shows the other inputs, each with its
   await expect(results(page)).toBeHidden();
   await expect(field(page, 'E (trench width)')).toHaveValue('');
   await field(page, 'E (trench width)').fill('450');
-  await expect(lines(page)).toHaveText(['Volume', '2.3 m³', 'Weight', '3.7 tons', '', '']);
+  await expect(resultLines(page)).toHaveText(['Volume', '2.3 m³', 'Weight', '3.7 tons', '', '']);
 });
 
 test('a trench narrower than the pipe gives its error alone; as wide as the pipe is accepted', async ({ page }) => {
@@ -117,10 +112,13 @@ test('a trench narrower than the pipe gives its error alone; as wide as the pipe
   await field(page, 'Length (L)').fill('10');
   await radio(page, 'E (trench width)').check();
   await field(page, 'E (trench width)').fill('100');
-  await expect(lines(page)).toHaveText(['Error', 'Trench width (E) should be greater than outside pipe diameter (D)']);
+  await expect(resultLines(page)).toHaveText([
+    'Error',
+    'Trench width (E) should be greater than outside pipe diameter (D)',
+  ]);
   await screenshot(page, 'shingle-error');
   await field(page, 'E (trench width)').fill('150');
-  await expect(lines(page).first()).toHaveText('Volume');
+  await expect(resultLines(page).first()).toHaveText('Volume');
 });
 
 test('A and B may be zero but not negative', async ({ page }) => {
@@ -128,7 +126,7 @@ test('A and B may be zero but not negative', async ({ page }) => {
   await field(page, 'Length (L)').fill('10');
   await field(page, 'A').fill('0');
   await field(page, 'B').fill('0');
-  await expect(lines(page).first()).toHaveText('Volume');
+  await expect(resultLines(page).first()).toHaveText('Volume');
   await field(page, 'A').fill('-100');
   await expect(results(page)).toBeHidden();
   await expect(field(page, 'A')).toHaveAccessibleDescription('Cannot be negative');

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen as screenshot } from './screenshotScreen';
+import { field, openModuleForEachTest, resultLines, results } from './screen';
 
-const results = (page: Page) => page.getByRole('region', { name: 'Results' });
 /** The result lines in order: each title, then its "<value> <unit>". */
-const lines = (page: Page) => results(page).getByRole('paragraph');
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const material = (page: Page) => page.getByRole('combobox', { name: 'Select material' });
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Tarmac Quantities' }).click();
-});
+openModuleForEachTest('Tarmac Quantities');
 
 test('area and thickness give volume and weight at the base-course factor', async ({ page }) => {
   await expect(material(page)).toHaveValue('Base course AC32');
@@ -21,7 +16,7 @@ test('area and thickness give volume and weight at the base-course factor', asyn
 
   await field(page, 'Area').fill('100');
   await field(page, 'Thickness').fill('60');
-  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '14.40 tons']);
+  await expect(resultLines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '14.40 tons']);
   await screenshot(page, 'tarmac');
 });
 
@@ -40,7 +35,7 @@ test('switching to length and width keeps the thickness and waits for the new fi
   await field(page, 'Length').fill('50');
   await expect(results(page)).toBeHidden();
   await field(page, 'Width').fill('3');
-  await expect(lines(page)).toHaveText(['Area', '150.00 m²', 'Volume', '6.00 m³', 'Weight', '13.80 tons']);
+  await expect(resultLines(page)).toHaveText(['Area', '150.00 m²', 'Volume', '6.00 m³', 'Weight', '13.80 tons']);
   await screenshot(page, 'tarmac-length-width');
 
   // A field that was hidden has its text when it comes back.
@@ -53,7 +48,7 @@ test('a known volume gives the weight alone', async ({ page }) => {
   await expect(field(page, 'Conversion factor')).toHaveValue('2.2');
   await page.getByRole('radio', { name: 'Volume' }).check();
   await field(page, 'Volume').fill('12.5');
-  await expect(lines(page)).toHaveText(['Weight', '27.50 tons']);
+  await expect(resultLines(page)).toHaveText(['Weight', '27.50 tons']);
   await screenshot(page, 'tarmac-volume');
 });
 
@@ -61,17 +56,17 @@ test('a material overwrites a typed factor; resin bound leaves it to the user', 
   await field(page, 'Area').fill('100');
   await field(page, 'Thickness').fill('60');
   await field(page, 'Conversion factor').fill('2');
-  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '12.00 tons']);
+  await expect(resultLines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '12.00 tons']);
   await material(page).selectOption('Binder course AC20');
   await expect(field(page, 'Conversion factor')).toHaveValue('2.3');
-  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '13.80 tons']);
+  await expect(resultLines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '13.80 tons']);
 
   await material(page).selectOption('Resin bound');
   await expect(field(page, 'Conversion factor')).toHaveValue('');
   await expect(results(page)).toBeHidden();
   await expect(field(page, 'Conversion factor')).toHaveAccessibleDescription('Enter a number');
   await field(page, 'Conversion factor').fill('1.9');
-  await expect(lines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '11.40 tons']);
+  await expect(resultLines(page)).toHaveText(['Volume', '6.00 m³', 'Weight', '11.40 tons']);
 });
 
 test('a thickness of zero is refused', async ({ page }) => {

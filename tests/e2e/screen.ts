@@ -1,0 +1,19 @@
+/** What the browser tests share: opening a module, finding its fields, reading its results. */
+import { test, type Page } from '@playwright/test';
+
+/** Every test of the file starts on the module `name`, opened from the list. */
+export function openModuleForEachTest(name: string): void {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name }).click();
+  });
+}
+
+/** A results region by its name. */
+export const results = (page: Page, name = 'Results') => page.getByRole('region', { name });
+
+/** The title and value lines of a results region. */
+export const resultLines = (page: Page, name = 'Results') => results(page, name).getByRole('paragraph');
+
+/** A text field or cell by its exact accessible name. */
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
