@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots.mjs';
 import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
+import { markedFor } from './scripts/vite/chunkMarker.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { firstPaint } from './scripts/vite/first-paint.ts';
 import { missingFilesAreNotFound } from './scripts/vite/missing-files.ts';
@@ -25,6 +26,9 @@ function themeStylesheets(): Plugin {
       id.startsWith('\0') && id.slice(1) in parts ? buildThemeCss(undefined, parts[id.slice(1)]) : undefined,
   };
 }
+
+// The libraries the module list needs at once, beside the shell's own marked files.
+const reactAndIcons = /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]/;
 
 export default defineConfig(({ mode }) => {
   const buildEnv: Record<string, string | undefined> = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -114,17 +118,17 @@ export default defineConfig(({ mode }) => {
                 // code that the modules share with the list.
                 name: 'app',
                 includeDependenciesRecursively: false,
-                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]|[\\/]src[\\/](shell[\\/](startApp|MyApp|Wrapper|ScreenStack|MainActivity|RelevantStartup|Start|NotFound|ScreenLoadBoundary|catalogue|prefetchWhenIdle)|ui[\\/](navigation|published|SvgIcon|AppBar|IconButton|BackButton|useOverlay|openType|screenStore|moduleName)|theme[\\/]identity|config[\\/](settings|firebase)|cloud[\\/](AppInfo|BundledSource|openDocumentSource|pendingSource|InfoService|ModuleService|ModuleBase64Model)|services[\\/](serviceLocator|setupLocator|ContactingService))\.tsx?$/,
+                test: (id: string) => reactAndIcons.test(id) || markedFor('app')(id),
               },
               {
                 name: 'frame',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](ui[\\/](form|TextField|NumberInput|keyboard|Section|ResultList|ResultsRegion|resultsInView|Schematic|DynamicModuleImage|checks|ModuleScreen|CalcButton|RadioButtons|fields|ClearAction|clearing|screenModel)|cloud[\\/](schematicLookup|pictureFormat|fallbackPicture)|calc[\\/](numbers|records|validation|figures|roundUp))\./,
+                test: markedFor('frame'),
               },
               {
                 name: 'types',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/]ui[\\/](TabbedParent|TypeDrawer|useModalDialog)\./,
+                test: markedFor('types'),
               },
             ],
           },

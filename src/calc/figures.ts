@@ -1,3 +1,4 @@
+// chunk: frame
 /**
  * Formatting of calculated figures. A figure that overflowed, or has no value
  * (NaN), must never reach the screen as "Infinity" or "NaN": the whole answer

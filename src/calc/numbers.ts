@@ -1,3 +1,4 @@
+// chunk: frame
 /**
  * Number syntax, parsing and formatting shared by every calculation.
  *

@@ -1,3 +1,4 @@
+// chunk: frame
 /**
  * The small value records that travel between screens, tables and calculations.
  * Coordinates stay text exactly as typed; calculations parse them when needed.

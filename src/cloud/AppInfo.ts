@@ -1,3 +1,4 @@
+// chunk: app
 import { settings } from '../config/settings';
 import { localVersion as local } from '../theme/identity';
 

@@ -1,3 +1,4 @@
+// chunk: app
 import type { CollectionDocument, DocumentData, DocumentSource } from './DocumentSource';
 
 const isRecord = (value: unknown): value is DocumentData =>

@@ -1,3 +1,4 @@
+// chunk: app
 import { AppInfo } from './AppInfo';
 import type { DocumentSource, Stream } from './DocumentSource';
 

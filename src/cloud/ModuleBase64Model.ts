@@ -1,3 +1,4 @@
+// chunk: app
 /** One schematic picture of the `Modules` collection; the id is the module key. */
 export interface ModuleBase64Model {
   readonly id: string;

@@ -1,3 +1,4 @@
+// chunk: app
 import type { DocumentSource, Stream } from './DocumentSource';
 import { moduleFromDocument, type ModuleBase64Model } from './ModuleBase64Model';
 

@@ -1,3 +1,4 @@
+// chunk: app
 import { firebaseSettings } from '../config/firebase';
 import { BundledSource } from './BundledSource';
 import type { DocumentSource } from './DocumentSource';

@@ -1,3 +1,4 @@
+// chunk: app
 import type { DocumentSource, Unsubscribe } from './DocumentSource';
 
 /** Subscribes once the source is open; unsubscribing before then cancels the subscription. */

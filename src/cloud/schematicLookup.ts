@@ -1,3 +1,4 @@
+// chunk: frame
 import { fallbackPicture } from './fallbackPicture';
 import type { ModuleBase64Model } from './ModuleBase64Model';
 

@@ -1,3 +1,4 @@
+// chunk: app
 /**
  * Built-in settings: where the app sends people (store pages, product page, policies,
  * references) and how it is reached. Addresses can be replaced at build time through

@@ -1,3 +1,4 @@
+// chunk: app
 /** Opens web addresses in the device's browser. */
 export class ContactingService {
   /** Only web addresses are opened; the outcome is not looked at. */

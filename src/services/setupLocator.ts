@@ -1,3 +1,4 @@
+// chunk: app
 import { ContactingService } from './ContactingService';
 import { serviceLocator } from './serviceLocator';
 

@@ -1,3 +1,4 @@
+// chunk: app
 import { mdiInformation } from '@mdi/js';
 import { lazy, Suspense } from 'react';
 import { AppBar } from '../ui/AppBar';

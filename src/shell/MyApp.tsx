@@ -1,3 +1,4 @@
+// chunk: app
 import { useEffect, useState } from 'react';
 import { AppInfo } from '../cloud/AppInfo';
 import type { DocumentSource } from '../cloud/DocumentSource';

@@ -1,3 +1,4 @@
+// chunk: app
 import { BackButton } from '../ui/BackButton';
 import { AppBar } from '../ui/AppBar';
 

@@ -1,3 +1,4 @@
+// chunk: app
 import { lazy, Suspense } from 'react';
 import { useAppInfo } from '../ui/published';
 import { Start } from './Start';

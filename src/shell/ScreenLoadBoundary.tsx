@@ -1,3 +1,4 @@
+// chunk: app
 import { Component, type ReactNode } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { BackButton } from '../ui/BackButton';

@@ -1,3 +1,4 @@
+// chunk: app
 import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { focusHeading, returnFocus } from '../ui/focus';
 import { ModuleNameContext } from '../ui/moduleName';

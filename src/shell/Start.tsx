@@ -1,3 +1,4 @@
+// chunk: app
 import { mdiChevronRight } from '@mdi/js';
 import { startTransition, useEffect, useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';

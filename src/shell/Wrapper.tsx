@@ -1,3 +1,4 @@
+// chunk: app
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenStack } from './ScreenStack';
 

@@ -1,3 +1,4 @@
+// chunk: app
 /**
  * The module list: the eighteen entries in their order, each with its icon (drawn
  * from the page's sprite) and the address its screen opens on. A module's screen

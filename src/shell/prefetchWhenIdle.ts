@@ -1,3 +1,4 @@
+// chunk: app
 type Load = () => Promise<unknown>;
 
 /** Runs `task` when the page is idle (or soon, where the browser cannot tell). */

@@ -1,10 +1,10 @@
+// chunk: app
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { openDocumentSource } from '../cloud/openDocumentSource';
 import { pendingSource } from '../cloud/pendingSource';
 import { setupLocator } from '../services/setupLocator';
 import { stackDeepLink } from '../ui/navigation';
-import { followAndroidBack } from './androidBack';
 import type { EarlyTap } from './firstPaint';
 import { loadFonts } from './loadFonts';
 import { MyApp } from './MyApp';
@@ -16,7 +16,8 @@ import { MyApp } from './MyApp';
 export function startApp(earlyTap: EarlyTap): void {
   loadFonts();
   stackDeepLink();
-  followAndroidBack();
+  // The platform's back button, once the list is up: its plugin is no part of the first load.
+  void import('./androidBack').then(({ followAndroidBack }) => followAndroidBack());
   setupLocator();
   const source = pendingSource(openDocumentSource());
 

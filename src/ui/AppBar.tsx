@@ -1,3 +1,4 @@
+// chunk: app
 import type { ReactNode } from 'react';
 import { appTitle } from '../theme/identity';
 

@@ -1,3 +1,4 @@
+// chunk: app
 import { mdiArrowLeft } from '@mdi/js';
 import { IconButton } from './IconButton';
 import { goBack } from './navigation';

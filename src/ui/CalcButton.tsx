@@ -1,3 +1,4 @@
+// chunk: frame
 import { mdiCalculator } from '@mdi/js';
 import { lazy, Suspense, useState } from 'react';
 import { IconButton } from './IconButton';

@@ -1,3 +1,4 @@
+// chunk: frame
 import { mdiEraser } from '@mdi/js';
 import { clearScreen, undoClear, useClearing } from './clearing';
 import { IconButton } from './IconButton';

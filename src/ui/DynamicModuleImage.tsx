@@ -1,3 +1,4 @@
+// chunk: frame
 import { useMemo, useState } from 'react';
 import { fallbackPicture } from '../cloud/fallbackPicture';
 import { pictureDataUrl } from '../cloud/pictureFormat';

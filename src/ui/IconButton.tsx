@@ -1,3 +1,4 @@
+// chunk: app
 import type { IconData } from './SvgIcon';
 import { SvgIcon } from './SvgIcon';
 

@@ -1,3 +1,4 @@
+// chunk: frame
 import { mdiHome } from '@mdi/js';
 import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MainTheme } from '../theme/MainTheme';

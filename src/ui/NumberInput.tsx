@@ -1,3 +1,4 @@
+// chunk: frame
 import type { InputHTMLAttributes } from 'react';
 import { isIos, isSigned, keyboardAttributes, keyboardKindOf, toggleSign, type KeypadChoice } from './keyboard';
 

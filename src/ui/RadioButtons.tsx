@@ -1,3 +1,4 @@
+// chunk: frame
 import { useId } from 'react';
 import type { RadioGroup } from '../calc/records';
 import './fields.css';

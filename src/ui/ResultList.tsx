@@ -1,3 +1,4 @@
+// chunk: frame
 import { mdiContentCopy } from '@mdi/js';
 import type { Result } from '../calc/records';
 import { ResultsRegion } from './ResultsRegion';

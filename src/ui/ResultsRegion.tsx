@@ -1,3 +1,4 @@
+// chunk: frame
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { loadResultActions, useScreenFrame } from './resultsInView';
 import './ExportCsvButton.css';

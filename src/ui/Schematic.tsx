@@ -1,3 +1,4 @@
+// chunk: frame
 import { lookUpPicture } from '../cloud/schematicLookup';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { useModules } from './published';

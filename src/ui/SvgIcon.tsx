@@ -1,3 +1,4 @@
+// chunk: app
 /** An icon drawn from path data (Font Awesome definitions or Material Design paths). */
 export interface IconData {
   readonly width: number;

@@ -1,3 +1,4 @@
+// chunk: types
 import { mdiChevronRight, mdiMenu } from '@mdi/js';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { lookUpTypePictures, pictureAt } from '../cloud/schematicLookup';

@@ -1,3 +1,4 @@
+// chunk: frame
 import { memo, useId } from 'react';
 import type { FieldBinding } from './form';
 import { NumberInput } from './NumberInput';

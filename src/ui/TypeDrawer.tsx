@@ -1,3 +1,4 @@
+// chunk: types
 import type { ReactNode } from 'react';
 import { useModalDialog } from './useModalDialog';
 

@@ -1,3 +1,4 @@
+// chunk: frame
 /**
  * The "Clear" action of the module screen on show: every form of the screen registers
  * how to return to its defaults, and how to undo that, for the few seconds the

@@ -1,3 +1,4 @@
+// chunk: app
 /** Focus moves that keep keyboard and screen-reader users where the eye is. */
 
 function focusFirstHeading(container: Element): boolean {

@@ -1,3 +1,4 @@
+// chunk: frame
 import type { Check } from '../calc/validation';
 import { Keypad, type KeyboardKind } from '../theme/Keypad';
 

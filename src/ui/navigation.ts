@@ -1,3 +1,4 @@
+// chunk: app
 /**
  * Screens live on the browser's history, so that system back (Android's button,
  * the browser's) walks type screen -> chooser -> module list. Every entry records

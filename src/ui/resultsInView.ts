@@ -1,3 +1,4 @@
+// chunk: frame
 import { createContext, useContext, type RefObject } from 'react';
 
 /** A results region on the screen, as the result bar shows it. */

@@ -1,3 +1,4 @@
+// chunk: app
 /**
  * Screen states kept on the device, so that typed work survives leaving a module, a
  * reload and the app being killed. Writes are coalesced off the keystroke path and

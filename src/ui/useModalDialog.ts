@@ -1,3 +1,4 @@
+// chunk: types
 import { useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
 import { currentOpener, returnFocus } from './focus';
 

@@ -1,3 +1,4 @@
+// chunk: app
 import { useCallback } from 'react';
 import { closeOverlay, openOverlay, useLocation } from './navigation';
 
