@@ -8,13 +8,13 @@ import { BackButton } from '../ui/BackButton';
  * for offline use) says so, instead of taking the whole app down with it.
  */
 export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <div className="q-screen">
