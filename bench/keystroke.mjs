@@ -1,119 +1,211 @@
-// Keystroke to painted result: 50 single keystrokes into one field of a filled,
-// valid form, alternating two values that keep it valid, at a CPU slowdown.
+// Keystroke to painted result, as a person feels it: from the keydown to the
+// first frame painted after the results changed. The app and the bare React
+// floor are typed into in turn, key by key, in one run at 4× CPU slowdown, so
+// that both see the same machine at the same moment.
 import { phonePage } from './browser.mjs';
 import { installProbe, sampleOf } from './probe.mjs';
 import { percentile } from './stats.mjs';
 
-const KEYSTROKES = 50;
+const CPU_RATE = 4;
+const RUNS = 3;
+const KEYSTROKES_PER_RUN = 100;
+const TRACED_KEYSTROKES = 30;
+const ROW_CHANGES = 40;
 const RESULTS = '[role="region"][aria-label="Results"]';
 const SET_OUT = 'table[aria-label="Intermediate point coordinates"]';
+const KEPT = 'quillon.screen.';
 
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 
-/** Chromium's running totals (ms) of the main thread's script, style and layout work. */
+/** `count` corners on a circle of 50 m, three decimals each: a valid polygon of any size. */
+const corners = (count) =>
+  Array.from({ length: count }, (_, i) => {
+    const angle = (2 * Math.PI * i) / count;
+    return [(1000 + 50 * Math.cos(angle)).toFixed(3), (2000 + 50 * Math.sin(angle)).toFixed(3)];
+  });
+
+/** Keystrokes append a 4th decimal to P3's easting and take it away again. */
+const polygonArea = (rows) => ({
+  name: `Polygon Area (${rows} rows)`,
+  path: '/polygon-area',
+  field: 'Point P3 Easting (m)',
+  results: RESULTS,
+  kept: { PolygonArea: { points: corners(rows) } },
+  rows,
+});
+
+/**
+ * A, B and C on an arc of radius 20 m, 23.5 m long, nine digits each, a 1 m step:
+ * 25 set-out points. Keystrokes turn the offset from 0 to 05 mm and back, which
+ * moves every point and the arc length but keeps 25 of them.
+ */
+const arc = [
+  ['1000.00000', '2020.00000', '100'],
+  ['1011.08564', '2016.64658', ''],
+  ['1018.45380', '2007.71086', '101'],
+];
+const radialSettingOut = (dimensions) => {
+  const key = dimensions === 2 ? 'RadialKerb_2d' : 'RadialKerb_3d';
+  return {
+    name: `Radial Setting Out ${dimensions}-D (25 points)`,
+    path: dimensions === 2 ? '/radial-setting-out/type-1-2d' : '/radial-setting-out/type-2-3d',
+    field: 'Offset to radius',
+    results: `${RESULTS}, ${SET_OUT}`,
+    setOutPoints: 25,
+    kept: {
+      [key]: {
+        mode: 0,
+        threePoints: arc.map((point) => point.slice(0, dimensions)),
+        twoPoints: [Array(dimensions).fill(''), Array(dimensions).fill('')],
+        radius: '',
+        interval: '1',
+        offset: '0',
+        digits: '9',
+      },
+    },
+  };
+};
+
+export const keystrokeCases = [polygonArea(5), polygonArea(200), radialSettingOut(2), radialSettingOut(3)];
+
+/** The React floor's one field, echoed into its results: the frame wait and paint alone. */
+const floorCase = { path: '/', field: 'Value', results: RESULTS };
+
+/** Chromium's running totals (ms) of the page's script, style and layout work. */
 async function mainThreadTotals(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const total = (name) => metrics.find((metric) => metric.name === name).value * 1000;
   return { script: total('ScriptDuration'), style: total('RecalcStyleDuration'), layout: total('LayoutDuration') };
 }
 
-async function fill(page, values) {
-  for (const [name, value] of Object.entries(values)) await textbox(page, name).fill(value);
+/** A page of `screen` with its kept inputs in place, the field focused at its end, the probe on `event`. */
+async function openAt(browser, url, screen) {
+  const opened = await phonePage(browser);
+  const { page, cdp } = opened;
+  if (screen.kept) {
+    const entries = Object.entries(screen.kept).map(([key, inputs]) => [
+      `${KEPT}${key}`,
+      JSON.stringify({ version: 1, state: { inputs, touched: [], changed: false } }),
+    ]);
+    await page.addInitScript((kept) => kept.forEach(([key, text]) => localStorage.setItem(key, text)), entries);
+  }
+  await page.goto(`${url}${screen.path}`);
+  const field = textbox(page, screen.field);
+  await field.waitFor({ timeout: 10_000 });
+  await page.locator(RESULTS).first().waitFor({ timeout: 10_000 });
+  if (screen.setOutPoints) {
+    const rows = await page.locator(`${SET_OUT} tbody tr`).count();
+    if (rows !== screen.setOutPoints) throw new Error(`the set-out shows ${rows} points, not ${screen.setOutPoints}`);
+  }
+  await page.evaluate(installProbe, { event: 'keydown', results: screen.results });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await cdp.send('Performance.enable');
+  await field.focus();
+  await page.keyboard.press('End');
+  return { ...opened, typed: 0 };
 }
 
-/** A rectangle of four corners; keystrokes turn P3's easting from 40 to 405 and back. */
-const polygonArea = {
-  name: 'Polygon Area',
-  path: '/polygon-area',
-  field: 'Point P3 Easting (m)',
-  results: RESULTS,
-  async prepare(page) {
-    await page.getByRole('button', { name: 'Add row' }).click();
-    const corners = [
-      ['0', '0'],
-      ['40', '0'],
-      ['40', '30'],
-      ['0', '30'],
-    ];
-    for (const [i, [easting, northing]] of corners.entries()) {
-      await fill(page, { [`Point P${i + 1} Easting (m)`]: easting, [`Point P${i + 1} Northing (m)`]: northing });
-    }
-    await page.locator(RESULTS).getByText('Area inside the polygon').waitFor();
-  },
-};
+/** One keystroke into the focused field (a digit, then Backspace in turn); ms to the DOM change and to its paint. */
+async function keystroke(open) {
+  open.typed += 1;
+  await open.page.keyboard.press(open.typed % 2 ? '5' : 'Backspace');
+  return sampleOf(open.page, open.typed);
+}
 
-/**
- * Three points 24.5 m apart along an arc of radius 20 m (nine digits each), a
- * 1 m step: 26 set-out points. Keystrokes turn the offset from 0 to 05 mm and
- * back, which moves every point and the arc length but keeps 26 of them.
- */
-const radialSettingOut = {
-  name: 'Radial Setting Out',
-  path: '/radial-setting-out/type-1-2d',
-  field: 'Offset to radius',
-  results: `${RESULTS}, ${SET_OUT}`,
-  async prepare(page) {
-    const points = {
-      A: ['1000.00000', '2020.00000'],
-      B: ['1011.29285', '2016.50671'],
-      C: ['1018.81612', '2006.77892'],
-    };
-    for (const [point, [easting, northing]] of Object.entries(points)) {
-      await fill(page, { [`Point ${point} Easting (m)`]: easting, [`Point ${point} Northing (m)`]: northing });
-    }
-    await page.locator(SET_OUT).waitFor();
-    const rows = await page.locator(`${SET_OUT} tbody tr`).count();
-    if (rows !== 26) throw new Error(`the set-out shows ${rows} points, not 26`);
-  },
-};
+// A random pause, so that keystrokes fall anywhere within a frame.
+const pause = (page) => page.waitForTimeout(20 + Math.random() * 40);
 
-export const keystrokeCases = [polygonArea, radialSettingOut];
+const summary = (samples) => ({
+  p50: percentile(samples, 0.5),
+  p95: percentile(samples, 0.95),
+});
 
-/** The React floor's one field, echoed into its results: the frame wait and paint alone. */
-export const floorCase = { name: 'React floor', path: '/', field: 'Value', results: RESULTS, prepare: async () => {} };
+/** Chromium's own paint work (pre-paint, paint, layerize) in ms while `act` runs, from a trace. */
+async function paintTime(browser, page, act) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await act();
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const painting = new Set(['PrePaint', 'Paint', 'Layerize', 'PaintImage']);
+  return traceEvents.filter((e) => e.ph === 'X' && painting.has(e.name)).reduce((sum, e) => sum + e.dur / 1000, 0);
+}
 
-/** p50 and p95 (ms) of keystroke → DOM change and keystroke → painted result, or why there are none. */
-export async function keystrokes(browser, url, screen, cpuRate) {
-  const { context, page, cdp } = await phonePage(browser);
-  try {
-    await page.goto(`${url}${screen.path}`);
-    const field = textbox(page, screen.field);
-    try {
-      await field.waitFor({ timeout: 10_000 });
-    } catch {
-      return { status: 'not built' };
+/** Means per keystroke of script, style, layout and paint, over `count` keystrokes. */
+async function workPerKeystroke(browser, open, count) {
+  const before = await mainThreadTotals(open.cdp);
+  const paint = await paintTime(browser, open.page, async () => {
+    for (let i = 0; i < count; i++) {
+      await keystroke(open);
+      await pause(open.page);
     }
-    await screen.prepare(page);
-    await page.evaluate(installProbe, { event: 'input', results: screen.results });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await field.focus();
-    await page.keyboard.press('End');
-    await cdp.send('Performance.enable');
-    const before = await mainThreadTotals(cdp);
-    const samples = [];
-    for (let i = 1; i <= KEYSTROKES; i++) {
-      await page.keyboard.press(i % 2 ? '5' : 'Backspace');
-      samples.push(await sampleOf(page, i));
-      // A random pause, so that keystrokes fall anywhere within a frame.
-      await page.waitForTimeout(20 + Math.random() * 40);
-    }
-    const after = await mainThreadTotals(cdp);
-    const column = (key) => samples.map((sample) => sample[key]);
-    const perKeystroke = (key) => (after[key] - before[key]) / KEYSTROKES;
-    return {
-      status: 'measured',
-      // Means per keystroke, pauses included (they are idle).
-      scriptMean: perKeystroke('script'),
-      styleMean: perKeystroke('style'),
-      layoutMean: perKeystroke('layout'),
-      changedP50: percentile(column('changed'), 0.5),
-      changedP95: percentile(column('changed'), 0.95),
-      paintedP50: percentile(column('painted'), 0.5),
-      paintedP95: percentile(column('painted'), 0.95),
-    };
-  } catch (error) {
-    return { status: `failed: ${error.message.split('\n')[0]}` };
-  } finally {
-    await context.close();
+  });
+  const after = await mainThreadTotals(open.cdp);
+  const mean = (key) => (after[key] - before[key]) / count;
+  return { script: mean('script'), style: mean('style'), layout: mean('layout'), paint: paint / count };
+}
+
+/** Clicks `button` in turn with the next; ms from the click to the painted results, each. */
+async function rowChanges(open) {
+  const { page } = open;
+  await page.evaluate(installProbe, { event: 'click', results: RESULTS });
+  const add = [];
+  const remove = [];
+  for (let i = 1; i <= ROW_CHANGES; i++) {
+    const adding = i % 2 === 1;
+    const button = adding
+      ? page.getByRole('button', { name: 'Add row' })
+      : page.getByRole('button', { name: `Delete row ${open.rows + 1}`, exact: true });
+    await button.click();
+    (adding ? add : remove).push((await sampleOf(page, i)).painted);
+    await pause(page);
   }
+  return { add: summary(add), delete: summary(remove) };
+}
+
+/** One case: the app and the floor typed into in turn, RUNS runs of KEYSTROKES_PER_RUN keystrokes each. */
+async function measureCase(browser, urls, screen) {
+  const app = await openAt(browser, urls.app, screen);
+  const floor = await openAt(browser, urls.floor, floorCase);
+  try {
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      const painted = { app: [], floor: [] };
+      for (let i = 0; i < KEYSTROKES_PER_RUN; i++) {
+        painted.app.push((await keystroke(app)).painted);
+        painted.floor.push((await keystroke(floor)).painted);
+        await pause(app.page);
+      }
+      runs.push(painted);
+    }
+    const all = (side) => runs.flatMap((run) => run[side]);
+    const ratios = runs.map((run) => percentile(run.app, 0.95) / percentile(run.floor, 0.95));
+    const result = {
+      status: 'measured',
+      keystrokes: RUNS * KEYSTROKES_PER_RUN,
+      app: { ...summary(all('app')), runs: runs.map((run) => summary(run.app)) },
+      floor: { ...summary(all('floor')), runs: runs.map((run) => summary(run.floor)) },
+      p95Ratio: percentile(all('app'), 0.95) / percentile(all('floor'), 0.95),
+      p95RatioSpread: [Math.min(...ratios), Math.max(...ratios)],
+    };
+    result.app.work = await workPerKeystroke(browser, app, TRACED_KEYSTROKES);
+    result.floor.work = await workPerKeystroke(browser, floor, TRACED_KEYSTROKES);
+    if (screen.rows) result.rowChanges = await rowChanges({ ...app, rows: screen.rows });
+    return result;
+  } finally {
+    await app.context.close();
+    await floor.context.close();
+  }
+}
+
+/** Every case measured against the floor; a case that cannot be measured says why. */
+export async function keystrokeBench(browser, urls) {
+  const results = {};
+  for (const screen of keystrokeCases) {
+    try {
+      results[screen.name] = await measureCase(browser, urls, screen);
+    } catch (error) {
+      results[screen.name] = { status: `failed: ${error.message.split('\n')[0]}` };
+    }
+    console.log(`  ${screen.name}: ${results[screen.name].status}`);
+  }
+  return { cpuRate: CPU_RATE, cases: results };
 }

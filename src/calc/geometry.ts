@@ -9,8 +9,11 @@ import { areOnOneLine, shoelaceArea } from './typedGrid.ts';
 
 /** Plan distance √(dx² + dy²) between [x, y] text pairs, in metres; not rounded. */
 export function getEuclideanDistance(a: readonly string[], b: readonly string[]): number {
-  const dx = readOrZero(a[0]) - readOrZero(b[0]);
-  const dy = readOrZero(a[1]) - readOrZero(b[1]);
+  return planeDistance(readOrZero(a[0]) - readOrZero(b[0]), readOrZero(a[1]) - readOrZero(b[1]));
+}
+
+/** √(dx² + dy²), in metres: the one way every plan distance is taken, so that rules on it agree. */
+export function planeDistance(dx: number, dy: number): number {
   return Math.sqrt(dx * dx + dy * dy);
 }
 

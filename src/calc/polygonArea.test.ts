@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { shoelaceArea } from './geometry.ts';
+import { getEuclideanDistanceByPointsList, shoelaceArea } from './geometry.ts';
 import { shortestText } from './numbers.ts';
 import { getPolyAreaAndPerimeter } from './polygonArea.ts';
+import { isUnderMm } from './typedGrid.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 
@@ -40,6 +41,20 @@ describe('getPolyAreaAndPerimeter', () => {
     ['are 0.0005 m apart', [pt('0', '0'), pt('0.0005', '0'), pt('0', '1')]],
   ])('reports corners that %s, before any straight-line test', (_name, points) => {
     expect(getPolyAreaAndPerimeter(points)).toEqual([TOO_CLOSE]);
+  });
+
+  it('finds a pair under 1 mm exactly when measuring every pair does, near and far along the easting', () => {
+    const everyPair = (points: { xcorr: string; ycorr: string }[]) =>
+      points.some((p, i) => points.slice(i + 1).some((q) => isUnderMm(getEuclideanDistanceByPointsList([p, q]), 1)));
+    // Tenths of a millimetre around a site-grid corner, so that near pairs are common.
+    const coordinate = (base: number) =>
+      fc.integer({ min: -30, max: 30 }).map((tenths) => (base + tenths / 10_000).toFixed(4));
+    const corner = fc.record({ xcorr: coordinate(523146.27), ycorr: coordinate(178213.55) });
+    fc.assert(
+      fc.property(fc.array(corner, { minLength: 3, maxLength: 12 }), (points) => {
+        expect(getPolyAreaAndPerimeter(points)[0].value === TOO_CLOSE.value).toBe(everyPair(points));
+      }),
+    );
   });
 
   it('accepts corners exactly 1 mm apart', () => {

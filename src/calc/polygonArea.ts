@@ -1,12 +1,29 @@
 import { OUT_OF_RANGE } from './figures.ts';
-import { getEuclideanDistanceByPointsList, getPerimeter, isNotCollinear, shoelaceArea } from './geometry.ts';
-import { toFixedDecimals } from './numbers.ts';
+import { getPerimeter, isNotCollinear, planeDistance, shoelaceArea } from './geometry.ts';
+import { readOrZero, toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type PlanPoint, type Result } from './records.ts';
 import { isUnderMm } from './typedGrid.ts';
 
+/** Wider than any pair under 1 mm apart can be along the easting, with room for rounding. */
+const WINDOW_METRES = 0.002;
+
+/**
+ * Whether two points are under 1 mm apart. The points are read once and sorted by
+ * easting; each is measured only against those that follow it within 2 mm of
+ * easting, so a table of hundreds of corners costs about as much per corner as
+ * one of five. Points that do not read as finite numbers are under 1 mm from nothing.
+ */
 function hasPointsCloserThan1mm(points: readonly PlanPoint[]): boolean {
-  // The distance is symmetric, so each unordered pair is measured once.
-  return points.some((p, i) => points.slice(i + 1).some((q) => isUnderMm(getEuclideanDistanceByPointsList([p, q]), 1)));
+  const plane = points
+    .map((p) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr) }))
+    .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
+    .sort((p, q) => p.x - q.x);
+  return plane.some((p, i) => {
+    for (let j = i + 1; j < plane.length && plane[j].x - p.x < WINDOW_METRES; j++) {
+      if (isUnderMm(planeDistance(plane[j].x - p.x, plane[j].y - p.y), 1)) return true;
+    }
+    return false;
+  });
 }
 
 /**

@@ -193,6 +193,43 @@ describe('labels', () => {
     expect(distance(middle, own)).toBeLessThan(distance(middle, neighbour));
   });
 
+  it('keep every rule among hundreds of crowded points, however the points fall on the cells', () => {
+    const point = fc.record({
+      x: fc.double({ min: 0, max: SKETCH_WIDTH, noNaN: true }),
+      y: fc.double({ min: 0, max: 200, noNaN: true }),
+    });
+    fc.assert(
+      fc.property(fc.array(point, { minLength: 2, maxLength: 300 }), (points) => {
+        const labels = placeLabels(
+          points.map((at, i) => ({ text: `P${i + 1}`, at, direction: xy(at.x - 165, at.y - 100) })),
+          points,
+        );
+        const shown = labels.flatMap((label, i) => (label ? [{ label, own: points[i] }] : []));
+        shown.forEach(({ label, own }, i) => {
+          const middle = xy((label.left + label.right) / 2, (label.top + label.bottom) / 2);
+          for (const dot of points.filter((p) => p.x !== own.x || p.y !== own.y)) {
+            expect(distance(middle, dot)).toBeGreaterThanOrEqual(distance(middle, own));
+            const clear =
+              label.right <= dot.x - 6 ||
+              label.left >= dot.x + 6 ||
+              label.bottom <= dot.y - 6 ||
+              label.top >= dot.y + 6;
+            expect(clear).toBe(true);
+          }
+          for (const { label: other } of shown.slice(i + 1)) {
+            const apart =
+              other.left >= label.right + 4 ||
+              label.left >= other.right + 4 ||
+              other.top >= label.bottom ||
+              label.top >= other.bottom;
+            expect(apart).toBe(true);
+          }
+        });
+      }),
+      { numRuns: 40 },
+    );
+  });
+
   it("never cover another point's dot", () => {
     const [label] = placeLabels([{ text: 'A', at: xy(100, 100), direction: xy(1, 0) }], [xy(100, 100), xy(115, 100)]);
     expect(label!.right <= 109 || label!.left >= 121 || label!.bottom <= 94 || label!.top >= 106).toBe(true);

@@ -180,28 +180,77 @@ const turned = ({ x, y }: XY, angle: number) => ({
   y: x * Math.sin(angle) + y * Math.cos(angle),
 });
 
+/** Side of the cells that dots and placed labels are filed in, in drawing units. */
+const CELL = 32;
+/** Kept around every look-up, so that no rounding at a box's edge leaves a neighbour out. */
+const LOOK_UP_MARGIN = 1;
+
+/** Items filed by the cells their boxes cover, so that what is near a box is found without looking at all. */
+class BoxIndex<T> {
+  private readonly cells = new Map<string, T[]>();
+
+  private *keys(box: Box) {
+    const m = LOOK_UP_MARGIN;
+    for (let column = Math.floor((box.left - m) / CELL); column <= Math.floor((box.right + m) / CELL); column++) {
+      for (let row = Math.floor((box.top - m) / CELL); row <= Math.floor((box.bottom + m) / CELL); row++) {
+        yield `${column},${row}`;
+      }
+    }
+  }
+
+  add(box: Box, item: T) {
+    for (const key of this.keys(box)) {
+      const items = this.cells.get(key);
+      if (items) items.push(item);
+      else this.cells.set(key, [item]);
+    }
+  }
+
+  /** Whether an item filed in a cell that `box` touches passes `test` (an item may be asked more than once). */
+  some(box: Box, test: (item: T) => boolean): boolean {
+    for (const key of this.keys(box)) if (this.cells.get(key)?.some(test)) return true;
+    return false;
+  }
+}
+
 /**
  * The labels in order, each on its own side of its point or, where a label placed
  * before it or another point's dot is in the way, turned up to 90° either way; left
  * out (undefined) where no side is free. No label hides a point, and each is nearer
- * its own point than any other, so that none can be read as another point's.
+ * its own point than any other, so that none can be read as another point's. Dots
+ * and labels are looked up by cell, so that the cost per label does not grow with
+ * the number of points.
  */
 export function placeLabels(requests: readonly LabelRequest[], dots: readonly XY[]): (PlacedLabel | undefined)[] {
-  const placed: PlacedLabel[] = [];
+  const placed = new BoxIndex<PlacedLabel>();
+  const dotIndex = new BoxIndex<XY>();
+  for (const dot of dots) dotIndex.add({ left: dot.x, right: dot.x, top: dot.y, bottom: dot.y }, dot);
   return requests.map(({ text, at, direction }) => {
-    const others = dots.filter((dot) => dot.x !== at.x || dot.y !== at.y);
     const fits = (label: PlacedLabel) => {
       const middle = { x: (label.left + label.right) / 2, y: (label.top + label.bottom) / 2 };
       const reach = Math.hypot(middle.x - at.x, middle.y - at.y);
+      // Any dot over the label or nearer its middle than its own point lies in this box.
+      const near = {
+        left: Math.min(label.left - DOT_REACH, middle.x - reach),
+        right: Math.max(label.right + DOT_REACH, middle.x + reach),
+        top: Math.min(label.top - DOT_REACH, middle.y - reach),
+        bottom: Math.max(label.bottom + DOT_REACH, middle.y + reach),
+      };
+      const spaced = { ...label, left: label.left - LABEL_SPACING, right: label.right + LABEL_SPACING };
       return (
-        !placed.some((box) => overlap(box, label, LABEL_SPACING)) &&
-        !others.some((dot) => overlap(dotBox(dot), label) || Math.hypot(middle.x - dot.x, middle.y - dot.y) < reach)
+        !placed.some(spaced, (box) => overlap(box, label, LABEL_SPACING)) &&
+        !dotIndex.some(
+          near,
+          (dot) =>
+            (dot.x !== at.x || dot.y !== at.y) &&
+            (overlap(dotBox(dot), label) || Math.hypot(middle.x - dot.x, middle.y - dot.y) < reach),
+        )
       );
     };
     for (const turn of TURNS) {
       const label = placeLabel(text, at, turned(direction, turn));
       if (fits(label)) {
-        placed.push(label);
+        placed.add(label, label);
         return label;
       }
     }

@@ -23,10 +23,22 @@ interface Dot {
   y: number;
 }
 
-/** Where the dot of the labelled point is drawn, in drawing units. */
+/**
+ * Where the dot of the labelled point is drawn, in drawing units: the dots of each
+ * origin are one path, each dot starting at `M x,y`, its centre, in the order of
+ * the path's `data-marks`.
+ */
 async function dotOf(sketch: Locator, label: string): Promise<Dot> {
-  const dot = sketch.locator(`circle[data-mark="${label}"]`);
-  return { x: Number(await dot.getAttribute('cx')), y: Number(await dot.getAttribute('cy')) };
+  const paths = await sketch
+    .locator('path[data-marks]')
+    .evaluateAll((dots) => dots.map((dot) => [dot.getAttribute('data-marks')!, dot.getAttribute('d')!]));
+  for (const [marks, d] of paths) {
+    const index = (JSON.parse(marks) as string[]).indexOf(label);
+    if (index === -1) continue;
+    const [x, y] = [...d.matchAll(/M([-\d.]+),([-\d.]+)/g)][index].slice(1).map(Number);
+    return { x, y };
+  }
+  throw new Error(`no dot for ${label}`);
 }
 
 /**
