@@ -17,14 +17,14 @@ const KEPT = 'quillon.screen.';
 
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 
-/** `count` corners on a circle of 50 m, three decimals each: a valid polygon of any size. */
+/** `count` corners on a circle of 50 m, to a decimetre: a valid polygon of any size. */
 const corners = (count) =>
   Array.from({ length: count }, (_, i) => {
     const angle = (2 * Math.PI * i) / count;
-    return [(1000 + 50 * Math.cos(angle)).toFixed(3), (2000 + 50 * Math.sin(angle)).toFixed(3)];
+    return [(1000 + 50 * Math.cos(angle)).toFixed(1), (2000 + 50 * Math.sin(angle)).toFixed(1)];
   });
 
-/** Keystrokes append a 4th decimal to P3's easting and take it away again. */
+/** Keystrokes move P3 5 cm east (a second decimal) and back, which changes the area and the perimeter. */
 const polygonArea = (rows) => ({
   name: `Polygon Area (${rows} rows)`,
   path: '/polygon-area',
@@ -126,7 +126,15 @@ async function paintTime(browser, page, act) {
   await act();
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const painting = new Set(['PrePaint', 'Paint', 'Layerize', 'PaintImage']);
-  return traceEvents.filter((e) => e.ph === 'X' && painting.has(e.name)).reduce((sum, e) => sum + e.dur / 1000, 0);
+  // A paint of one layer is nested in the paint of the frame: each thread's outermost ones only.
+  const ends = new Map();
+  let total = 0;
+  for (const e of traceEvents.filter((e) => e.ph === 'X' && painting.has(e.name)).sort((a, b) => a.ts - b.ts)) {
+    if (e.ts < (ends.get(e.tid) ?? -Infinity)) continue;
+    ends.set(e.tid, e.ts + e.dur);
+    total += e.dur / 1000;
+  }
+  return total;
 }
 
 /** Means per keystroke of script, style, layout and paint, over `count` keystrokes. */

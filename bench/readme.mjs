@@ -60,12 +60,19 @@ export function readmeTable(runs) {
   ].join('\n');
 }
 
-/** Replaces the table between the README's bench markers (laid out as the formatter lays it out). */
-export async function writeReadmeTable(path, runs) {
+/** Replaces what lies between the markers `start` and `end` of the README with `table` (laid out as the formatter lays it out). */
+async function replaceTable(path, [start, end], table) {
   const readme = readFileSync(path, 'utf8');
-  const start = readme.indexOf(START);
-  const end = readme.indexOf(END);
-  if (start === -1 || end < start) throw new Error(`${path} has no ${START} ... ${END} markers`);
-  const text = `${readme.slice(0, start + START.length)}\n${readmeTable(runs)}\n${readme.slice(end)}`;
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from === -1 || to < from) throw new Error(`${path} has no ${start} ... ${end} markers`);
+  const text = `${readme.slice(0, from + start.length)}\n${table}\n${readme.slice(to)}`;
   writeFileSync(path, await prettier.format(text, { ...(await prettier.resolveConfig(path)), filepath: path }));
 }
+
+/** Replaces the table between the README's bench markers. */
+export const writeReadmeTable = (path, runs) => replaceTable(path, [START, END], readmeTable(runs));
+
+/** Replaces the keystroke table, between its own markers. */
+export const writeKeystrokeTable = (path, table) =>
+  replaceTable(path, ['<!-- keystroke-bench -->', '<!-- /keystroke-bench -->'], table);

@@ -114,33 +114,88 @@ function throttledRows({ transferred: t }, ratios) {
   ];
 }
 
-function keystrokeRows({ keystrokes }) {
-  const floor = keystrokes['React floor'];
-  const cell = (m, p) => (m.status === 'measured' ? `${ms(m[`painted${p}`])} (DOM ${ms(m[`changed${p}`])})` : m.status);
-  const work = (m) =>
-    m.status === 'measured' ? [m.scriptMean, m.styleMean, m.layoutMean].map(ms).join(' / ') : m.status;
+const KEYSTROKE_GOAL = 1.25;
+const LARGE_TABLE_GOAL = 1.5;
+const range = ([low, high]) => `${low.toFixed(2)}-${high.toFixed(2)}x`;
+const p95Cell = (side) =>
+  `${ms(side.p95)} (p50 ${ms(side.p50)}; runs ${side.runs.map((run) => ms(run.p95)).join(', ')})`;
+const workCell = ({ work }) => [work.script, work.style, work.layout, work.paint].map(ms).join(' / ');
+
+/** The keystroke figures as rows of [figure, app, floor, ratio, goal, met]; the same rows go to the README. */
+export function keystrokeFigures({ cpuRate, cases }) {
   const rows = [];
-  for (const [name, byRate] of Object.entries(keystrokes)) {
-    if (name === 'React floor') continue;
-    for (const rate of [1, 4]) {
-      for (const p of ['P50', 'P95']) {
-        const m = byRate[rate];
-        const judged = rate === 4 && p === 'P95';
+  const small = cases['Polygon Area (5 rows)'];
+  for (const [name, m] of Object.entries(cases)) {
+    if (m.status !== 'measured') {
+      rows.push([`${name}: keystroke -> paint p95 (ms)`, m.status, '', '', '', '']);
+      continue;
+    }
+    const judged = !name.includes('200 rows');
+    rows.push([
+      `${name}: keystroke -> paint p95 at ${cpuRate}x CPU (ms)`,
+      p95Cell(m.app),
+      p95Cell(m.floor),
+      `${m.p95Ratio.toFixed(2)}x (runs ${range(m.p95RatioSpread)})`,
+      judged ? `<= ${KEYSTROKE_GOAL}x floor` : '',
+      judged ? yesNo(m.p95Ratio <= KEYSTROKE_GOAL) : '',
+    ]);
+    rows.push([
+      `${name}: script / style / layout / paint per keystroke (ms)`,
+      workCell(m.app),
+      workCell(m.floor),
+      '',
+      '',
+      '',
+    ]);
+    if (!judged && small?.status === 'measured') {
+      const growth = m.app.p95 / small.app.p95;
+      rows.push([
+        `${name}: keystroke p95 against 5 rows`,
+        ms(m.app.p95),
+        '',
+        `${growth.toFixed(2)}x`,
+        `<= ${LARGE_TABLE_GOAL}x`,
+        yesNo(growth <= LARGE_TABLE_GOAL),
+      ]);
+    }
+    if (m.rowChanges && !judged) {
+      for (const [change, label] of [
+        ['add', 'adding a row'],
+        ['delete', 'deleting a row'],
+      ]) {
+        const cost = m.rowChanges[change].p95 / m.app.p95;
         rows.push([
-          `${name} keystroke -> paint ${rate}x ${p.toLowerCase()} (ms)`,
-          cell(m, p),
-          cell(floor[rate], p),
+          `${name}: ${label} -> paint p95 (ms)`,
+          ms(m.rowChanges[change].p95),
           '',
-          '',
-          judged ? '<= 16' : '',
-          judged ? (m.status === 'measured' ? yesNo(m.paintedP95 <= 16) : m.status) : '',
+          `${cost.toFixed(2)}x keystroke`,
+          '<= 1x keystroke',
+          yesNo(cost <= 1),
         ]);
       }
-      const label = `${name} ${rate}x script / style / layout per keystroke (ms)`;
-      rows.push([label, work(byRate[rate]), work(floor[rate]), '', '', '', '']);
     }
   }
   return rows;
+}
+
+function keystrokeRows({ keystrokes }) {
+  // Ratios here are to the React floor, typed into key by key with the app.
+  return keystrokeFigures(keystrokes).map(([figure, app, floor, ratio, goal, met]) => [
+    figure,
+    app,
+    floor,
+    '',
+    ratio && `${ratio} of React floor`,
+    goal,
+    met,
+  ]);
+}
+
+/** The keystroke table in Markdown, for the README. */
+export function keystrokeMarkdown(keystrokes) {
+  const header = ['Figure', 'App', 'React floor', 'App/floor', 'Goal', 'Goal met'];
+  const line = (cells) => `| ${cells.join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...keystrokeFigures(keystrokes).map(line)].join('\n');
 }
 
 function moduleOpenRows({ moduleOpen: { firstVisit, laterVisitSlowCpu } }) {

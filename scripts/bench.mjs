@@ -8,12 +8,12 @@ import { join } from 'node:path';
 import { launch } from '../bench/browser.mjs';
 import { calculatorOpen } from '../bench/calculatorOpen.mjs';
 import { firstLoad } from '../bench/firstLoad.mjs';
-import { floorCase, keystrokeCases, keystrokes } from '../bench/keystroke.mjs';
+import { keystrokeBench } from '../bench/keystroke.mjs';
 import { lighthouseMedians } from '../bench/lighthouse.mjs';
 import { appHeap, ionicFloorHeap } from '../bench/memory.mjs';
 import { moduleOpen } from '../bench/moduleOpen.mjs';
-import { runSummary, RUNS_KEPT, writeReadmeTable } from '../bench/readme.mjs';
-import { printReport } from '../bench/report.mjs';
+import { runSummary, RUNS_KEPT, writeKeystrokeTable, writeReadmeTable } from '../bench/readme.mjs';
+import { keystrokeMarkdown, printReport } from '../bench/report.mjs';
 import { build, serve } from '../bench/serve.mjs';
 import { measureBuild } from './sizes.mjs';
 
@@ -54,12 +54,8 @@ try {
   const transferred = await eachInTurn((name) => firstLoad(browser, pages[name].url, pages[name]));
   console.log('Lighthouse, three runs each...');
   const lighthouse = await eachInTurn((name) => lighthouseMedians(pages[name].url, launched.debuggingPort));
-  console.log('Keystrokes...');
-  const keystrokeResults = {};
-  for (const [screen, url] of [...keystrokeCases.map((c) => [c, pages.app.url]), [floorCase, pages.react.url]]) {
-    keystrokeResults[screen.name] = {};
-    for (const rate of [1, 4]) keystrokeResults[screen.name][rate] = await keystrokes(browser, url, screen, rate);
-  }
+  console.log('Keystrokes, the app and the React floor in turn...');
+  const keystrokeResults = await keystrokeBench(browser, { app: pages.app.url, floor: pages.react.url });
   console.log('Module open, calculator open and memory...');
   const results = {
     measuredAt: new Date().toISOString(),
@@ -77,6 +73,7 @@ try {
   results.recentRuns = [...earlier, runSummary(results)].slice(-RUNS_KEPT);
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
   await writeReadmeTable('README.md', results.recentRuns);
+  await writeKeystrokeTable('README.md', keystrokeMarkdown(keystrokeResults));
   printReport(results, budgets);
   if (sizes.ionic.listPage.total !== budgets.ionicFloorListPageGzipBytes) {
     console.log(

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { RadioGroup } from '../calc/records';
 import { Dropdown } from './Dropdown';
 import { RadioButtons } from './RadioButtons';
 import { Inset, Section } from './Section';
 
-/** A section of radio buttons under its heading, which also names them; then what the choice shows. */
-export function ChoiceSection({
+/**
+ * A section of radio buttons under its heading, which also names them; then what
+ * the choice shows. Redrawn only when one of these changes, not on a keystroke elsewhere.
+ */
+export const ChoiceSection = memo(function ChoiceSection({
   heading,
   name = heading,
   options,
@@ -29,10 +32,13 @@ export function ChoiceSection({
       {children}
     </Section>
   );
-}
+});
 
-/** A section with a dropdown under its heading, which also names it; then what the choice shows. */
-export function DropdownSection({
+/**
+ * A section with a dropdown under its heading, which also names it; then what the
+ * choice shows. Redrawn only when one of these changes.
+ */
+export const DropdownSection = memo(function DropdownSection({
   heading,
   items,
   value,
@@ -55,4 +61,4 @@ export function DropdownSection({
       {children}
     </Section>
   );
-}
+});

@@ -1,6 +1,6 @@
 // chunk: frame
 import { mdiHome } from '@mdi/js';
-import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MainTheme } from '../theme/MainTheme';
 import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
@@ -19,6 +19,22 @@ const home = mdi(mdiHome);
 // Not needed to show the screen: it comes once the screen is up.
 const ResultBar = lazy(() => import('./ResultBar'));
 
+// The same elements on every render: a keystroke in the body does not redraw the frame.
+const FrameBar = memo(AppBar);
+const backButton = <BackButton />;
+const standardActions = (
+  <>
+    <CalcButton />
+    <ClearButton />
+  </>
+);
+const homeButton = (
+  <button type="button" className="q-home-button" aria-label="Home" title="Home" onClick={navigateToHome}>
+    <SvgIcon icon={home} />
+  </button>
+);
+const undoToast = <UndoToast />;
+
 /**
  * The frame of every module screen: the app bar with the back arrow (or the parent's
  * drawer button), the screen's title and the pocket calculator, the round home
@@ -26,7 +42,7 @@ const ResultBar = lazy(() => import('./ResultBar'));
  * results, and the bar that shows the first results while they are out of sight.
  */
 export function ModuleScreen({
-  leading = <BackButton />,
+  leading = backButton,
   actions,
   closingGap = 30,
   type,
@@ -59,16 +75,19 @@ export function ModuleScreen({
 
   return (
     <div className="q-screen q-module">
-      <AppBar
+      <FrameBar
         module={moduleName}
         type={moduleName ? type : undefined}
         leading={leading}
         actions={
-          <>
-            <CalcButton />
-            <ClearButton />
-            {actions}
-          </>
+          actions === undefined ? (
+            standardActions
+          ) : (
+            <>
+              {standardActions}
+              {actions}
+            </>
+          )
         }
       />
       <ScreenFrameContext.Provider value={frame}>
@@ -84,10 +103,8 @@ export function ModuleScreen({
       <Suspense fallback={null}>
         <ResultBar results={results} body={body} />
       </Suspense>
-      <button type="button" className="q-home-button" aria-label="Home" title="Home" onClick={navigateToHome}>
-        <SvgIcon icon={home} />
-      </button>
-      <UndoToast />
+      {homeButton}
+      {undoToast}
     </div>
   );
 }

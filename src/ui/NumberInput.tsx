@@ -1,6 +1,7 @@
 // chunk: frame
 import type { InputHTMLAttributes } from 'react';
 import { isIos, isSigned, keyboardAttributes, keyboardKindOf, toggleSign, type KeypadChoice } from './keyboard';
+import './NumberInput.css';
 
 type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type'>;
 
@@ -24,12 +25,15 @@ export function NumberInput({
 }) {
   return (
     <>
-      <input
-        {...keyboardAttributes(keyboardKindOf(keypad))}
-        {...rest}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-      />
+      {/* The input's own box: typing lays out and paints the input alone, not the table or form around it. */}
+      <span className="q-number-input">
+        <input
+          {...keyboardAttributes(keyboardKindOf(keypad))}
+          {...rest}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      </span>
       {isSigned(keypad) && isIos() && !rest.disabled ? (
         <button
           type="button"

@@ -1,11 +1,12 @@
 // chunk: frame
+import { memo } from 'react';
 import { lookUpPicture } from '../cloud/schematicLookup';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { useModules } from './published';
 import { Beside } from './SideBySide';
 
-/** The schematic picture, centred between two 30-high gaps. */
-export function Schematic({
+/** The schematic picture, centred between two 30-high gaps; not redrawn by a keystroke. */
+export const Schematic = memo(function Schematic({
   text,
   width,
   containBorder,
@@ -21,9 +22,9 @@ export function Schematic({
       </div>
     </Beside>
   );
-}
+});
 
 /** The picture of a single-picture screen, looked up by its module key in the published list. */
-export function ModuleSchematic({ moduleKey }: { moduleKey: string }) {
+export const ModuleSchematic = memo(function ModuleSchematic({ moduleKey }: { moduleKey: string }) {
   return <Schematic text={lookUpPicture(useModules(), moduleKey)} />;
-}
+});

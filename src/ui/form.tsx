@@ -52,6 +52,8 @@ export interface ScreenForm<S, R> {
   message(id: string): string | undefined;
   /** An option change: shows and hides fields, never erases a text. */
   set(patch: Partial<S> | ((state: S) => Partial<S>)): void;
+  /** `set` of one option, the same handler on every render, so that a memoised control is not redrawn. */
+  setter<K extends keyof S>(name: K): (value: S[K]) => void;
   field(name: KeysOf<S, string>): FieldBinding;
   table(name: KeysOf<S, Rows>): TableBinding;
 }
@@ -137,6 +139,9 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
     };
   };
 
+  const setter = <K extends keyof S>(name: K) =>
+    cached(`set:${String(name)}`, () => (value: S[K]) => set({ [name]: value } as unknown as Partial<S>));
+
   const table = (name: KeysOf<S, Rows>): TableBinding => {
     const id = String(name);
     const rowsOf = (inputs: S) => inputs[name] as Rows;
@@ -186,6 +191,7 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
     valid: derived.valid,
     message: (id) => derived.messages.get(id),
     set,
+    setter,
     field,
     table,
   };

@@ -29,7 +29,7 @@ export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
         heading="Is construction material information available?"
         options={noYes}
         selected={state.material}
-        onSelect={(material) => form.set({ material })}
+        onSelect={form.setter('material')}
       />
       {state.material === YES ? (
         <>
@@ -50,7 +50,7 @@ export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
             heading="Are pack details available?"
             options={noYes}
             selected={state.packs}
-            onSelect={(packs) => form.set({ packs })}
+            onSelect={form.setter('packs')}
           />
           {state.packs === YES ? (
             <>

@@ -158,13 +158,13 @@ export function CoordinateTransformation() {
         heading="Select transformation direction"
         options={directionOptions}
         selected={state.direction}
-        onSelect={(direction) => form.set({ direction })}
+        onSelect={form.setter('direction')}
       />
       <ChoiceSection
         heading="Scale"
         options={scaleOptions}
         selected={state.scale}
-        onSelect={(scale) => form.set({ scale })}
+        onSelect={form.setter('scale')}
       />
       <Section heading="Fit of the control points">
         {typeof fit === 'string' ? (

@@ -27,7 +27,7 @@ export function LinearInterpolation() {
         heading="Select an option"
         options={directions}
         selected={direction}
-        onSelect={(next) => form.set({ direction: next })}
+        onSelect={form.setter('direction')}
       />
       <Section>
         <Inset>

@@ -22,7 +22,7 @@ export function BrickworkManhole({ picture }: { picture: string }) {
           name="Brick arrangement"
           options={arrangements}
           selected={form.state.arrangement}
-          onSelect={(arrangement) => form.set({ arrangement })}
+          onSelect={form.setter('arrangement')}
           layout="spread"
           hideTexts
         />

@@ -25,7 +25,7 @@ export function RingManhole({ picture, definition }: { picture: ReactNode; defin
         heading="Select an option"
         options={inputOptions}
         selected={option}
-        onSelect={(next) => form.set({ option: next })}
+        onSelect={form.setter('option')}
       />
       <Section>
         <FieldGrid>

@@ -23,14 +23,14 @@ export function MaterialCal() {
         name="Direction"
         options={directions}
         selected={state.direction}
-        onSelect={(direction) => form.set({ direction })}
+        onSelect={form.setter('direction')}
       />
       <DropdownSection
         heading="Material"
         items={materials}
         value={state.material}
         hint="Select material"
-        onChange={(material) => form.set({ material })}
+        onChange={form.setter('material')}
       />
       {state.direction === TO_TONS ? (
         <ChoiceSection
@@ -38,7 +38,7 @@ export function MaterialCal() {
           name="Input mode"
           options={inputModes}
           selected={state.inputMode}
-          onSelect={(inputMode) => form.set({ inputMode })}
+          onSelect={form.setter('inputMode')}
           layout="stacked"
         />
       ) : null}

@@ -26,12 +26,7 @@ export function MetalDecking() {
   return (
     <ModuleScreen actions={<IconButton icon={information} label="References" onClick={references.open} />}>
       <ModuleSchematic moduleKey="MetalDecking" />
-      <RadioButtons
-        name="Slab size"
-        options={sizeOptions}
-        selected={state.option}
-        onSelect={(option) => form.set({ option })}
-      />
+      <RadioButtons name="Slab size" options={sizeOptions} selected={state.option} onSelect={form.setter('option')} />
       <FieldGrid>
         {state.option === AREA ? (
           <TextField label="Area" unit="m²" wide {...form.field('area')} />
@@ -49,7 +44,7 @@ export function MetalDecking() {
             items={depths}
             value={state.depth}
             hint="Select depth"
-            onChange={(depth) => form.set({ depth })}
+            onChange={form.setter('depth')}
           />
         </Inset>
       </Section>

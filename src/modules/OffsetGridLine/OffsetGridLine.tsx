@@ -37,7 +37,7 @@ export function OffsetGridLine() {
         heading="Angle input"
         options={angleOptions}
         selected={angleFormat}
-        onSelect={(next) => form.set({ angleFormat: next })}
+        onSelect={form.setter('angleFormat')}
       />
       {angleFormat === DMS ? (
         <Section heading="DMS">

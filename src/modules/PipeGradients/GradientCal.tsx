@@ -30,7 +30,7 @@ export function GradientCal() {
           name="Distance"
           options={distanceOptions}
           selected={state.distanceOption}
-          onSelect={(distanceOption) => form.set({ distanceOption })}
+          onSelect={form.setter('distanceOption')}
         />
         {state.distanceOption === TYPED_DISTANCE ? (
           <Inset>
@@ -44,7 +44,7 @@ export function GradientCal() {
         heading="Gradient"
         options={directions}
         selected={state.direction}
-        onSelect={(direction) => form.set({ direction })}
+        onSelect={form.setter('direction')}
       />
       <ResultList results={form.results} />
     </ModuleScreen>

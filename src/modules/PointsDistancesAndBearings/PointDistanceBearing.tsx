@@ -43,12 +43,7 @@ export function PointDistanceBearing() {
   return (
     <ModuleScreen closingGap={50}>
       <ModuleSchematic moduleKey="DistanceBearingTargetPoints" />
-      <ChoiceSection
-        heading="Select an option"
-        options={modeOptions}
-        selected={mode}
-        onSelect={(next) => form.set({ mode: next })}
-      />
+      <ChoiceSection heading="Select an option" options={modeOptions} selected={mode} onSelect={form.setter('mode')} />
       <Section heading="Input table">
         <PlanPointTable name="Input table" binding={{ ...points, rows: shownPoints(form.state) }} alphaCounter />
       </Section>
@@ -58,7 +53,7 @@ export function PointDistanceBearing() {
             heading="Bearing input"
             options={angleOptions}
             selected={angleFormat}
-            onSelect={(next) => form.set({ angleFormat: next })}
+            onSelect={form.setter('angleFormat')}
           />
           <div className="pdb__input">
             {angleFormat === DMS ? (

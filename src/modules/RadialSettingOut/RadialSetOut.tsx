@@ -88,7 +88,7 @@ export function RadialSetOut<P extends PlanPoint>({
         heading="Select type of calculation"
         options={modes}
         selected={mode}
-        onSelect={(next) => form.set({ mode: next })}
+        onSelect={form.setter('mode')}
       />
       {isThreePoint ? null : (
         <p className="q-note q-section-style">
@@ -99,7 +99,7 @@ export function RadialSetOut<P extends PlanPoint>({
         heading={DIGITS_HEADING}
         items={digitCounts}
         value={digits}
-        onChange={(next) => form.set({ digits: next })}
+        onChange={form.setter('digits')}
       >
         <p className="q-radial__digits-hint">Each coordinate: {digitCountHint(Number(digits))}</p>
       </DropdownSection>

@@ -28,17 +28,12 @@ export function Shingle() {
   return (
     <ModuleScreen>
       <ModuleSchematic moduleKey="Shingle" />
-      <DropdownSection
-        heading="Input units"
-        items={inputUnits}
-        value={state.unit}
-        onChange={(unit) => form.set({ unit })}
-      />
+      <DropdownSection heading="Input units" items={inputUnits} value={state.unit} onChange={form.setter('unit')} />
       <ChoiceSection
         heading="Outside diameter (D)"
         options={diameterOptions}
         selected={state.diameterOption}
-        onSelect={(diameterOption) => form.set({ diameterOption })}
+        onSelect={form.setter('diameterOption')}
       >
         <Inset>
           {state.diameterOption === FIRST ? (
@@ -47,7 +42,7 @@ export function Shingle() {
               items={nominalPipeDiameters}
               value={state.diameterChoice}
               unit="mm"
-              onChange={(diameterChoice) => form.set({ diameterChoice })}
+              onChange={form.setter('diameterChoice')}
             />
           ) : (
             <TextField label="Outside diameter (D)" hideLabel unit={state.unit} {...form.field('diameterText')} />
@@ -58,7 +53,7 @@ export function Shingle() {
         heading="Length (L)"
         options={lengthOptions}
         selected={state.lengthOption}
-        onSelect={(lengthOption) => form.set({ lengthOption })}
+        onSelect={form.setter('lengthOption')}
       >
         {state.lengthOption === FIRST ? (
           <Inset>
@@ -84,7 +79,7 @@ export function Shingle() {
         heading="Choose width input method"
         options={widthOptions}
         selected={state.widthOption}
-        onSelect={(widthOption) => form.set({ widthOption })}
+        onSelect={form.setter('widthOption')}
       >
         <Inset>
           {state.widthOption === FIRST ? (
@@ -98,7 +93,7 @@ export function Shingle() {
         heading="Unit of gravel volume"
         options={volumeUnits}
         selected={state.volumeUnit}
-        onSelect={(volumeUnit) => form.set({ volumeUnit })}
+        onSelect={form.setter('volumeUnit')}
       />
       <ResultList results={form.results} />
     </ModuleScreen>

@@ -41,7 +41,7 @@ export function TarmacQuantity() {
         heading="Select input type"
         options={inputTypes}
         selected={state.inputType}
-        onSelect={(inputType) => form.set({ inputType })}
+        onSelect={form.setter('inputType')}
       />
       <Section>
         <FieldGrid>
