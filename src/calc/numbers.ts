@@ -40,10 +40,25 @@ export function isNumberText(text: string): boolean {
   return NUMBER_SYNTAX.test(withDecimalPoint(text).trim());
 }
 
+/**
+ * Texts read before, with what they read as: a keystroke reads every coordinate of a
+ * table several times over (checks, results, sketch), and a text always reads the
+ * same. Short texts only, and a bounded number of them.
+ */
+const known = new Map<string, number | undefined>();
+const KNOWN_LIMIT = 4096;
+const KNOWN_TEXT_LENGTH = 40;
+
 /** Lenient parse: the number, or undefined when the text does not follow the syntax. */
 export function tryParseNumber(text: string): number | undefined {
+  if (known.has(text)) return known.get(text);
   const trimmed = withDecimalPoint(text).trim();
-  return NUMBER_SYNTAX.test(trimmed) ? Number(trimmed) : undefined;
+  const value = NUMBER_SYNTAX.test(trimmed) ? Number(trimmed) : undefined;
+  if (text.length <= KNOWN_TEXT_LENGTH) {
+    if (known.size >= KNOWN_LIMIT) known.clear();
+    known.set(text, value);
+  }
+  return value;
 }
 
 /** Strict parse: the number, or a NumberFormatError. */

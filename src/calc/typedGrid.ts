@@ -34,7 +34,18 @@ interface TypedGrid {
   readonly offsets: readonly Offset[];
 }
 
+// One calculation asks several rules of the same list of points; each list is read once.
+const grids = new WeakMap<readonly PlanPoint[], TypedGrid>();
+
 function typedGrid(points: readonly PlanPoint[]): TypedGrid {
+  const kept = grids.get(points);
+  if (kept) return kept;
+  const grid = readGrid(points);
+  grids.set(points, grid);
+  return grid;
+}
+
+function readGrid(points: readonly PlanPoint[]): TypedGrid {
   const plane = points.map((p) => [readOrZero(p.xcorr), readOrZero(p.ycorr)]);
   const scale = 10 ** Math.min(MAX_DECIMALS, Math.max(...plane.flat().map(decimalsOf)));
   const [x0, y0] = plane[0] ?? [0, 0];

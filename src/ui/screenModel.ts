@@ -65,6 +65,23 @@ export interface DerivedScreen<R> {
 export const freshState = <S>(inputs: S): ScreenState<S> => ({ inputs, touched: [], changed: false });
 
 /**
+ * What each check said of each text: a keystroke changes one text, so the checks of
+ * all the others (hundreds in a long table) are not run again. Checks are pure.
+ */
+const checked = new WeakMap<Check, Map<string, string | undefined>>();
+const CHECKED_LIMIT = 2048;
+
+function messageOf(check: Check, text: string): string | undefined {
+  let said = checked.get(check);
+  if (!said) checked.set(check, (said = new Map()));
+  if (said.has(text)) return said.get(text);
+  const message = check(text);
+  if (said.size >= CHECKED_LIMIT) said.clear();
+  said.set(text, message);
+  return message;
+}
+
+/**
  * Messages, validity and results of a state. A field shows its message once it has
  * been typed in or left, or once a change elsewhere asked for a calculation while
  * every other field of its part is filled: an untouched field never says "Error"
@@ -77,7 +94,7 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
   const failingParts = new Set<string | undefined>();
   const emptyByPart = new Map<string | undefined, number>();
   for (const field of fields) {
-    const message = field.check(field.text);
+    const message = messageOf(field.check, field.text);
     if (message !== undefined) {
       failing.set(field.id, message);
       failingParts.add(field.part);
