@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QuantityBCP } from './BlockworkCladdingAndPaving/QuantityBCP';
@@ -61,13 +61,18 @@ beforeEach(() => localStorage.clear());
 describe('one React commit per keystroke', () => {
   // Every field in turn, so that the keystroke that completes the screen (results,
   // derived parts) is counted too.
-  it.each(screens)('%s', (_name, screenOf) => {
+  it.each(screens)('%s', async (_name, screenOf) => {
     let commits = 0;
     render(
       <Profiler id="screen" onRender={() => commits++}>
         {screenOf()}
       </Profiler>,
     );
+    // The parts that load once the screen is up (the result bar, a table's paste) are in, as when typing.
+    await act(async () => {
+      await Promise.all([import('../ui/ResultBar'), import('../ui/PastePoints')]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     const fields = screen.getAllByRole('textbox').filter((field) => !(field as HTMLInputElement).disabled);
     expect(fields.length).toBeGreaterThan(0);
     const perKeystroke = fields.map((field) => {

@@ -64,6 +64,15 @@ export function ModuleScreen({
   const body = useRef<HTMLElement>(null);
   const [results] = useState(() => new ResultsInView());
   const frame = useMemo(() => ({ title, results, body }), [title, results]);
+  // It follows the results by itself: a keystroke in the body does not redraw it.
+  const resultBar = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <ResultBar results={results} body={body} />
+      </Suspense>
+    ),
+    [results],
+  );
 
   useEffect(() => {
     const before = document.title;
@@ -100,9 +109,7 @@ export function ModuleScreen({
           {sideBySide ? <SideBySide>{children}</SideBySide> : children}
         </main>
       </ScreenFrameContext.Provider>
-      <Suspense fallback={null}>
-        <ResultBar results={results} body={body} />
-      </Suspense>
+      {resultBar}
       {homeButton}
       {undoToast}
     </div>

@@ -1,5 +1,5 @@
 import { mdiChevronDown } from '@mdi/js';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ResultsInView, ShownResults } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ResultBar.css';
@@ -47,15 +47,55 @@ function keepFieldAbove(bar: HTMLElement, body: HTMLElement) {
 }
 
 /**
+ * The figures of `results` written into the bar as drawn, when it has their shape (the
+ * same region and number of lines); false when it must be drawn again.
+ */
+function writeFigures(bar: HTMLElement, drawn: ShownResults | undefined, results: ShownResults): boolean {
+  if (drawn?.element !== results.element || drawn.name !== results.name) return false;
+  // After the region's name, one span a line, its text last.
+  const spans = [...(bar.querySelector('.q-result-bar__lines')?.children ?? [])].slice(1);
+  if (spans.length !== results.lines.length) return false;
+  spans.forEach((span, i) => {
+    if (span.lastChild) span.lastChild.textContent = results.lines[i];
+  });
+  return true;
+}
+
+/**
  * The bar pinned just above the keyboard, or at the bottom beside the home button,
  * that shows the first results while they are out of sight below; tapping it
  * brings the full results into view. It follows the results' region and the visual
  * viewport by itself, so the screen is not redrawn for it.
  */
 export default function ResultBar({ results, body }: { results: ResultsInView; body: RefObject<HTMLElement | null> }) {
-  const first = useSyncExternalStore(results.subscribe, results.firstShown);
+  const [first, setFirst] = useState(results.firstShown);
   const [place, setPlace] = useState(hidden);
   const bar = useRef<HTMLDivElement>(null);
+  const drawn = useRef(first);
+  useEffect(() => {
+    drawn.current = first;
+  });
+
+  // Results report as the keystroke's commit lays out: new figures are written into the
+  // bar as it stands, and only a change of its shape is drawn, in the next frame, so a
+  // keystroke stays one commit.
+  useEffect(() => {
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      setFirst(results.firstShown());
+    };
+    const unsubscribe = results.subscribe(() => {
+      const next = results.firstShown();
+      if (!(bar.current && next && writeFigures(bar.current, drawn.current, next)))
+        frame ||= requestAnimationFrame(follow);
+    });
+    follow();
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+    };
+  }, [results]);
 
   useEffect(() => {
     let frame = 0;
@@ -100,14 +140,17 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
   }, [shown, place.keyboard, body]);
 
   if (!shown) return null;
-  const lines = first.lines.slice(0, SHOWN_LINES);
-  const more = first.lines.length - lines.length;
+  // The figures as they are now: those written into the bar since it was drawn included.
+  const latest = results.firstShown() ?? first;
+  const lines = latest.lines.slice(0, SHOWN_LINES);
+  const more = latest.lines.length - lines.length;
 
   const showResults = () => {
     const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const region = latest.element;
     // Focus leaves the field, so the keyboard goes down and the results get the screen.
-    first.element.focus({ preventScroll: true });
-    first.element.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
+    region.focus({ preventScroll: true });
+    region.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
   };
 
   return (
@@ -119,8 +162,8 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
       {/* Its name is its own text, every line of it, so that what shows is what is read. */}
       <button type="button" className="q-result-bar__button" onClick={showResults}>
         <span className="q-result-bar__lines">
-          <span className="q-visually-hidden">{`${first.name}: `}</span>
-          {first.lines.map((line, i) => (
+          <span className="q-visually-hidden">{`${latest.name}: `}</span>
+          {latest.lines.map((line, i) => (
             <span key={i} className={i < lines.length ? 'q-result-bar__line' : 'q-visually-hidden'}>
               {i > 0 ? <span className="q-visually-hidden">; </span> : null}
               {line}
