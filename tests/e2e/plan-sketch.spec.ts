@@ -29,6 +29,8 @@ interface Dot {
  * the path's `data-marks`.
  */
 async function dotOf(sketch: Locator, label: string): Promise<Dot> {
+  // The sketch is drawn once typing pauses, a moment after the results.
+  await sketch.locator('path[data-marks]').first().waitFor();
   const paths = await sketch
     .locator('path[data-marks]')
     .evaluateAll((dots) => dots.map((dot) => [dot.getAttribute('data-marks')!, dot.getAttribute('d')!]));
