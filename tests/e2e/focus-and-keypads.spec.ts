@@ -85,7 +85,9 @@ const inputsOf = (page: Page) =>
     [...layer.querySelectorAll<HTMLInputElement>('input[type="text"]')].map((input) => ({
       name: input.getAttribute('aria-label') ?? layer.querySelector(`label[for="${input.id}"]`)?.textContent ?? '',
       inputMode: input.inputMode,
-      signKey: input.parentElement?.querySelector('.q-sign-key')?.getAttribute('aria-label') ?? null,
+      // The sign key sits beside the input's own box, in its field or cell.
+      signKey:
+        input.closest('.q-field__box, .q-cell')?.querySelector('.q-sign-key')?.getAttribute('aria-label') ?? null,
     })),
   );
 
