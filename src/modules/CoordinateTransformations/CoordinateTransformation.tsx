@@ -160,12 +160,7 @@ export function CoordinateTransformation() {
         selected={state.direction}
         onSelect={form.setter('direction')}
       />
-      <ChoiceSection
-        heading="Scale"
-        options={scaleOptions}
-        selected={state.scale}
-        onSelect={form.setter('scale')}
-      />
+      <ChoiceSection heading="Scale" options={scaleOptions} selected={state.scale} onSelect={form.setter('scale')} />
       <Section heading="Fit of the control points">
         {typeof fit === 'string' ? (
           <ResultsRegion name="Fit" className="ct__results" lines={[fit]}>

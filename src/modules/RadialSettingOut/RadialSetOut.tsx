@@ -95,12 +95,7 @@ export function RadialSetOut<P extends PlanPoint>({
           Note: Angle from A to B should always be less than or equal to 180 degrees w.r.t the center of the circle
         </p>
       )}
-      <DropdownSection
-        heading={DIGITS_HEADING}
-        items={digitCounts}
-        value={digits}
-        onChange={form.setter('digits')}
-      >
+      <DropdownSection heading={DIGITS_HEADING} items={digitCounts} value={digits} onChange={form.setter('digits')}>
         <p className="q-radial__digits-hint">Each coordinate: {digitCountHint(Number(digits))}</p>
       </DropdownSection>
       <Section heading="Input table">
