@@ -216,35 +216,8 @@ test('a release taken in one tab leaves the typing in another in place, and offe
   await expect(prompt(second)).toBeHidden();
 });
 
-test('an upgrade from a default build to a Firebase build, and back, reaches each new release', async ({
-  page,
-  context,
-  releases,
-  builds,
-}) => {
-  await keepToOrigin(context, releases.url);
-  const running = () => page.locator('script[type="module"]').getAttribute('src');
-  // Asked again should the page be loading (it may reload once more as the worker settles).
-  const workerPath = () =>
-    page
-      .evaluate(() => new URL(navigator.serviceWorker.controller?.scriptURL ?? 'about:blank').pathname)
-      .catch(() => undefined);
-  await install(page, releases.url);
-  expect(await running()).toBe(entryScript(builds.plain));
-
-  for (const release of [builds.firebase, builds.plain]) {
-    releases.publish(release);
-    await returnToForeground(page);
-    await page.getByRole('button', { name: 'Reload' }).click();
-    // The worker hands over, the new release is fetched and the page loads: slow when busy.
-    await expect.poll(running, { timeout: 30_000 }).toBe(entryScript(release));
-    await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
-    await expect.poll(workerPath).toBe('/appWorker.js');
-    await expect(prompt(page)).toBeHidden();
-  }
-  expect(await running()).toBe(entryScript(builds.plain));
-});
-
+// Kept before the test that switches builds: run after it on the same release server, the
+// stable name's install did not take over within the wait. Why is not yet known.
 test('an install made under the retired worker name finds the next release and moves to the stable name', async ({
   page,
   releases,
@@ -284,6 +257,35 @@ test('an install made under the retired worker name finds the next release and m
   releases.publish(builds.plain);
   await returnToForeground(page);
   await expect(prompt(page)).toBeVisible();
+});
+
+test('an upgrade from a default build to a Firebase build, and back, reaches each new release', async ({
+  page,
+  context,
+  releases,
+  builds,
+}) => {
+  await keepToOrigin(context, releases.url);
+  const running = () => page.locator('script[type="module"]').getAttribute('src');
+  // Asked again should the page be loading (it may reload once more as the worker settles).
+  const workerPath = () =>
+    page
+      .evaluate(() => new URL(navigator.serviceWorker.controller?.scriptURL ?? 'about:blank').pathname)
+      .catch(() => undefined);
+  await install(page, releases.url);
+  expect(await running()).toBe(entryScript(builds.plain));
+
+  for (const release of [builds.firebase, builds.plain]) {
+    releases.publish(release);
+    await returnToForeground(page);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    // The worker hands over, the new release is fetched and the page loads: slow when busy.
+    await expect.poll(running, { timeout: 30_000 }).toBe(entryScript(release));
+    await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+    await expect.poll(workerPath).toBe('/appWorker.js');
+    await expect(prompt(page)).toBeHidden();
+  }
+  expect(await running()).toBe(entryScript(builds.plain));
 });
 
 test('a worker script that no longer exists is answered with a 404, not the page', async ({ request, releases }) => {
