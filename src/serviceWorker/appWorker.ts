@@ -9,7 +9,6 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 // The push-message part in a build with Firebase, nothing in one without.
 import 'virtual:worker-messaging';
-import { APP_WORKER_PATH, RETIRED_WORKER_PATHS } from './workerNames';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
@@ -23,13 +22,4 @@ clientsClaim();
 // A new release waits until the user takes it ("Reload" asks for it).
 self.addEventListener('message', (event) => {
   if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
-});
-
-// Under a retired name this release already runs (the user took it there); when the
-// page then registers the stable name, the same release takes over at once instead of
-// being offered a second time.
-self.addEventListener('install', () => {
-  const active = self.registration.active;
-  const retired = active !== null && RETIRED_WORKER_PATHS.includes(new URL(active.scriptURL).pathname);
-  if (retired && self.location.pathname === APP_WORKER_PATH) void self.skipWaiting();
 });

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HANDOVER_WAIT_MS, RELEASE_CHECK_INTERVAL_MS, ReleaseWatch } from './releases';
+import {
+  HANDOVER_WAIT_MS,
+  TAKEOVER_NUDGE_MS,
+  TAKEOVER_NUDGES,
+  RELEASE_CHECK_INTERVAL_MS,
+  ReleaseWatch,
+} from './releases';
 
 const ORIGIN = 'https://app.test';
 
@@ -29,7 +35,12 @@ function tab({ controller = new FakeWorker() as FakeWorker | null, waiting = nul
     controller,
     register: vi.fn(() => Promise.resolve(registration)),
   });
-  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+  const document = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as DocumentVisibilityState,
+    createElement: globalThis.document.createElement.bind(globalThis.document),
+    // Kept out of the real page, where frames would load.
+    body: globalThis.document.createElement('body'),
+  });
   const reload = vi.fn();
   const watch = new ReleaseWatch({
     container: container as unknown as ServiceWorkerContainer,
@@ -53,7 +64,7 @@ function tab({ controller = new FakeWorker() as FakeWorker | null, waiting = nul
     document.visibilityState = state;
     document.dispatchEvent(new Event('visibilitychange'));
   };
-  return { watch, container, registration, reload, installRelease, changeController, show };
+  return { watch, container, document, registration, reload, installRelease, changeController, show };
 }
 
 describe('a tab following the releases', () => {
@@ -77,6 +88,17 @@ describe('a tab following the releases', () => {
     expect(reload).not.toHaveBeenCalled();
     changeController(release);
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('offers a release that was already installing when the registration came back', async () => {
+    const { watch, registration } = tab();
+    const release = new FakeWorker();
+    registration.installing = release;
+    await watch.start();
+    registration.installing = null;
+    registration.waiting = release;
+    release.become('installed');
+    expect(watch.state()).toBe('waiting');
   });
 
   it('loads the page itself, once, when the new worker has not taken over soon after', async () => {
@@ -109,18 +131,63 @@ describe('a tab following the releases', () => {
   });
 
   it.each([
-    ['on its first install', null],
-    ['handed over from a retired worker name', new FakeWorker(`${ORIGIN}/messagingWorker.js`)],
-  ])('offers nothing %s', async (_, controller) => {
+    ['on its first install', null, []],
+    [
+      'handed over from a retired worker name',
+      new FakeWorker(`${ORIGIN}/messagingWorker.js`),
+      [[{ type: 'SKIP_WAITING' }]],
+    ],
+  ])('offers nothing %s', async (_, controller, handover) => {
     const { watch, reload, installRelease, changeController } = tab({ controller });
     await watch.start();
     const worker = installRelease();
+    // Under a retired name the tab hands over to the stable name itself.
+    expect(worker.postMessage.mock.calls).toEqual(handover);
     changeController(worker);
     expect(watch.state()).toBe('current');
     expect(reload).not.toHaveBeenCalled();
-    // A release after that is offered as usual.
-    installRelease();
+    // A release after that is offered as usual, and waits for the user.
+    const next = installRelease();
     expect(watch.state()).toBe('waiting');
+    expect(next.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('reminds the browser of the stable name with hidden frames until it is in', async () => {
+    vi.useFakeTimers();
+    try {
+      const { watch, document, registration, installRelease } = tab({
+        controller: new FakeWorker(`${ORIGIN}/messagingWorker.js`),
+      });
+      await watch.start();
+      const worker = installRelease();
+      const frames = () => [...document.body.querySelectorAll('iframe')];
+      vi.advanceTimersByTime(TAKEOVER_NUDGE_MS);
+      expect(frames().map((frame) => [frame.getAttribute('src'), frame.hidden])).toEqual([['/favicon.svg', true]]);
+      frames()[0].dispatchEvent(new Event('load'));
+      expect(frames()).toEqual([]);
+
+      registration.waiting = null;
+      worker.become('activating');
+      vi.advanceTimersByTime(TAKEOVER_NUDGES * TAKEOVER_NUDGE_MS);
+      expect(frames()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops reminding after a few frames', async () => {
+    vi.useFakeTimers();
+    try {
+      const { watch, document, installRelease } = tab({
+        controller: new FakeWorker(`${ORIGIN}/messagingWorker.js`),
+      });
+      await watch.start();
+      installRelease();
+      vi.advanceTimersByTime(10 * TAKEOVER_NUDGE_MS);
+      expect(document.body.querySelectorAll('iframe')).toHaveLength(TAKEOVER_NUDGES);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('registers once however often it is started', async () => {

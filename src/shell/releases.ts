@@ -20,6 +20,35 @@ export interface ReleaseWatchHost {
   reload(): void;
 }
 
+const underRetiredName = (worker: ServiceWorker | null) =>
+  worker !== null && RETIRED_WORKER_PATHS.includes(new URL(worker.scriptURL).pathname);
+
+/** How often, and how far apart, a hidden frame reminds the browser of a waiting worker. */
+export const TAKEOVER_NUDGES = 3;
+export const TAKEOVER_NUDGE_MS = 1000;
+
+/**
+ * Asks `worker` to take over with no reload. Chrome lets it in once the old worker is
+ * idle, but may not look again while this page keeps the old worker busy, and a
+ * navigation makes it look: a hidden frame loads a small precached file until it is in.
+ */
+function takeOverUnseen(registration: ServiceWorkerRegistration, worker: ServiceWorker, document: Document) {
+  worker.postMessage({ type: 'SKIP_WAITING' });
+  const nudge = (left: number) =>
+    setTimeout(() => {
+      if (left === 0 || registration.waiting !== worker) return;
+      const frame = document.createElement('iframe');
+      frame.hidden = true;
+      frame.tabIndex = -1;
+      frame.setAttribute('aria-hidden', 'true');
+      frame.src = '/favicon.svg';
+      frame.addEventListener('load', () => frame.remove());
+      document.body.append(frame);
+      nudge(left - 1);
+    }, TAKEOVER_NUDGE_MS);
+  nudge(TAKEOVER_NUDGES);
+}
+
 /** Registers the app's worker and follows new releases for one tab. */
 export class ReleaseWatch {
   #state: ReleaseState = 'current';
@@ -46,8 +75,7 @@ export class ReleaseWatch {
     // starts under a retired name is handed to the same release under the stable name:
     // the first change of worker brings no new code, and the worker it installs is not
     // a release to offer.
-    const startedUnder = container.controller?.scriptURL;
-    let quiet = startedUnder === undefined || RETIRED_WORKER_PATHS.includes(new URL(startedUnder).pathname);
+    let quiet = container.controller === null || underRetiredName(container.controller);
     container.addEventListener('controllerchange', () => {
       if (this.#taking) this.#reload();
       else if (!quiet) this.#set('taken');
@@ -69,16 +97,24 @@ export class ReleaseWatch {
     const registration = await registered;
     this.#registration = registration;
     const offer = () => {
-      if (!quiet && registration.waiting && container.controller) this.#set('waiting');
+      const { waiting } = registration;
+      if (!waiting) return;
+      if (underRetiredName(container.controller) && new URL(waiting.scriptURL).pathname === APP_WORKER_PATH) {
+        // The same release under the stable name: it takes over at once, unasked.
+        takeOverUnseen(registration, waiting, document);
+      } else if (!quiet && container.controller) this.#set('waiting');
     };
-    offer();
-    registration.addEventListener('updatefound', () => {
-      const installing = registration.installing;
+    const offerOnceInstalled = (installing: ServiceWorker | null) => {
       if (!installing) return offer();
       installing.addEventListener('statechange', () => {
         if (installing.state === 'installed') offer();
       });
-    });
+    };
+    offer();
+    // A release may already be installing when the registration resolves: its
+    // "updatefound" has been and gone.
+    if (registration.installing) offerOnceInstalled(registration.installing);
+    registration.addEventListener('updatefound', () => offerOnceInstalled(registration.installing));
   }
 
   /** Takes the new release: the waiting worker takes over, then the page reloads. */

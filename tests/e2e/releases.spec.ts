@@ -216,8 +216,6 @@ test('a release taken in one tab leaves the typing in another in place, and offe
   await expect(prompt(second)).toBeHidden();
 });
 
-// Kept before the test that switches builds: run after it on the same release server, the
-// stable name's install did not take over within the wait. Why is not yet known.
 test('an install made under the retired worker name finds the next release and moves to the stable name', async ({
   page,
   releases,
@@ -240,12 +238,15 @@ test('an install made under the retired worker name finds the next release and m
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null))
     .toBe(true);
-  // Taken as the older release's own prompt takes it; the page it loads registers the stable name.
+  // Taken as the older release's own prompt takes it: the page loads again once the worker
+  // has handed over, and registers the stable name.
   await page.evaluate(async () => {
     sessionStorage.setItem('release', 'current');
-    (await navigator.serviceWorker.getRegistration())!.waiting!.postMessage({ type: 'SKIP_WAITING' });
+    const container = navigator.serviceWorker;
+    const handedOver = new Promise((resolve) => container.addEventListener('controllerchange', resolve));
+    (await container.getRegistration())!.waiting!.postMessage({ type: 'SKIP_WAITING' });
+    await handedOver;
   });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.reload();
   await markPage(page);
   // The stable name installs the release again before it takes over: slow when busy.
