@@ -183,7 +183,7 @@ describe('a tab following the releases', () => {
       });
       await watch.start();
       installRelease();
-      vi.advanceTimersByTime(10 * TAKEOVER_NUDGE_MS);
+      vi.advanceTimersByTime(2 * TAKEOVER_NUDGES * TAKEOVER_NUDGE_MS);
       expect(document.body.querySelectorAll('iframe')).toHaveLength(TAKEOVER_NUDGES);
     } finally {
       vi.useRealTimers();

@@ -24,7 +24,7 @@ const underRetiredName = (worker: ServiceWorker | null) =>
   worker !== null && RETIRED_WORKER_PATHS.includes(new URL(worker.scriptURL).pathname);
 
 /** How often, and how far apart, a hidden frame reminds the browser of a waiting worker. */
-export const TAKEOVER_NUDGES = 3;
+export const TAKEOVER_NUDGES = 10;
 export const TAKEOVER_NUDGE_MS = 1000;
 
 /**
