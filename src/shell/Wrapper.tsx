@@ -3,8 +3,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenStack } from './ScreenStack';
 
 /**
- * The home view: the screens, then (once they are shown) the update prompt and the
- * push set-up, whose code neither the list nor a module needs to be drawn.
+ * The home view: the screens, then (once they are shown) the update prompt, the
+ * push set-up and the platform's back button, whose code (and plugins) neither the
+ * list nor a module needs to be drawn.
  */
 export function Wrapper() {
   const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType>();
@@ -14,8 +15,13 @@ export function Wrapper() {
       if (mounted) setUpdatePrompt(() => module.UpdatePrompt);
     });
     void import('../services/setupNotifications').then((module) => module.setupNotifications());
+    let stopFollowingBack = () => {};
+    void import('./androidBack').then((module) => {
+      if (mounted) stopFollowingBack = module.followAndroidBack();
+    });
     return () => {
       mounted = false;
+      stopFollowingBack();
     };
   }, []);
   return (

@@ -47,6 +47,15 @@ describe('followAndroidBack', () => {
     expect(App.exitApp).not.toHaveBeenCalled();
   });
 
+  it('lets go of the button when stopped', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const stop = followAndroidBack();
+    const handle = await vi.mocked(App.addListener).mock.results[0].value;
+    stop();
+    await Promise.resolve();
+    expect(handle.remove).toHaveBeenCalledOnce();
+  });
+
   it.each(['ios', 'web'])('leaves back to the system on %s', (platform) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     followAndroidBack();

@@ -16,8 +16,6 @@ import { MyApp } from './MyApp';
 export function startApp(earlyTap: EarlyTap): void {
   loadFonts();
   stackDeepLink();
-  // The platform's back button, once the list is up: its plugin is no part of the first load.
-  void import('./androidBack').then(({ followAndroidBack }) => followAndroidBack());
   setupLocator();
   const source = pendingSource(openDocumentSource());
 
