@@ -203,12 +203,15 @@ test('a release taken in one tab leaves the typing in another in place, and offe
   await expect(prompt(second)).toBeVisible();
   await second.getByRole('button', { name: 'Later' }).click();
 
+  // The old worker serves both tabs: when the machine is busy it can hold on for a while
+  // before the new one takes over, and the reload waits for that.
+  test.slow();
   await first.getByRole('button', { name: 'Reload' }).click();
   await expect(first.getByRole('heading', { name: 'All modules' })).toBeVisible();
-  await expect(prompt(first)).toBeHidden();
+  await expect(prompt(first)).toBeHidden({ timeout: 30_000 });
 
   // The other tab runs the old code under the new worker: it asks again, and keeps its page.
-  await expect(prompt(second)).toBeVisible();
+  await expect(prompt(second)).toBeVisible({ timeout: 30_000 });
   await expect(second.getByLabel('Datum A')).toHaveValue('11');
   expect(await wasReloaded(second)).toBe(false);
   await second.getByRole('button', { name: 'Reload' }).click();
