@@ -78,24 +78,12 @@ function lighthouseRows({ lighthouse: { app, react, ionic } }, ratios) {
     goal,
     goal ? yesNo(ok) : '',
   ];
+  const timeAgainstReact = (label, key) =>
+    row(label, key, s, ratio(ratios[key], 'React'), `<= ${RATIO_GOALS[key]}x React`, ratios[key] <= RATIO_GOALS[key]);
   return [
     row('Lighthouse mobile performance', 'performance', String, '', '100', app.performance === 100),
-    row(
-      'Lighthouse FCP (s)',
-      'fcp',
-      s,
-      ratio(ratios.fcp, 'React'),
-      `<= ${RATIO_GOALS.fcp}x React`,
-      ratios.fcp <= RATIO_GOALS.fcp,
-    ),
-    row(
-      'Lighthouse LCP (s)',
-      'lcp',
-      s,
-      ratio(ratios.lcp, 'React'),
-      `<= ${RATIO_GOALS.lcp}x React`,
-      ratios.lcp <= RATIO_GOALS.lcp,
-    ),
+    timeAgainstReact('Lighthouse FCP (s)', 'fcp'),
+    timeAgainstReact('Lighthouse LCP (s)', 'lcp'),
     row('Lighthouse TBT (ms)', 'tbt', ms),
     row('Lighthouse accessibility', 'accessibility', String, '', '100', app.accessibility === 100),
   ];

@@ -101,6 +101,18 @@ describe('a tab following the releases', () => {
     expect(watch.state()).toBe('waiting');
   });
 
+  it('hands over once when the worker installing at start also brings its "updatefound"', async () => {
+    const { watch, registration } = tab({ controller: new FakeWorker(`${ORIGIN}/messagingWorker.js`) });
+    const worker = new FakeWorker();
+    registration.installing = worker;
+    await watch.start();
+    registration.dispatchEvent(new Event('updatefound'));
+    registration.installing = null;
+    registration.waiting = worker;
+    worker.become('installed');
+    expect(worker.postMessage).toHaveBeenCalledOnce();
+  });
+
   it('loads the page itself, once, when the new worker has not taken over soon after', async () => {
     vi.useFakeTimers();
     try {

@@ -104,15 +104,18 @@ export class ReleaseWatch {
         takeOverUnseen(registration, waiting, document);
       } else if (!quiet && container.controller) this.#set('waiting');
     };
+    let followed: ServiceWorker | undefined;
     const offerOnceInstalled = (installing: ServiceWorker | null) => {
       if (!installing) return offer();
+      if (installing === followed) return;
+      followed = installing;
       installing.addEventListener('statechange', () => {
         if (installing.state === 'installed') offer();
       });
     };
     offer();
-    // A release may already be installing when the registration resolves: its
-    // "updatefound" has been and gone.
+    // A release may already be installing when the registration resolves; its
+    // "updatefound" may have been and gone, or still be on its way: each is followed once.
     if (registration.installing) offerOnceInstalled(registration.installing);
     registration.addEventListener('updatefound', () => offerOnceInstalled(registration.installing));
   }

@@ -1,20 +1,4 @@
-import { faCircle } from '@fortawesome/free-regular-svg-icons';
-import {
-  faArrowUp19,
-  faArrowUpWideShort,
-  faBezierCurve,
-  faChartLine,
-  faCircleHalfStroke,
-  faCompassDrafting,
-  faDrawPolygon,
-  faGripLines,
-  faMapPin,
-  faRightLeft,
-  faSlash,
-  faTape,
-  faTextHeight,
-} from '@fortawesome/free-solid-svg-icons';
-import { kerbGlyph, metalDeckingGlyph, pileCapGlyph, shingleGlyph } from '../../../src/ui/moduleGlyphs';
+import { listIcons } from '../../../src/shell/listIconTable';
 import type { IconData } from '../../../src/ui/SvgIcon';
 
 /** A Font Awesome icon definition: [width, height, aliases, unicode, path]. */
@@ -22,27 +6,29 @@ export interface Glyph {
   icon: [number, number, unknown, string, string | string[]];
 }
 
-/** One of the app's own glyphs as a Font Awesome definition. */
-const own = ({ width, height, path }: IconData): Glyph => ({ icon: [width, height, [], '', path] });
+/** One of the app's icons as a Font Awesome definition. */
+const asGlyph = ({ width, height, path }: IconData): Glyph => ({ icon: [width, height, [], '', path] });
 
-/** The app's eighteen list entries with the same icons. */
-export const entries: readonly [string, Glyph][] = [
-  ['Manhole Calculation', faCircleHalfStroke],
-  ['Pipe Gradients', faSlash],
-  ['Equivalent Circular Profiles', faCircle],
-  ['Shingle Calculation', own(shingleGlyph)],
-  ['Material Quantities', faRightLeft],
-  ['Tarmac Quantities', faArrowUpWideShort],
-  ['Blockwork, Cladding, and Paving', faArrowUp19],
-  ['Kerb Calculation', own(kerbGlyph)],
-  ['Concrete Volume', faTextHeight],
-  ['Metal Decking Calculation', own(metalDeckingGlyph)],
-  ['Pile Cap Volume', own(pileCapGlyph)],
-  ['Laser Level Calculation', faCompassDrafting],
-  ['Radial Setting Out', faBezierCurve],
-  ['Polygon Area', faDrawPolygon],
-  ['Linear Interpolation', faChartLine],
-  ['Points, Distances, and Bearings', faTape],
-  ['Offset Grid Line', faGripLines],
-  ['Coordinate Transformations', faMapPin],
+/** The app's eighteen list entries (name, module folder), drawn with the app's own icons. */
+const named: readonly [string, string][] = [
+  ['Manhole Calculation', 'ManholeCalculation'],
+  ['Pipe Gradients', 'PipeGradients'],
+  ['Equivalent Circular Profiles', 'EquivalentCircularProfiles'],
+  ['Shingle Calculation', 'ShingleCalculation'],
+  ['Material Quantities', 'MaterialQuantities'],
+  ['Tarmac Quantities', 'TarmacQuantities'],
+  ['Blockwork, Cladding, and Paving', 'BlockworkCladdingAndPaving'],
+  ['Kerb Calculation', 'KerbCalculation'],
+  ['Concrete Volume', 'ConcreteVolume'],
+  ['Metal Decking Calculation', 'MetalDeckingCalculation'],
+  ['Pile Cap Volume', 'PileCapVolume'],
+  ['Laser Level Calculation', 'LaserLevelCalculation'],
+  ['Radial Setting Out', 'RadialSettingOut'],
+  ['Polygon Area', 'PolygonArea'],
+  ['Linear Interpolation', 'LinearInterpolation'],
+  ['Points, Distances, and Bearings', 'PointsDistancesAndBearings'],
+  ['Offset Grid Line', 'OffsetGridLine'],
+  ['Coordinate Transformations', 'CoordinateTransformations'],
 ];
+
+export const entries: readonly [string, Glyph][] = named.map(([name, folder]) => [name, asGlyph(listIcons[folder])]);
