@@ -7,7 +7,12 @@ import './UpdatePrompt.css';
 // browser without them, the native shells' own scheme).
 const watch =
   import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-    ? new ReleaseWatch({ container: navigator.serviceWorker, document, reload: reloadKeepingWork })
+    ? new ReleaseWatch({
+        container: navigator.serviceWorker,
+        document,
+        session: () => sessionStorage,
+        reload: reloadKeepingWork,
+      })
     : undefined;
 
 /** The same screen comes back with its texts: what was typed a moment ago is written first. */

@@ -28,7 +28,11 @@ class FakeRegistration extends EventTarget {
 }
 
 /** One tab: its worker container, its document, and what the watch did to it. */
-function tab({ controller = new FakeWorker() as FakeWorker | null, waiting = null as FakeWorker | null } = {}) {
+function tab({
+  controller = new FakeWorker() as FakeWorker | null,
+  waiting = null as FakeWorker | null,
+  session = new Map<string, string>(),
+} = {}) {
   const registration = new FakeRegistration();
   registration.waiting = waiting;
   const container = Object.assign(new EventTarget(), {
@@ -45,6 +49,11 @@ function tab({ controller = new FakeWorker() as FakeWorker | null, waiting = nul
   const watch = new ReleaseWatch({
     container: container as unknown as ServiceWorkerContainer,
     document: document as unknown as Document,
+    session: () => ({
+      getItem: (key: string) => session.get(key) ?? null,
+      setItem: (key: string, value: string) => void session.set(key, value),
+      removeItem: (key: string) => void session.delete(key),
+    }),
     reload,
   });
   const installRelease = () => {
@@ -64,7 +73,7 @@ function tab({ controller = new FakeWorker() as FakeWorker | null, waiting = nul
     document.visibilityState = state;
     document.dispatchEvent(new Event('visibilitychange'));
   };
-  return { watch, container, document, registration, reload, installRelease, changeController, show };
+  return { watch, container, document, registration, session, reload, installRelease, changeController, show };
 }
 
 describe('a tab following the releases', () => {
@@ -116,7 +125,7 @@ describe('a tab following the releases', () => {
   it('loads the page itself, once, when the new worker has not taken over soon after', async () => {
     vi.useFakeTimers();
     try {
-      const { watch, reload, installRelease, changeController } = tab();
+      const { watch, session, reload, installRelease, changeController } = tab();
       await watch.start();
       const release = installRelease();
       watch.take();
@@ -124,11 +133,61 @@ describe('a tab following the releases', () => {
       expect(reload).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(reload).toHaveBeenCalledOnce();
+      expect(session.size).toBe(1);
       changeController(release);
       expect(reload).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('the page that comes up while the release it asked for still waits', () => {
+    /** A tab whose "Reload" gave up waiting, and the tab its page load brings up. */
+    const afterReload = async ({ stillWaiting = true } = {}) => {
+      vi.useFakeTimers();
+      const earlier = tab();
+      await earlier.watch.start();
+      earlier.installRelease();
+      earlier.watch.take();
+      vi.advanceTimersByTime(HANDOVER_WAIT_MS);
+      vi.useRealTimers();
+      expect(earlier.reload).toHaveBeenCalledOnce();
+      return tab({ session: earlier.session, waiting: stillWaiting ? earlier.registration.waiting : null });
+    };
+
+    it('goes on taking it unasked, and loads again once it is in', async () => {
+      const { watch, registration, session, reload, changeController } = await afterReload();
+      await watch.start();
+      expect(session.size).toBe(0);
+      expect(watch.state()).toBe('current');
+      expect(registration.waiting!.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+      changeController(registration.waiting!);
+      expect(reload).toHaveBeenCalledOnce();
+    });
+
+    it('offers it again when the reminders run out', async () => {
+      const { watch } = await afterReload();
+      vi.useFakeTimers();
+      try {
+        await watch.start();
+        vi.advanceTimersByTime(TAKEOVER_NUDGES * TAKEOVER_NUDGE_MS);
+        expect(watch.state()).toBe('current');
+        vi.advanceTimersByTime(TAKEOVER_NUDGE_MS);
+        expect(watch.state()).toBe('waiting');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('is left alone when it came up under the new release', async () => {
+      const { watch, session, reload, installRelease, changeController } = await afterReload({ stillWaiting: false });
+      await watch.start();
+      expect(session.size).toBe(0);
+      // A later release taken in another tab is offered, not loaded unasked.
+      changeController(installRelease());
+      expect(reload).not.toHaveBeenCalled();
+      expect(watch.state()).toBe('taken');
+    });
   });
 
   it('keeps its page when another tab takes the release, and offers a reload of its own', async () => {

@@ -16,6 +16,8 @@ export const HANDOVER_WAIT_MS = 3000;
 export interface ReleaseWatchHost {
   readonly container: ServiceWorkerContainer;
   readonly document: Document;
+  /** The tab's session storage (a denied one throws): carries a release being taken across a page load. */
+  session(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   /** Loads the page again (the new release, once taken). */
   reload(): void;
 }
@@ -27,16 +29,25 @@ const underRetiredName = (worker: ServiceWorker | null) =>
 export const TAKEOVER_NUDGES = 10;
 export const TAKEOVER_NUDGE_MS = 1000;
 
+/** Marks a tab whose page was loaded again while the release it asked for still waited. */
+const TAKING_KEY = 'quillon.takingRelease';
+
 /**
- * Asks `worker` to take over with no reload. Chrome lets it in once the old worker is
- * idle, but may not look again while this page keeps the old worker busy, and a
- * navigation makes it look: a hidden frame loads a small precached file until it is in.
+ * Asks `worker` to take over. Chrome lets it in once the old worker is idle, but may
+ * not look again while the pages keep the old worker busy, and a navigation makes it
+ * look: a hidden frame loads a small precached file until it is in, or `gaveUp` is told.
  */
-function takeOverUnseen(registration: ServiceWorkerRegistration, worker: ServiceWorker, document: Document) {
+function takeOver(
+  registration: ServiceWorkerRegistration,
+  worker: ServiceWorker,
+  document: Document,
+  gaveUp = () => undefined as void,
+) {
   worker.postMessage({ type: 'SKIP_WAITING' });
   const nudge = (left: number) =>
     setTimeout(() => {
-      if (left === 0 || registration.waiting !== worker) return;
+      if (registration.waiting !== worker) return;
+      if (left === 0) return gaveUp();
       const frame = document.createElement('iframe');
       frame.hidden = true;
       frame.tabIndex = -1;
@@ -71,6 +82,10 @@ export class ReleaseWatch {
     if (this.#started) return;
     this.#started = true;
     const { container, document } = this.host;
+    // "Reload" loaded the page before the release it asked for took over: the page may
+    // run the old code, so it goes on taking that release rather than offering it again.
+    const resumed = this.#resumeTaking();
+    this.#taking = resumed;
     // A tab that starts with no worker in control is on its first install, and one that
     // starts under a retired name is handed to the same release under the stable name:
     // the first change of worker brings no new code, and the worker it installs is not
@@ -101,7 +116,9 @@ export class ReleaseWatch {
       if (!waiting) return;
       if (underRetiredName(container.controller) && new URL(waiting.scriptURL).pathname === APP_WORKER_PATH) {
         // The same release under the stable name: it takes over at once, unasked.
-        takeOverUnseen(registration, waiting, document);
+        takeOver(registration, waiting, document);
+      } else if (this.#taking) {
+        takeOver(registration, waiting, document, () => this.#offerAgain());
       } else if (!quiet && container.controller) this.#set('waiting');
     };
     let followed: ServiceWorker | undefined;
@@ -114,6 +131,8 @@ export class ReleaseWatch {
       });
     };
     offer();
+    // Nothing waits: the page came up under the release it asked for.
+    if (resumed && !registration.waiting) this.#taking = false;
     // A release may already be installing when the registration resolves; its
     // "updatefound" may have been and gone, or still be on its way: each is followed once.
     if (registration.installing) offerOnceInstalled(registration.installing);
@@ -122,16 +141,46 @@ export class ReleaseWatch {
 
   /** Takes the new release: the waiting worker takes over, then the page reloads. */
   take(): void {
-    const waiting = this.#registration?.waiting;
-    if (this.#state === 'waiting' && waiting) {
+    const registration = this.#registration;
+    const waiting = registration?.waiting;
+    if (this.#state === 'waiting' && registration && waiting) {
       this.#taking = true;
-      waiting.postMessage({ type: 'SKIP_WAITING' });
+      takeOver(registration, waiting, this.host.document);
       // The old worker hands over once it has no events in hand; should that take
-      // long, the page goes anyway, which lets go of its own requests.
-      setTimeout(() => this.#reload(), HANDOVER_WAIT_MS);
+      // long, the page goes anyway, which lets go of its own requests, and the page
+      // that comes up goes on taking it.
+      setTimeout(() => {
+        if (registration.waiting === waiting) this.#markTaking();
+        this.#reload();
+      }, HANDOVER_WAIT_MS);
     } else {
       // Already in control (taken in another tab): the page only needs loading again.
       this.#reload();
+    }
+  }
+
+  /** The reminders ran out and the release still waits: the user is asked again. */
+  #offerAgain() {
+    this.#taking = false;
+    this.#set('waiting');
+  }
+
+  #resumeTaking(): boolean {
+    try {
+      const session = this.host.session();
+      const marked = session.getItem(TAKING_KEY) !== null;
+      session.removeItem(TAKING_KEY);
+      return marked;
+    } catch {
+      return false;
+    }
+  }
+
+  #markTaking() {
+    try {
+      this.host.session().setItem(TAKING_KEY, '1');
+    } catch {
+      // Storage refused (private mode, quota): the next page offers the release again.
     }
   }
 

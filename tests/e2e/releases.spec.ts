@@ -269,6 +269,8 @@ test('an upgrade from a default build to a Firebase build, and back, reaches eac
   releases,
   builds,
 }) => {
+  // Two handovers, each of which can wait on a busy machine (see below).
+  test.slow();
   await keepToOrigin(context, releases.url);
   const running = () => page.locator('script[type="module"]').getAttribute('src');
   // Asked again should the page be loading (it may reload once more as the worker settles).
