@@ -1,12 +1,12 @@
 // chunk: app
 import { mdiChevronRight } from '@mdi/js';
-import { startTransition, useEffect, useState, type MouseEvent } from 'react';
+import { startTransition, useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
 import { keptTypePath } from '../ui/openType';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { NotFound } from './NotFound';
-import { prefetchWhenIdle } from './prefetchWhenIdle';
+import { ScreenWarmUp } from './ScreenWarmUp';
 
 const placeholder: ProductModuleModel = {
   name: '',
@@ -21,8 +21,6 @@ const chevron = mdi(mdiChevronRight);
 export function Start() {
   const [lastOpened, setLastOpened] = useState<ProductModuleModel>(placeholder);
   const { modules } = fetchCategoryModules();
-  // Each module's code is fetched while the list is idle, so that a tap opens it at once.
-  useEffect(() => prefetchWhenIdle(fetchCategoryModules().modules.map((entry) => entry.preload)), []);
 
   // Loading starts as the finger lands; the screen opens complete once it is there.
   const open = async (event: MouseEvent, entry: ProductModuleModel) => {
@@ -62,6 +60,7 @@ export function Start() {
           </li>
         ))}
       </ul>
+      <ScreenWarmUp />
     </div>
   );
 }
