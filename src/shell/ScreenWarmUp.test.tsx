@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { pushScreen } from '../ui/navigation';
 import type { ProductModuleModel } from './catalogue';
 
 const log: string[] = [];
-const loads: Record<string, ReturnType<typeof vi.fn>> = {};
+const loads: Record<string, Mock<() => Promise<void>>> = {};
 
 /** A module whose screen says when it renders and when its effects run. */
 function fakeModule(name: string): ProductModuleModel {
