@@ -12,9 +12,9 @@ function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Loads the given screens' code one after another while the page is idle, so that a
- * tap later finds its screen's code there. A load that fails is left for the tap.
- * Returns a function that stops before the next load.
+ * Runs the given loads one after another, each once the page is idle (so the next
+ * starts only after the work the one before set off). A load that fails is left for
+ * a later tap. Returns a function that stops before the next load.
  */
 export function prefetchWhenIdle(loads: readonly Load[]): () => void {
   let cancel = () => {};
