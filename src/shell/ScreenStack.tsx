@@ -1,12 +1,10 @@
 // chunk: app
-import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { focusHeading, returnFocus } from '../ui/focus';
-import { ModuleNameContext } from '../ui/moduleName';
 import { useLocation } from '../ui/navigation';
 import { moduleForPath } from './catalogue';
 import { MainActivity } from './MainActivity';
-import { NotFound } from './NotFound';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ModuleScreenOf } from './ModuleScreenOf';
 
 /**
  * The root screen with, on top of it, the module screen the address names. The
@@ -17,7 +15,6 @@ export function ScreenStack() {
   const { path } = useLocation();
   const onTop = path !== '/';
   const entry = moduleForPath(path);
-  const Screen = entry?.screen ?? NotFound;
   // The same element each time, so that opening or leaving a screen does not redraw the list.
   const list = useMemo(() => <MainActivity />, []);
   const listLayer = useRef<HTMLDivElement>(null);
@@ -44,13 +41,7 @@ export function ScreenStack() {
       </div>
       {onTop ? (
         <div className="q-layer q-layer--top" ref={topLayer} key={entry?.path ?? 'not-found'}>
-          <ModuleNameContext.Provider value={entry?.name}>
-            <ScreenLoadBoundary>
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
-            </ScreenLoadBoundary>
-          </ModuleNameContext.Provider>
+          <ModuleScreenOf entry={entry} />
         </div>
       ) : null}
     </>

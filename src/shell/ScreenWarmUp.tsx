@@ -1,10 +1,9 @@
 // chunk: app
-import { Activity, Suspense, useEffect, useState } from 'react';
-import { ModuleNameContext } from '../ui/moduleName';
+import { Activity, useEffect, useState } from 'react';
 import { useLocation } from '../ui/navigation';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
+import { ModuleScreenOf } from './ModuleScreenOf';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /** Modules whose screen has had its hidden first render in this page's life. */
 const warmed = new Set<ProductModuleModel>();
@@ -38,16 +37,9 @@ export function ScreenWarmUp() {
   }, [onList]);
 
   if (!onList || !warming) return null;
-  const Screen = warming.screen;
   return (
     <Activity mode="hidden">
-      <ModuleNameContext.Provider value={warming.name}>
-        <ScreenLoadBoundary>
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
-        </ScreenLoadBoundary>
-      </ModuleNameContext.Provider>
+      <ModuleScreenOf entry={warming} />
     </Activity>
   );
 }
