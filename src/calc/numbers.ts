@@ -11,6 +11,7 @@
  * `Number()` is far more permissive ("", "0x10", "0b1", " "), so it is only ever
  * applied to a text that has already matched this syntax.
  */
+import { boundedMemo } from './boundedMemo.ts';
 
 // Each digit can belong to one quantifier only: overlapping ones ("\d+\.?\d*") backtrack
 // quadratically, and a long pasted text would freeze the screen for seconds.
@@ -40,25 +41,22 @@ export function isNumberText(text: string): boolean {
   return NUMBER_SYNTAX.test(withDecimalPoint(text).trim());
 }
 
+/** Lenient parse of a text that has not been read before. */
+function parseNumberText(text: string): number | undefined {
+  const trimmed = withDecimalPoint(text).trim();
+  return NUMBER_SYNTAX.test(trimmed) ? Number(trimmed) : undefined;
+}
+
 /**
- * Texts read before, with what they read as: a keystroke reads every coordinate of a
- * table several times over (checks, results, sketch), and a text always reads the
- * same. Short texts only, and a bounded number of them.
+ * A keystroke reads every coordinate of a table several times over (checks, results,
+ * sketch), and a text always reads the same: short texts are remembered.
  */
-const known = new Map<string, number | undefined>();
-const KNOWN_LIMIT = 4096;
-const KNOWN_TEXT_LENGTH = 40;
+const parseRemembered = boundedMemo(4096, parseNumberText);
+const REMEMBERED_TEXT_LENGTH = 40;
 
 /** Lenient parse: the number, or undefined when the text does not follow the syntax. */
 export function tryParseNumber(text: string): number | undefined {
-  if (known.has(text)) return known.get(text);
-  const trimmed = withDecimalPoint(text).trim();
-  const value = NUMBER_SYNTAX.test(trimmed) ? Number(trimmed) : undefined;
-  if (text.length <= KNOWN_TEXT_LENGTH) {
-    if (known.size >= KNOWN_LIMIT) known.clear();
-    known.set(text, value);
-  }
-  return value;
+  return text.length <= REMEMBERED_TEXT_LENGTH ? parseRemembered(text) : parseNumberText(text);
 }
 
 /** Strict parse: the number, or a NumberFormatError. */

@@ -2,14 +2,19 @@
 import type { Check } from '../calc/validation';
 import { Keypad, type KeyboardKind } from '../theme/Keypad';
 
+// Asked by every field on every render, and the same for the page's whole life.
+let onIos: boolean | undefined;
+
 /**
  * iOS offers no keyboard with digits, a decimal point and a minus sign to a text
  * field (its decimal pad has no minus; only type="number" would, and that hides the
  * typed text from the app). Fields that take negative numbers get a sign key there.
  */
 export const isIos = (): boolean =>
-  typeof navigator !== 'undefined' &&
-  (/iPad|iPhone|iPod/.test(navigator.userAgent) || (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1));
+  (onIos ??=
+    typeof navigator !== 'undefined' &&
+    (/iPad|iPhone|iPod/.test(navigator.userAgent) ||
+      (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1)));
 
 /** The keypad a field needs: digits only or with a decimal point, and whether a negative is valid. */
 export type KeypadChoice = 'whole' | 'signed whole' | 'decimal' | 'signed decimal';

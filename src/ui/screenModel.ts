@@ -5,6 +5,7 @@
  * fields and its computation; which messages show, whether all fields pass and the
  * results follow from the state alone, so a keystroke is one state change.
  */
+import { boundedMemo } from '../calc/boundedMemo';
 import type { Check } from '../calc/validation';
 
 /** A field or table cell that is shown, with its current text and check. */
@@ -68,17 +69,13 @@ export const freshState = <S>(inputs: S): ScreenState<S> => ({ inputs, touched: 
  * What each check said of each text: a keystroke changes one text, so the checks of
  * all the others (hundreds in a long table) are not run again. Checks are pure.
  */
-const checked = new WeakMap<Check, Map<string, string | undefined>>();
+const remembered = new WeakMap<Check, (text: string) => string | undefined>();
 const CHECKED_LIMIT = 2048;
 
 function messageOf(check: Check, text: string): string | undefined {
-  let said = checked.get(check);
-  if (!said) checked.set(check, (said = new Map()));
-  if (said.has(text)) return said.get(text);
-  const message = check(text);
-  if (said.size >= CHECKED_LIMIT) said.clear();
-  said.set(text, message);
-  return message;
+  let said = remembered.get(check);
+  if (!said) remembered.set(check, (said = boundedMemo(CHECKED_LIMIT, check)));
+  return said(text);
 }
 
 /**
