@@ -1,5 +1,5 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
-import { lazy, memo, Suspense, useId } from 'react';
+import { lazy, memo, Suspense, useId, type CSSProperties } from 'react';
 import type { TableBinding } from './form';
 import type { KeypadChoice } from './keyboard';
 import { NumberInput } from './NumberInput';
@@ -46,6 +46,11 @@ export interface FluttableProps {
 
 // Most tables are never pasted into: the buttons and their dialog load with the first table that offers them.
 const PastePoints = lazy(() => import('./PastePoints'));
+
+/** Row labels take only what they need, so that a full survey coordinate such as -523146.271 stays in view in a phone's column. */
+const LABEL_WIDTH = 64;
+/** A 44 px target beside the table's right border. */
+const BUTTON_WIDTH = 45;
 
 const plus = mdi(mdiPlus);
 const ignore = () => undefined;
@@ -96,22 +101,31 @@ export function Fluttable(props: FluttableProps) {
   const tableId = useId();
   const background = (row: number) => (row % 2 === 0 ? otherBackgroundColor : backgroundColor);
 
+  const columns = [
+    showRowLabels ? `${LABEL_WIDTH}px` : '',
+    `repeat(${columnNames.length}, minmax(0, 1fr))`,
+    rowButtons ? `${BUTTON_WIDTH}px` : '',
+  ].join(' ');
+  const style = {
+    marginInline: margin,
+    width: `calc(100% - ${2 * margin}px)`,
+    '--q-table-columns': columns,
+  } as CSSProperties;
+
   const table = (
     <table
-      className="q-table"
-      style={{ marginInline: margin, width: `calc(100% - ${2 * margin}px)` }}
+      className={binding ? 'q-table q-table--rows' : 'q-table q-table--rows q-table--read-only'}
+      style={style}
       aria-label={name}
     >
       <thead>
         <tr style={{ background: backgroundColor }}>
           {showRowLabels ? (
             showRowLabelHeader ? (
-              <th scope="col" className="q-table__label">
-                {props.rowLabel}
-              </th>
+              <th scope="col">{props.rowLabel}</th>
             ) : (
               // The corner above the row labels heads nothing, so it is not read out.
-              <td className="q-table__label" aria-hidden="true" />
+              <td aria-hidden="true" />
             )
           ) : null}
           {columnNames.map((heading) => (

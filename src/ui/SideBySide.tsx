@@ -7,8 +7,12 @@ const WIDE = '(min-width: 700px)';
 
 const SideColumn = createContext<HTMLElement | null>(null);
 
+// One query for the page: a screen asks it on every keystroke.
+let wideQuery: MediaQueryList | undefined;
+const wideLayoutQuery = () => (wideQuery ??= matchMedia(WIDE));
+
 function subscribe(listener: () => void) {
-  const query = matchMedia(WIDE);
+  const query = wideLayoutQuery();
   query.addEventListener('change', listener);
   return () => query.removeEventListener('change', listener);
 }
@@ -16,7 +20,7 @@ function subscribe(listener: () => void) {
 export function useWideLayout(): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => matchMedia(WIDE).matches,
+    () => wideLayoutQuery().matches,
     () => false,
   );
 }
