@@ -100,6 +100,7 @@ export function Fluttable(props: FluttableProps) {
   const rows = binding?.rows ?? props.data ?? [];
   const tableId = useId();
   const background = (row: number) => (row % 2 === 0 ? otherBackgroundColor : backgroundColor);
+  const columnHints = hints ? hints.map((hint) => hint ?? '').join(SEPARATOR) : '';
 
   const columns = [
     showRowLabels ? `${LABEL_WIDTH}px` : '',
@@ -119,34 +120,14 @@ export function Fluttable(props: FluttableProps) {
       aria-label={name}
     >
       <thead>
-        <tr style={{ background: backgroundColor }}>
-          {showRowLabels ? (
-            showRowLabelHeader ? (
-              <th scope="col">{props.rowLabel}</th>
-            ) : (
-              // The corner above the row labels heads nothing, so it is not read out.
-              <td aria-hidden="true" />
-            )
-          ) : null}
-          {columnNames.map((heading) => (
-            <th key={heading} scope="col">
-              {heading}
-            </th>
-          ))}
-          {rowButtons ? (
-            <th className="q-table__button-cell">
-              <button
-                type="button"
-                className="q-table__button"
-                aria-label="Add row"
-                disabled={rows.length >= maxRows}
-                onClick={() => binding?.onAdd(columnNames.length)}
-              >
-                <SvgIcon icon={plus} size={18} />
-              </button>
-            </th>
-          ) : null}
-        </tr>
+        <HeaderRow
+          background={backgroundColor}
+          showLabels={showRowLabels}
+          labelHeading={showRowLabelHeader ? props.rowLabel : undefined}
+          columnNames={columnNames}
+          canAdd={rowButtons ? rows.length < maxRows : undefined}
+          onAdd={binding?.onAdd ?? ignore}
+        />
       </thead>
       <tbody>
         {rows.map((cells, row) => (
@@ -158,9 +139,11 @@ export function Fluttable(props: FluttableProps) {
             showLabel={showRowLabels}
             columnNames={columnNames}
             cells={cells}
-            messages={binding ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR) : ''}
+            messages={
+              binding?.hasMessages ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR) : ''
+            }
             disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
-            hints={hints ? hints.map((hint) => hint ?? '').join(SEPARATOR) : ''}
+            hints={columnHints}
             keypads={binding ? cells.map((_, column) => binding.keypadOf(row, column)).join(SEPARATOR) : ''}
             background={background(row)}
             editable={binding !== undefined}
@@ -202,6 +185,56 @@ export function Fluttable(props: FluttableProps) {
     </>
   );
 }
+
+/** The column headings and the add-row button: redrawn only when one of them changes, not on a keystroke. */
+const HeaderRow = memo(function HeaderRow({
+  background,
+  showLabels,
+  labelHeading,
+  columnNames,
+  canAdd,
+  onAdd,
+}: {
+  background: string;
+  showLabels: boolean;
+  /** The heading over the row labels; undefined leaves the corner empty. */
+  labelHeading: string | undefined;
+  columnNames: readonly string[];
+  /** Whether the add-row button may add; undefined where there is none. */
+  canAdd: boolean | undefined;
+  onAdd: (width: number) => void;
+}) {
+  return (
+    <tr style={{ background }}>
+      {showLabels ? (
+        labelHeading === undefined ? (
+          // The corner above the row labels heads nothing, so it is not read out.
+          <td aria-hidden="true" />
+        ) : (
+          <th scope="col">{labelHeading}</th>
+        )
+      ) : null}
+      {columnNames.map((heading) => (
+        <th key={heading} scope="col">
+          {heading}
+        </th>
+      ))}
+      {canAdd === undefined ? null : (
+        <th className="q-table__button-cell">
+          <button
+            type="button"
+            className="q-table__button"
+            aria-label="Add row"
+            disabled={!canAdd}
+            onClick={() => onAdd(columnNames.length)}
+          >
+            <SvgIcon icon={plus} size={18} />
+          </button>
+        </th>
+      )}
+    </tr>
+  );
+});
 
 const Row = memo(function Row({
   id,

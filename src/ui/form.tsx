@@ -33,6 +33,8 @@ export interface FieldBinding {
 /** What an editable table needs from the form: its rows and their edits. */
 export interface TableBinding {
   readonly rows: Rows;
+  /** Whether any cell shows a message: while none does, a long table asks no cell. */
+  readonly hasMessages: boolean;
   /** The message of a cell, when it shows one. */
   readonly messageOf: (row: number, column: number) => string | undefined;
   readonly keypadOf: (row: number, column: number) => KeypadChoice;
@@ -180,6 +182,7 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
     return {
       ...handlersOfTable,
       rows: rowsOf(screen.inputs),
+      hasMessages: [...messages.keys()].some((key) => key.startsWith(`${id}.`)),
       messageOf: (row, column) => messages.get(cellId(id, row, column)),
       keypadOf: (row, column) => keypadFor(checks.get(cellId(id, row, column))),
     };

@@ -20,6 +20,7 @@ const field = (value: string) => ({
 });
 const tableOf = (rows: string[][]) => ({
   rows,
+  hasMessages: false,
   messageOf: () => undefined,
   keypadOf: () => 'decimal' as const,
   onEdit: noChange,
