@@ -46,12 +46,16 @@ function keepFieldAbove(bar: HTMLElement, body: HTMLElement) {
   if (overlap > 0) scrollingParent(field)?.scrollBy({ top: overlap });
 }
 
-/**
- * The figures of `results` written into the bar as drawn, when it has their shape (the
- * same region and number of lines); false when it must be drawn again.
- */
-function writeFigures(bar: HTMLElement, drawn: ShownResults | undefined, results: ShownResults): boolean {
-  if (drawn?.element !== results.element || drawn.name !== results.name) return false;
+/** Whether the bar as drawn for `drawn` shows `results` by new figures alone: the same region and number of lines. */
+const sameShape = (drawn: ShownResults | undefined, results: ShownResults | undefined): results is ShownResults =>
+  drawn !== undefined &&
+  results !== undefined &&
+  drawn.element === results.element &&
+  drawn.name === results.name &&
+  drawn.lines.length === results.lines.length;
+
+/** The figures of `results` written into the bar as drawn; false when its lines are not there to take them. */
+function writeFigures(bar: HTMLElement, results: ShownResults): boolean {
   // After the region's name, one span a line, its text last.
   const spans = [...(bar.querySelector('.q-result-bar__lines')?.children ?? [])].slice(1);
   if (spans.length !== results.lines.length) return false;
@@ -77,8 +81,8 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
   });
 
   // Results report as the keystroke's commit lays out: new figures are written into the
-  // bar as it stands, and only a change of its shape is drawn, in the next frame, so a
-  // keystroke stays one commit.
+  // bar as it stands (a hidden bar reads them when it shows), and only a change of its
+  // shape is drawn, in the next frame, so a keystroke stays one commit.
   useEffect(() => {
     let frame = 0;
     const follow = () => {
@@ -87,8 +91,8 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
     };
     const unsubscribe = results.subscribe(() => {
       const next = results.firstShown();
-      if (!(bar.current && next && writeFigures(bar.current, drawn.current, next)))
-        frame ||= requestAnimationFrame(follow);
+      if (sameShape(drawn.current, next) && (!bar.current || writeFigures(bar.current, next))) return;
+      frame ||= requestAnimationFrame(follow);
     });
     follow();
     return () => {
