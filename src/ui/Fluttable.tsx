@@ -52,6 +52,15 @@ const LABEL_WIDTH = 64;
 /** A 44 px target beside the table's right border. */
 const BUTTON_WIDTH = 45;
 
+/** Rows are drawn in groups of this many, each skipped as a whole while it is far from the view. */
+const ROWS_PER_GROUP = 20;
+/** The height of an editable row and of a read-only one, in px. */
+const ROW_HEIGHT = 72;
+const READ_ONLY_ROW_HEIGHT = 44;
+/** The first row of each group. */
+const groupStarts = (count: number) =>
+  Array.from({ length: Math.ceil(count / ROWS_PER_GROUP) }, (_, group) => group * ROWS_PER_GROUP);
+
 const plus = mdi(mdiPlus);
 const ignore = () => undefined;
 const cross = mdi(mdiClose);
@@ -101,6 +110,9 @@ export function Fluttable(props: FluttableProps) {
   const tableId = useId();
   const background = (row: number) => (row % 2 === 0 ? otherBackgroundColor : backgroundColor);
   const columnHints = hints ? hints.map((hint) => hint ?? '').join(SEPARATOR) : '';
+  // Until a group is first drawn, it holds the room its rows will take.
+  const rowHeight = binding ? ROW_HEIGHT : READ_ONLY_ROW_HEIGHT;
+  const groupHeight = (first: number) => Math.min(ROWS_PER_GROUP, rows.length - first) * rowHeight;
 
   const columns = [
     showRowLabels ? `${LABEL_WIDTH}px` : '',
@@ -129,32 +141,39 @@ export function Fluttable(props: FluttableProps) {
           onAdd={binding?.onAdd ?? ignore}
         />
       </thead>
-      <tbody>
-        {rows.map((cells, row) => (
-          <Row
-            key={row}
-            id={`${tableId}-${row}`}
-            row={row}
-            label={showRowLabels ? (props.rowLabelOf?.(row) ?? rowLabelAt(row, props)) : `Row ${row + 1}`}
-            showLabel={showRowLabels}
-            columnNames={columnNames}
-            cells={cells}
-            messages={
-              binding?.hasMessages ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR) : ''
-            }
-            disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
-            hints={columnHints}
-            keypads={binding ? cells.map((_, column) => binding.keypadOf(row, column)).join(SEPARATOR) : ''}
-            background={background(row)}
-            editable={binding !== undefined}
-            onEdit={binding?.onEdit ?? ignore}
-            onLeave={binding?.onLeave ?? ignore}
-            onDelete={binding?.onDelete ?? ignore}
-            deletable={rowButtons}
-            canDelete={rows.length > minRows}
-          />
-        ))}
-      </tbody>
+      {groupStarts(rows.length).map((first) => (
+        <tbody key={first} style={{ containIntrinsicBlockSize: `auto ${groupHeight(first)}px` }}>
+          {rows.slice(first, first + ROWS_PER_GROUP).map((cells, offset) => {
+            const row = first + offset;
+            return (
+              <Row
+                key={row}
+                id={`${tableId}-${row}`}
+                row={row}
+                label={showRowLabels ? (props.rowLabelOf?.(row) ?? rowLabelAt(row, props)) : `Row ${row + 1}`}
+                showLabel={showRowLabels}
+                columnNames={columnNames}
+                cells={cells}
+                messages={
+                  binding?.hasMessages
+                    ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR)
+                    : ''
+                }
+                disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
+                hints={columnHints}
+                keypads={binding ? cells.map((_, column) => binding.keypadOf(row, column)).join(SEPARATOR) : ''}
+                background={background(row)}
+                editable={binding !== undefined}
+                onEdit={binding?.onEdit ?? ignore}
+                onLeave={binding?.onLeave ?? ignore}
+                onDelete={binding?.onDelete ?? ignore}
+                deletable={rowButtons}
+                canDelete={rows.length > minRows}
+              />
+            );
+          })}
+        </tbody>
+      ))}
     </table>
   );
   if (!props.pastePoints || !binding) return table;
