@@ -10,17 +10,21 @@
  * 523146.272 − 523146.271 is 0.000999999… as doubles, yet the points are 1 mm
  * apart as typed.
  */
+import { boundedMemo } from './boundedMemo.ts';
 import { readOrZero } from './numbers.ts';
 import type { PlanPoint } from './records.ts';
 
 /** Finer than any survey is typed; keeps offsets of grid coordinates exact in units. */
 const MAX_DECIMALS = 9;
 
-/** Decimals of a typed number, read back from its shortest text (52.600 has 1; 1e-7 as many as kept). */
-function decimalsOf(value: number): number {
+/**
+ * Decimals of a typed number, read back from its shortest text (52.600 has 1; 1e-7 as
+ * many as kept). Remembered: every corner of a long table is read on every keystroke.
+ */
+const decimalsOf = boundedMemo(4096, (value: number): number => {
   const text = String(value);
   return text.includes('e') ? MAX_DECIMALS : (text.split('.')[1] ?? '').length;
-}
+});
 
 interface Offset {
   readonly x: number;
