@@ -66,7 +66,14 @@ const radialSettingOut = (dimensions) => {
   };
 };
 
-export const keystrokeCases = [polygonArea(5), polygonArea(200), radialSettingOut(2), radialSettingOut(3)];
+// The large table is also typed into in turn with the small one, so that what it
+// costs against five rows is measured side by side, not minutes apart.
+export const keystrokeCases = [
+  polygonArea(5),
+  { ...polygonArea(200), against: polygonArea(5) },
+  radialSettingOut(2),
+  radialSettingOut(3),
+];
 
 /** The React floor's one field, echoed into its results: the frame wait and paint alone. */
 const floorCase = { path: '/', field: 'Value', results: RESULTS };
@@ -169,34 +176,57 @@ async function rowChanges(open) {
   return { add: summary(add), delete: summary(remove) };
 }
 
-/** One case: the app and the floor typed into in turn, RUNS runs of KEYSTROKES_PER_RUN keystrokes each. */
+/** Two pages typed into in turn, key by key, RUNS runs of KEYSTROKES_PER_RUN keystrokes: both sides' figures and their p95 ratio. */
+async function typedInTurn(one, other) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const painted = { one: [], other: [] };
+    for (let i = 0; i < KEYSTROKES_PER_RUN; i++) {
+      painted.one.push((await keystroke(one)).painted);
+      painted.other.push((await keystroke(other)).painted);
+      await pause(one.page);
+    }
+    runs.push(painted);
+  }
+  const all = (side) => runs.flatMap((run) => run[side]);
+  const ratios = runs.map((run) => percentile(run.one, 0.95) / percentile(run.other, 0.95));
+  return {
+    one: { ...summary(all('one')), runs: runs.map((run) => summary(run.one)) },
+    other: { ...summary(all('other')), runs: runs.map((run) => summary(run.other)) },
+    p95Ratio: percentile(all('one'), 0.95) / percentile(all('other'), 0.95),
+    p95RatioSpread: [Math.min(...ratios), Math.max(...ratios)],
+  };
+}
+
+/** One case: the app and the floor typed into in turn; a case measured `against` a smaller one, against that too. */
 async function measureCase(browser, urls, screen) {
   const app = await openAt(browser, urls.app, screen);
   const floor = await openAt(browser, urls.floor, floorCase);
   try {
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
-      const painted = { app: [], floor: [] };
-      for (let i = 0; i < KEYSTROKES_PER_RUN; i++) {
-        painted.app.push((await keystroke(app)).painted);
-        painted.floor.push((await keystroke(floor)).painted);
-        await pause(app.page);
-      }
-      runs.push(painted);
-    }
-    const all = (side) => runs.flatMap((run) => run[side]);
-    const ratios = runs.map((run) => percentile(run.app, 0.95) / percentile(run.floor, 0.95));
+    const paired = await typedInTurn(app, floor);
     const result = {
       status: 'measured',
       keystrokes: RUNS * KEYSTROKES_PER_RUN,
-      app: { ...summary(all('app')), runs: runs.map((run) => summary(run.app)) },
-      floor: { ...summary(all('floor')), runs: runs.map((run) => summary(run.floor)) },
-      p95Ratio: percentile(all('app'), 0.95) / percentile(all('floor'), 0.95),
-      p95RatioSpread: [Math.min(...ratios), Math.max(...ratios)],
+      app: paired.one,
+      floor: paired.other,
+      p95Ratio: paired.p95Ratio,
+      p95RatioSpread: paired.p95RatioSpread,
     };
     result.app.work = await workPerKeystroke(browser, app, TRACED_KEYSTROKES);
     result.floor.work = await workPerKeystroke(browser, floor, TRACED_KEYSTROKES);
     if (screen.rows) result.rowChanges = await rowChanges({ ...app, rows: screen.rows });
+    if (screen.against) {
+      // Fresh pages: the row changes above left the app's page listening for clicks.
+      const large = await openAt(browser, urls.app, screen);
+      const small = await openAt(browser, urls.app, screen.against);
+      try {
+        const { one, other, p95Ratio, p95RatioSpread } = await typedInTurn(large, small);
+        result.against = { name: screen.against.name, app: one, small: other, p95Ratio, p95RatioSpread };
+      } finally {
+        await large.context.close();
+        await small.context.close();
+      }
+    }
     return result;
   } finally {
     await app.context.close();

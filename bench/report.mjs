@@ -112,7 +112,6 @@ const workCell = ({ work }) => [work.script, work.style, work.layout, work.paint
 /** The keystroke figures as rows of [figure, app, floor, ratio, goal, met]; the same rows go to the README. */
 export function keystrokeFigures({ cpuRate, cases }) {
   const rows = [];
-  const small = cases['Polygon Area (5 rows)'];
   for (const [name, m] of Object.entries(cases)) {
     if (m.status !== 'measured') {
       rows.push([`${name}: keystroke -> paint p95 (ms)`, m.status, '', '', '', '']);
@@ -135,15 +134,16 @@ export function keystrokeFigures({ cpuRate, cases }) {
       '',
       '',
     ]);
-    if (!judged && small?.status === 'measured') {
-      const growth = m.app.p95 / small.app.p95;
+    if (m.against) {
+      // Typed into in turn with the small table, so that both see the machine at the same moment.
+      const { app, small, p95Ratio, p95RatioSpread } = m.against;
       rows.push([
-        `${name}: keystroke p95 against 5 rows`,
-        ms(m.app.p95),
+        `${name}: keystroke p95 against ${m.against.name}, typed in turn (ms)`,
+        `${ms(app.p95)} against ${ms(small.p95)}`,
         '',
-        `${growth.toFixed(2)}x`,
+        `${p95Ratio.toFixed(2)}x (runs ${range(p95RatioSpread)})`,
         `<= ${LARGE_TABLE_GOAL}x`,
-        yesNo(growth <= LARGE_TABLE_GOAL),
+        yesNo(p95Ratio <= LARGE_TABLE_GOAL),
       ]);
     }
     if (m.rowChanges && !judged) {
@@ -167,13 +167,14 @@ export function keystrokeFigures({ cpuRate, cases }) {
 }
 
 function keystrokeRows({ keystrokes }) {
-  // Ratios here are to the React floor, typed into key by key with the app.
+  // A ratio beside a floor figure is to the React floor, typed into key by key with the
+  // app; the others (against 5 rows, against a keystroke) are the app's own.
   return keystrokeFigures(keystrokes).map(([figure, app, floor, ratio, goal, met]) => [
     figure,
     app,
     floor,
     '',
-    ratio && `${ratio} of React floor`,
+    ratio && floor ? `${ratio} of React floor` : ratio,
     goal,
     met,
   ]);
