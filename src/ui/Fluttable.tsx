@@ -126,11 +126,7 @@ export function Fluttable(props: FluttableProps) {
   } as CSSProperties;
 
   const table = (
-    <table
-      className={binding ? 'q-table q-table--rows' : 'q-table q-table--rows q-table--read-only'}
-      style={style}
-      aria-label={name}
-    >
+    <table className="q-table q-table--rows" style={style} aria-label={name}>
       <thead>
         <HeaderRow
           background={backgroundColor}
