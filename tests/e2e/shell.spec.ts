@@ -52,6 +52,21 @@ test('a deep link opens the module with the list below it', async ({ page }) => 
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
 });
 
+test('the list is where it was left after a module opened from it', async ({ page }) => {
+  await page.goto('/');
+  const list = page.locator('.q-layer').first();
+  const scrolled = await list.evaluate((layer) => {
+    layer.scrollTop = layer.scrollHeight;
+    return layer.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await page.getByRole('link', { name: 'Coordinate Transformations' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Coordinate Transformations' })).toBeFocused();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('link', { name: 'Coordinate Transformations' })).toBeFocused();
+  expect(await list.evaluate((layer) => layer.scrollTop)).toBe(scrolled);
+});
+
 test('a module that cannot be fetched says so and leaves the app working', async ({ page }) => {
   await page.context().route(/\/assets\/.*(PolygonArea|index-).*\.js$/, async (route) => {
     if (route.request().url().includes('PolygonArea')) await route.abort();
