@@ -1,5 +1,5 @@
 // chunk: app
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { openDocumentSource } from '../cloud/openDocumentSource';
 import { pendingSource } from '../cloud/pendingSource';
@@ -9,12 +9,19 @@ import type { EarlyTap } from './firstPaint';
 import { loadFonts } from './loadFonts';
 import { MyApp } from './MyApp';
 
+/** Calls `then` once React has taken the page over (its first commit). */
+function AfterTakeOver({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
+}
+
 /**
- * Start-up, in order: the fonts (asked for), the services, then the UI. The cloud client opens meanwhile;
- * the list does not wait for it (it shows the bundled values until the cloud's arrive).
+ * Start-up, in order: the services, the UI, then the fonts once the UI has taken the page
+ * over (asking for them earlier restyles the whole list before it answers taps). The
+ * cloud client opens meanwhile; the list does not wait for it (it shows the bundled
+ * values until the cloud's arrive).
  */
 export function startApp(earlyTap: EarlyTap): void {
-  loadFonts();
   stackDeepLink();
   setupLocator();
   const source = pendingSource(openDocumentSource());
@@ -23,6 +30,7 @@ export function startApp(earlyTap: EarlyTap): void {
   const app = (
     <StrictMode>
       <MyApp source={source} />
+      <AfterTakeOver then={loadFonts} />
     </StrictMode>
   );
   // The page arrives with the module list already drawn; on the list it is taken over as it is.

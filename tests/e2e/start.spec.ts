@@ -77,3 +77,20 @@ test('a tap that comes before the app has started opens the module once its code
   await page.goBack();
   await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
 });
+
+test('Lato is asked for once the list answers taps, and then draws its text', async ({ page }) => {
+  // Whether the list's first entry was React's when the page asked for a font.
+  await page.addInitScript(() => {
+    const add = FontFaceSet.prototype.add;
+    FontFaceSet.prototype.add = function (face) {
+      const entry = document.querySelector('a.q-start__entry');
+      const answers = Boolean(entry && Object.keys(entry).some((key) => key.startsWith('__reactProps$')));
+      Object.assign(window, { fontAskedWhileAnswering: answers });
+      return add.call(this, face);
+    };
+  });
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Lato'))).toBe(true);
+  expect(await page.evaluate(() => 'fontAskedWhileAnswering' in window && window.fontAskedWhileAnswering)).toBe(true);
+  expect(await page.evaluate(() => [...document.fonts].filter((face) => face.family === 'Lato').length)).toBe(2);
+});
