@@ -90,7 +90,12 @@ test('Lato is asked for once the list answers taps, and then draws its text', as
     };
   });
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Lato'))).toBe(true);
+  // Both faces, loaded: `document.fonts.check` alone also holds while no Lato face is there.
+  const loadedLatoFaces = () =>
+    page.evaluate(
+      () => [...document.fonts].filter((face) => face.family === 'Lato' && face.status === 'loaded').length,
+    );
+  await expect.poll(loadedLatoFaces).toBe(2);
+  expect(await page.evaluate(() => document.fonts.check('700 16px Lato'))).toBe(true);
   expect(await page.evaluate(() => 'fontAskedWhileAnswering' in window && window.fontAskedWhileAnswering)).toBe(true);
-  expect(await page.evaluate(() => [...document.fonts].filter((face) => face.family === 'Lato').length)).toBe(2);
 });
