@@ -4,10 +4,10 @@ import lato700 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
 let asked = false;
 
 /**
- * Lato, asked for only once the list is on screen: the page is first drawn in its
- * fallback (global.css sizes that to Lato's metrics, so the swap moves no text).
+ * Lato, asked for only once the app has taken the list over: the page is first drawn
+ * in its fallback (global.css sizes that to Lato's metrics, so the swap moves no text).
  * Both faces load at once, so that opening a module does not wait for its text's.
- * Asked for once a page, however often called.
+ * Asked for once a page, however often called (StrictMode runs effects twice).
  */
 export function loadFonts(): void {
   if (asked) return;
