@@ -251,6 +251,11 @@ const HeaderRow = memo(function HeaderRow({
   );
 });
 
+/** A row's label, unchanged while the row's figures change. */
+const RowLabel = memo(function RowLabel({ label }: { label: string }) {
+  return <th scope="row">{label}</th>;
+});
+
 const Row = memo(function Row({
   id,
   row,
@@ -297,10 +302,10 @@ const Row = memo(function Row({
   const cellKeypads = keypads.split(SEPARATOR) as KeypadChoice[];
   return (
     <tr style={{ background }}>
-      {showLabel ? <th scope="row">{label}</th> : null}
-      {cells.map((text, column) => (
-        <td key={column}>
-          {editable ? (
+      {showLabel ? <RowLabel label={label} /> : null}
+      {cells.map((text, column) =>
+        editable ? (
+          <td key={column}>
             <Cell
               id={`${id}-${column}`}
               name={`${label} ${columnNames[column]}`}
@@ -314,11 +319,14 @@ const Row = memo(function Row({
               onEdit={onEdit}
               onLeave={onLeave}
             />
-          ) : (
-            <span className="q-cell__text">{text}</span>
-          )}
-        </td>
-      ))}
+          </td>
+        ) : (
+          // The text straight in its cell: a result table changes every cell at once.
+          <td key={column} className="q-cell__text">
+            {text}
+          </td>
+        ),
+      )}
       {deletable ? (
         <td className="q-table__button-cell">
           <button

@@ -229,10 +229,16 @@ test('Type 2 with the default 9 digits sets out grid coordinates of six figures 
   const overflowing = (boxes: Element[]) => boxes.filter((box) => box.scrollWidth > box.clientWidth).length;
   expect(await page.getByRole('table', { name: 'Input table' }).getByRole('textbox').evaluateAll(overflowing)).toBe(0);
   expect(await setOutTable(page).locator('tbody td').evaluateAll(overflowing)).toBe(0);
-  const lineHeights = await setOutTable(page)
+  const linesPerCell = await setOutTable(page)
     .locator('tbody td')
-    .evaluateAll((cells) => cells.map((c) => Math.round(c.firstElementChild!.getBoundingClientRect().height)));
-  expect(new Set(lineHeights).size).toBe(1);
+    .evaluateAll((cells) =>
+      cells.map((cell) => {
+        const text = document.createRange();
+        text.selectNodeContents(cell);
+        return text.getClientRects().length;
+      }),
+    );
+  expect(new Set(linesPerCell)).toEqual(new Set([1]));
   await screenshotScreen(page, 'radial-type-2-grid');
 });
 
