@@ -116,3 +116,28 @@ test('a full survey coordinate stays in view in its cell on a phone', async ({ p
   const [scrolled, shown] = await easting.evaluate((input) => [input.scrollWidth, input.clientWidth]);
   expect(scrolled).toBeLessThanOrEqual(shown);
 });
+
+test('down a long table the headings and Add row stay in view, and a cell gone back to shows below them', async ({
+  page,
+}) => {
+  const addRow = page.getByRole('button', { name: 'Add row' });
+  for (let rows = 3; rows < 30; rows++) await addRow.click();
+  await cell(page, 10, 'Northing').focus();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 5000);
+  await expect(cell(page, 30, 'Easting')).toBeInViewport();
+  await expect(cell(page, 10, 'Northing')).not.toBeInViewport();
+
+  const headings = page.getByRole('table', { name: 'Input data' }).locator('thead');
+  await expect(page.getByRole('columnheader', { name: 'Easting (m)' })).toBeInViewport();
+  await expect(addRow).toBeInViewport();
+  // Nothing lies over it: a tap there adds a row.
+  await addRow.click({ trial: true, timeout: 1000 });
+
+  await page.keyboard.press('Shift+Tab');
+  const goneBack = cell(page, 10, 'Easting');
+  await expect(goneBack).toBeFocused();
+  const shown = (await goneBack.boundingBox())!;
+  const under = (await headings.boundingBox())!;
+  expect(shown.y).toBeGreaterThanOrEqual(under.y + under.height);
+});
