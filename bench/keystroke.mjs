@@ -1,7 +1,7 @@
 // Keystroke to painted result, as a person feels it: from the keydown to the
-// first frame painted after the results changed. The app and the bare React
-// floor are typed into in turn, key by key, in one run at 4× CPU slowdown, so
-// that both see the same machine at the same moment.
+// first frame painted after the results changed. The app, the bare React floor
+// and a script-free copy of the app's screen are typed into in turn, key by key,
+// in one run at 4× CPU slowdown, so that all see the same machine at the same moment.
 import { phonePage } from './browser.mjs';
 import { installProbe, sampleOf } from './probe.mjs';
 import { percentile } from './stats.mjs';
@@ -85,10 +85,10 @@ async function mainThreadTotals(cdp) {
   return { script: total('ScriptDuration'), style: total('RecalcStyleDuration'), layout: total('LayoutDuration') };
 }
 
-/** A page of `screen` with its kept inputs in place, the field focused at its end, the probe on `event`. */
-async function openAt(browser, url, screen) {
+/** A page of `screen` with its kept inputs in place, drawn. */
+async function load(browser, url, screen) {
   const opened = await phonePage(browser);
-  const { page, cdp } = opened;
+  const { page } = opened;
   if (screen.kept) {
     const entries = Object.entries(screen.kept).map(([key, inputs]) => [
       `${KEPT}${key}`,
@@ -97,19 +97,74 @@ async function openAt(browser, url, screen) {
     await page.addInitScript((kept) => kept.forEach(([key, text]) => localStorage.setItem(key, text)), entries);
   }
   await page.goto(`${url}${screen.path}`);
-  const field = textbox(page, screen.field);
-  await field.waitFor({ timeout: 10_000 });
+  await textbox(page, screen.field).waitFor({ timeout: 10_000 });
   await page.locator(RESULTS).first().waitFor({ timeout: 10_000 });
   if (screen.setOutPoints) {
     const rows = await page.locator(`${SET_OUT} tbody tr`).count();
     if (rows !== screen.setOutPoints) throw new Error(`the set-out shows ${rows} points, not ${screen.setOutPoints}`);
   }
+  return opened;
+}
+
+/** A drawn page made ready to type into: the probe on keydown, the CPU slowed, the field focused at its end. */
+async function ready(opened, screen) {
+  const { page, cdp } = opened;
   await page.evaluate(installProbe, { event: 'keydown', results: screen.results });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await cdp.send('Performance.enable');
-  await field.focus();
+  await textbox(page, screen.field).focus();
   await page.keyboard.press('End');
   return { ...opened, typed: 0 };
+}
+
+const openAt = async (browser, url, screen) => ready(await load(browser, url, screen), screen);
+
+/**
+ * Runs in the copy: on each input, the last digit of every figure the screen shows
+ * (its results, its set-out table and the result bar) is rewritten, as a keystroke
+ * changes them in the app.
+ */
+function rewriteFiguresOnInput({ field, results }) {
+  const input = [...document.querySelectorAll('input')].find(
+    (candidate) =>
+      candidate.getAttribute('aria-label') === field ||
+      [...candidate.labels].some((label) => label.textContent.trim() === field),
+  );
+  const figures = [];
+  for (const region of document.querySelectorAll(`${results}, .q-result-bar__line`)) {
+    const walker = document.createTreeWalker(region, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (/\d/.test(text.data) && text.parentElement.closest('[data-result-value], td, .q-result-bar__line')) {
+        figures.push(text);
+      }
+    }
+  }
+  input.addEventListener('input', () => {
+    const digit = String(input.value.length % 10);
+    for (const text of figures) text.data = text.data.replace(/\d(?=\D*$)/, digit);
+  });
+  return figures.length;
+}
+
+/**
+ * The screen as the app drew it, with no script: its markup and styles served as a
+ * page of their own, with one listener that rewrites its figures on each input. What
+ * the browser alone spends to show a keystroke's change on this screen.
+ */
+async function openCopy(browser, url, screen) {
+  const drawn = await load(browser, url, screen);
+  const markup = await drawn.page.evaluate(() => {
+    document.querySelectorAll('script, link[rel="modulepreload"]').forEach((element) => element.remove());
+    return `<!doctype html>${document.documentElement.outerHTML}`;
+  });
+  await drawn.context.close();
+  const opened = await phonePage(browser);
+  const address = `${url}/static-copy`;
+  await opened.page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: markup }));
+  await opened.page.goto(address);
+  const figures = await opened.page.evaluate(rewriteFiguresOnInput, { field: screen.field, results: screen.results });
+  if (figures === 0) throw new Error('the copy shows no figures to rewrite');
+  return ready(opened, screen);
 }
 
 /** One keystroke into the focused field (a digit, then Backspace in turn); ms to the DOM change and to its paint. */
@@ -176,41 +231,49 @@ async function rowChanges(open) {
   return { add: summary(add), delete: summary(remove) };
 }
 
-/** Two pages typed into in turn, key by key, RUNS runs of KEYSTROKES_PER_RUN keystrokes: both sides' figures and their p95 ratio. */
-async function typedInTurn(one, other) {
+/** Pages typed into in turn, key by key, RUNS runs of KEYSTROKES_PER_RUN keystrokes: each page's samples, run by run. */
+async function typedInTurn(pages) {
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
-    const painted = { one: [], other: [] };
+    const painted = pages.map(() => []);
     for (let i = 0; i < KEYSTROKES_PER_RUN; i++) {
-      painted.one.push((await keystroke(one)).painted);
-      painted.other.push((await keystroke(other)).painted);
-      await pause(one.page);
+      for (const [side, open] of pages.entries()) painted[side].push((await keystroke(open)).painted);
+      await pause(pages[0].page);
     }
     runs.push(painted);
   }
-  const all = (side) => runs.flatMap((run) => run[side]);
-  const ratios = runs.map((run) => percentile(run.one, 0.95) / percentile(run.other, 0.95));
-  return {
-    one: { ...summary(all('one')), runs: runs.map((run) => summary(run.one)) },
-    other: { ...summary(all('other')), runs: runs.map((run) => summary(run.other)) },
-    p95Ratio: percentile(all('one'), 0.95) / percentile(all('other'), 0.95),
-    p95RatioSpread: [Math.min(...ratios), Math.max(...ratios)],
-  };
+  return pages.map((_, side) => runs.map((run) => run[side]));
 }
 
-/** One case: the app and the floor typed into in turn; a case measured `against` a smaller one, against that too. */
+/** One side's figures over all runs and run by run. */
+const figuresOf = (runs) => ({ ...summary(runs.flat()), runs: runs.map(summary) });
+
+/** The p95 of one side over the other's, over all runs, and its spread over the runs. */
+const p95Ratios = (one, other) => {
+  const ratios = one.map((run, i) => percentile(run, 0.95) / percentile(other[i], 0.95));
+  return {
+    p95Ratio: percentile(one.flat(), 0.95) / percentile(other.flat(), 0.95),
+    p95RatioSpread: [Math.min(...ratios), Math.max(...ratios)],
+  };
+};
+
+/**
+ * One case: the app, the floor and the app's script-free copy typed into in turn; a
+ * case measured `against` a smaller one, against that too.
+ */
 async function measureCase(browser, urls, screen) {
   const app = await openAt(browser, urls.app, screen);
   const floor = await openAt(browser, urls.floor, floorCase);
+  const copy = await openCopy(browser, urls.app, screen);
   try {
-    const paired = await typedInTurn(app, floor);
+    const [appRuns, floorRuns, copyRuns] = await typedInTurn([app, floor, copy]);
     const result = {
       status: 'measured',
       keystrokes: RUNS * KEYSTROKES_PER_RUN,
-      app: paired.one,
-      floor: paired.other,
-      p95Ratio: paired.p95Ratio,
-      p95RatioSpread: paired.p95RatioSpread,
+      app: figuresOf(appRuns),
+      floor: figuresOf(floorRuns),
+      ...p95Ratios(appRuns, floorRuns),
+      copy: { ...figuresOf(copyRuns), ...p95Ratios(copyRuns, floorRuns) },
     };
     result.app.work = await workPerKeystroke(browser, app, TRACED_KEYSTROKES);
     result.floor.work = await workPerKeystroke(browser, floor, TRACED_KEYSTROKES);
@@ -220,8 +283,13 @@ async function measureCase(browser, urls, screen) {
       const large = await openAt(browser, urls.app, screen);
       const small = await openAt(browser, urls.app, screen.against);
       try {
-        const { one, other, p95Ratio, p95RatioSpread } = await typedInTurn(large, small);
-        result.against = { name: screen.against.name, app: one, small: other, p95Ratio, p95RatioSpread };
+        const [largeRuns, smallRuns] = await typedInTurn([large, small]);
+        result.against = {
+          name: screen.against.name,
+          app: figuresOf(largeRuns),
+          small: figuresOf(smallRuns),
+          ...p95Ratios(largeRuns, smallRuns),
+        };
       } finally {
         await large.context.close();
         await small.context.close();
@@ -231,6 +299,7 @@ async function measureCase(browser, urls, screen) {
   } finally {
     await app.context.close();
     await floor.context.close();
+    await copy.context.close();
   }
 }
 

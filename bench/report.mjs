@@ -134,6 +134,17 @@ export function keystrokeFigures({ cpuRate, cases }) {
       '',
       '',
     ]);
+    if (m.copy) {
+      // What the browser alone spends on this screen: the goal's room for script is what is left.
+      rows.push([
+        `${name}, its markup with no script (only its figures rewritten): keystroke -> paint p95 (ms)`,
+        p95Cell(m.copy),
+        p95Cell(m.floor),
+        `${m.copy.p95Ratio.toFixed(2)}x (runs ${range(m.copy.p95RatioSpread)})`,
+        '',
+        '',
+      ]);
+    }
     if (m.against) {
       // Typed into in turn with the small table, so that both see the machine at the same moment.
       const { app, small, p95Ratio, p95RatioSpread } = m.against;
