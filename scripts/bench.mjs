@@ -54,7 +54,7 @@ try {
   const transferred = await eachInTurn((name) => firstLoad(browser, pages[name].url, pages[name]));
   console.log('Lighthouse, three runs each...');
   const lighthouse = await eachInTurn((name) => lighthouseMedians(pages[name].url, launched.debuggingPort));
-  console.log('Keystrokes, the app and the React floor in turn...');
+  console.log('Keystrokes, the app, the React floor and a script-free copy of the screen in turn...');
   const keystrokeResults = await keystrokeBench(browser, { app: pages.app.url, floor: pages.react.url });
   console.log('Module open, calculator open and memory...');
   const results = {
