@@ -1,15 +1,7 @@
 // chunk: app
-type Load = () => Promise<unknown>;
+import { whenIdle } from '../ui/whenIdle';
 
-/** Runs `task` when the page is idle (or soon, where the browser cannot tell). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
+type Load = () => Promise<unknown>;
 
 /**
  * Runs the given loads one after another, each once the page is idle (so the next

@@ -10,11 +10,14 @@ import { useModules } from './published';
 import { mdi, SvgIcon } from './SvgIcon';
 import { TypeDrawer } from './TypeDrawer';
 import { keepOpenType } from './openType';
+import { thumbnailOf } from './thumbnails';
 import { useOverlay } from './useOverlay';
 import './TabbedParent.css';
 
 const menu = mdi(mdiMenu);
 const chevron = mdi(mdiChevronRight);
+const SMALL_PICTURE_WIDTH = 50;
+const smallBitmapOf = (source: string) => thumbnailOf(source, SMALL_PICTURE_WIDTH);
 
 /** One type of a module with several: its chooser label and name, its picture's key and its screen. */
 export interface TypeEntry {
@@ -65,7 +68,13 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
   // Small pictures only when there is one for every type.
   const smallPictureOf = (index: number) =>
     smallPictures !== 'none' && smallTexts.length === types.length ? (
-      <DynamicModuleImage text={pictureAt(smallTexts, positionOf(index))} width={50} containBorder={false} alt="" />
+      <DynamicModuleImage
+        text={pictureAt(smallTexts, positionOf(index))}
+        width={SMALL_PICTURE_WIDTH}
+        containBorder={false}
+        alt=""
+        bitmapOf={smallBitmapOf}
+      />
     ) : null;
 
   const openSlug = selectedType === -1 ? undefined : typeSlug(types[selectedType].label);

@@ -30,6 +30,32 @@ test('back goes from a type screen to the chooser, then to the module list', asy
   await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
 });
 
+test('the chooser draws its small pictures from bitmaps once made, in the same boxes; a type keeps its drawing', async ({
+  page,
+}) => {
+  const pictures = page.getByRole('navigation', { name: 'Types' }).locator('img');
+  const boxes = async () =>
+    Promise.all((await pictures.all()).map(async (picture) => (await picture.boundingBox())?.height));
+  const drawnFrom = () =>
+    pictures.evaluateAll((shown) => shown.map((picture) => (picture as HTMLImageElement).src.split(':')[0]));
+  await expect(pictures).toHaveCount(2);
+  const asDrawings = await boxes();
+  // The bitmaps are made while the page is idle after the first ask; a later open shows them.
+  await expect
+    .poll(async () => {
+      await page.goBack();
+      await page.getByRole('link', { name: /^Concrete Volume/ }).click();
+      await expect(pictures).toHaveCount(2);
+      return drawnFrom();
+    })
+    .toEqual(['blob', 'blob']);
+  expect(await boxes()).toEqual(asDrawings);
+  await page.screenshot({ path: 'test-results/screens/concrete-chooser-bitmaps.png' });
+
+  await page.getByRole('button', { name: 'Type 1' }).click();
+  await expect(page.getByRole('img', { name: 'Schematic drawing' })).toHaveAttribute('src', /^data:image\/svg\+xml;/);
+});
+
 test('the drawer switches types, and a type left keeps its texts', async ({ page }) => {
   await page.getByRole('button', { name: 'Type 1' }).click();
   await page.getByLabel('Length (L)').fill('2');
