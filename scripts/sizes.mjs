@@ -8,12 +8,20 @@ import { Window } from 'happy-dom';
 /** Gzip at zlib's default level, as the preview server sends it. */
 export const gzipBytes = (content) => gzipSync(content).length;
 
-/** The files index.html loads before anything runs: its scripts, stylesheets and module preloads. */
+const LOADED = 'script[src], link[rel~="stylesheet"][href], link[rel~="modulepreload"][href]';
+
+/**
+ * The files index.html loads for the list: its scripts, stylesheets and module preloads,
+ * with those it holds in a template to put into the page after its first paint.
+ */
 export function listPageFiles(html) {
   const window = new Window();
   try {
     const page = new window.DOMParser().parseFromString(html, 'text/html');
-    const tags = page.querySelectorAll('script[src], link[rel~="stylesheet"][href], link[rel~="modulepreload"][href]');
+    const held = [...page.querySelectorAll('template')].flatMap((template) => [
+      ...template.content.querySelectorAll(LOADED),
+    ]);
+    const tags = [...page.querySelectorAll(LOADED), ...held];
     return [
       ...new Set([...tags].map((tag) => (tag.getAttribute('src') ?? tag.getAttribute('href')).replace(/^\//, ''))),
     ];

@@ -11,6 +11,14 @@ describe('listPageFiles', () => {
       </head><body><script>inline()</script></body></html>`;
     expect(listPageFiles(html)).toEqual(['assets/index-a.js', 'assets/react-b.js', 'assets/index-c.css']);
   });
+
+  it('takes the module preloads the page holds back until its first paint too', () => {
+    const html = `<!doctype html><html><head>
+      <script type="module" crossorigin src="/assets/index-a.js"></script>
+      <template id="start-up"><link rel="modulepreload" crossorigin href="/assets/app-d.js"></template>
+      </head><body></body></html>`;
+    expect(listPageFiles(html)).toEqual(['assets/index-a.js', 'assets/app-d.js']);
+  });
 });
 
 describe('moduleFiles', () => {

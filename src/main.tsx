@@ -4,12 +4,12 @@ import './theme/global.css';
 import './ui/AppBar.css';
 import './shell/Start.css';
 import './shell/Unstart.css';
-import { afterFirstPaint, holdEarlyTap } from './shell/firstPaint';
+import { holdEarlyTap, whenStartAllowed } from './shell/firstPaint';
 
-// The page arrives with the module list drawn and styled. The app's code is fetched
-// alongside it but run only once that list is on screen, so that the first paint
-// waits for no script; a tap on an entry before then is kept and answered by the app.
+// The page arrives with the module list drawn and styled. The app's code runs only once
+// that list is on screen (the page itself says when), so that the first paint waits for
+// no script; a tap on an entry before then is kept and answered by the app.
 const earlyTap = holdEarlyTap();
-await afterFirstPaint();
+await whenStartAllowed();
 const { startApp } = await import('./shell/startApp');
 startApp(earlyTap);

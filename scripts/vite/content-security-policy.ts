@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { START_UP_SCRIPT_SOURCE } from './first-paint.ts';
 
 /** Origins the Firebase SDK talks to, allowed only in builds that configure Firebase. */
 function cloudOrigins(env: Record<string, string | undefined>): string[] {
@@ -21,7 +22,7 @@ const CONNECTIVITY_PROBE = 'https://www.google.com/images/cleardot.gif';
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${START_UP_SCRIPT_SOURCE}`,
     // Ionic's components and the screens' inline styles set style attributes.
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', ...(env.VITE_FIREBASE_CONFIG ? [CONNECTIVITY_PROBE] : [])].join(' '),

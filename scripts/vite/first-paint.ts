@@ -1,5 +1,7 @@
-import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { minifySync, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { START_UP, startWhenListShown } from '../../src/shell/firstPaint.ts';
 
 const isChunk = (output: OutputBundle[string] | undefined): output is OutputChunk => output?.type === 'chunk';
 
@@ -18,14 +20,22 @@ function staticClosure(bundle: OutputBundle, source: string, exclude: Set<string
   return [...files];
 }
 
+/** The page's own script that says when the start-up code is fetched and may run. */
+export const START_UP_SCRIPT = minifySync(
+  'start-up.js',
+  `(${startWhenListShown})(${JSON.stringify(START_UP)})`,
+).code.trim();
+
+/** The script-src source that lets START_UP_SCRIPT run under the page's content security policy. */
+export const START_UP_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(START_UP_SCRIPT).digest('base64')}'`;
+
 const STYLESHEET = /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g;
 
 /**
  * Shapes the built page so that its first paint waits for nothing but the page itself:
  * the entry's style sheet (the styles the prerendered list needs) goes into the page,
  * and the app's start-up code (`startApp`, imported by the entry only once the list is
- * painted) is fetched alongside the page rather than after that paint, at low priority,
- * so that it does not hold up what the paint needs.
+ * on screen) is preloaded and let run by a small script in the page (`startWhenListShown`).
  */
 export function firstPaint({ startApp }: { startApp: string }): Plugin {
   const inlined = new Set<string>();
@@ -62,9 +72,11 @@ export function firstPaint({ startApp }: { startApp: string }): Plugin {
         }
         const inPage = new Set([...withStyles.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((match) => match[1]));
         const preloads = staticClosure(bundle, startApp, inPage)
-          .map((fileName) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${fileName}">`)
-          .join('\n    ');
-        return withStyles.replace('</head>', `  ${preloads}\n  </head>`);
+          .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`)
+          .join('');
+        const startUp = `<template id="${START_UP}">${preloads}</template><script>${START_UP_SCRIPT}</script>`;
+        // The page's comments are for whoever reads index.html; every byte here is on the first paint's path.
+        return withStyles.replace(/\s*<!--[\s\S]*?-->/g, '').replace('</head>', `  ${startUp}\n  </head>`);
       },
     },
   };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { MODULE_NAMES } from './moduleNames';
 
 test('the module list shows the eighteen modules in order, each with its icon', async ({ page }) => {
@@ -59,13 +59,38 @@ test('the first page loads nothing from outside the app', async ({ page, baseURL
   expect(foreign).toEqual([]);
 });
 
-test('a tap that comes before the app has started opens the module once its code is there', async ({ page }) => {
+test("the app's code is fetched once the list is shown on a first visit, and at once from its worker", async ({
+  page,
+}) => {
+  const fetchedBeforeFirstPaint = () =>
+    page.evaluate(async () => {
+      const app = () =>
+        performance.getEntriesByType('resource').find(({ name }) => /\/assets\/app-[^/]+\.js$/.test(name));
+      const paint = () => performance.getEntriesByName('first-contentful-paint')[0];
+      while (!app() || !paint()) await new Promise((resolve) => setTimeout(resolve, 20));
+      return app()!.startTime < paint().startTime;
+    });
+  await page.goto('/');
+  expect(await fetchedBeforeFirstPaint()).toBe(false);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.reload();
+  expect(await fetchedBeforeFirstPaint()).toBe(true);
+  await expect(page.getByRole('link', { name: 'Polygon Area' })).toBeVisible();
+});
+
+/** Holds the app's code back from the page until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/assets/app-*.js', async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('a tap that comes before the app has started opens the module once its code is there', async ({ page }) => {
+  const release = await holdAppCode(page);
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('link', { name: 'Concrete Volume' }).click();
   await page.evaluate(() => Object.assign(window, { beforeTheTap: true }));
@@ -76,6 +101,14 @@ test('a tap that comes before the app has started opens the module once its code
   await expect(page).toHaveURL(/\/concrete-volume$/);
   await page.goBack();
   await expect(page.getByRole('link', { name: 'Concrete Volume Last opened' })).toBeVisible();
+});
+
+test('a tap on About before the app has started opens it once the app is there', async ({ page }) => {
+  const release = await holdAppCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'About the app' }).click();
+  release();
+  await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
 });
 
 test('Lato is asked for once the list answers taps, and then draws its text', async ({ page }) => {
