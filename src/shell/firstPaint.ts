@@ -5,10 +5,10 @@ export const START_UP = 'quillon-start-up';
  * Run by the page itself from its head (the build writes it in, so it is self-contained):
  * fetches the start-up code held in the template `id`, and lets it start by removing
  * the template and firing `id` on the document. The code starts once the page has drawn
- * its first frame. When the app's worker serves the page, the code comes from the device
- * and is fetched at once; otherwise it comes over the network the page came by, and is
- * fetched only once the first paint is shown, so that it shares the network with nothing
- * that paint needs. A hidden page, which paints nothing, starts at once.
+ * its first frame. When the app's worker or a native shell serves the page, the code
+ * comes from the device and is fetched at once; otherwise it comes over the network the
+ * page came by, and is fetched only once the first paint is shown, so that it shares the
+ * network with nothing that paint needs. A hidden page, which paints nothing, starts at once.
  */
 export function startWhenListShown(id: string): void {
   const template = document.getElementById(id) as HTMLTemplateElement;
@@ -22,7 +22,8 @@ export function startWhenListShown(id: string): void {
   };
   if (document.visibilityState === 'hidden') return start();
   document.addEventListener('visibilitychange', start, { once: true });
-  const overNetwork = !navigator.serviceWorker?.controller;
+  const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  const overNetwork = !navigator.serviceWorker?.controller && !shell?.isNativePlatform?.();
   if (!overNetwork) fetchCode();
   // A paint is reported once it is on screen, a few frames after it was drawn.
   const reported = overNetwork && PerformanceObserver.supportedEntryTypes?.includes('paint');
