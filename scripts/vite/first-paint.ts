@@ -21,10 +21,12 @@ function staticClosure(bundle: OutputBundle, source: string, exclude: Set<string
 }
 
 /** The page's own script that says when the start-up code is fetched and may run. */
-export const START_UP_SCRIPT = minifySync(
-  'start-up.js',
-  `(${startWhenListShown})(${JSON.stringify(START_UP)})`,
-).code.trim();
+export const START_UP_SCRIPT = (() => {
+  const { code, errors } = minifySync('start-up.js', `(${startWhenListShown})(${JSON.stringify(START_UP)})`);
+  // Without its script the page would never start the app.
+  if (errors.length || !code.trim()) throw new Error(`first paint: the page's start-up script: ${errors[0]?.message}`);
+  return code.trim();
+})();
 
 /** The script-src source that lets START_UP_SCRIPT run under the page's content security policy. */
 export const START_UP_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(START_UP_SCRIPT).digest('base64')}'`;
