@@ -22,9 +22,7 @@ export function listPageFiles(html) {
       ...template.content.querySelectorAll(LOADED),
     ]);
     const tags = [...page.querySelectorAll(LOADED), ...held];
-    return [
-      ...new Set([...tags].map((tag) => (tag.getAttribute('src') ?? tag.getAttribute('href')).replace(/^\//, ''))),
-    ];
+    return [...new Set(tags.map((tag) => (tag.getAttribute('src') ?? tag.getAttribute('href')).replace(/^\//, '')))];
   } finally {
     void window.happyDOM.close();
   }

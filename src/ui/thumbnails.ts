@@ -9,6 +9,8 @@ import { whenIdle } from './whenIdle';
  * asked for (the hidden warm-up of each screen asks); until then the picture itself
  * is shown. A picture that cannot be drawn into a bitmap keeps being shown as it is.
  */
+
+/** A small picture's bitmap, by how far its making has come. */
 type Thumbnail =
   | { state: 'making' | 'failed' }
   // The decoded image keeps the bitmap loaded, so a new `<img>` of it is drawn at once.
