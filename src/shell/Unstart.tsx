@@ -8,7 +8,7 @@ import { useAppInfo } from '../ui/published';
 export function Unstart() {
   const appInfo = useAppInfo();
   const update = async () => {
-    const address = appInfo.getAppUrl(await currentPlatform());
+    const address = appInfo.getAppUrl(currentPlatform());
     await serviceLocator.get(ContactingService).openBrowser(address);
   };
 
