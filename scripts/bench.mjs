@@ -16,7 +16,9 @@ import { runSummary, RUNS_KEPT, writeKeystrokeTable, writeReadmeTable } from '..
 import { keystrokeMarkdown, printReport } from '../bench/report.mjs';
 import { build, serve } from '../bench/serve.mjs';
 import { measureBuild } from './sizes.mjs';
+import { ensureSupportedNode } from './supported-node.mjs';
 
+ensureSupportedNode();
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
 const work = mkdtempSync(join(tmpdir(), 'quillon-bench-'));
 const floorConfig = (name) => ['--config', `bench/floors/${name}/vite.config.ts`];

@@ -1,5 +1,8 @@
 // Builds the app and serves the production build on 127.0.0.1.
 import { spawnSync, spawn } from 'node:child_process';
+import { ensureSupportedNode } from './supported-node.mjs';
+
+ensureSupportedNode();
 
 const port = process.env.PORT ?? '4173';
 const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], { stdio: 'inherit' });

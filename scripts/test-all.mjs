@@ -3,6 +3,9 @@
 // browser tests need the build); the last line sums all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureSupportedNode } from './supported-node.mjs';
+
+ensureSupportedNode();
 
 const node = process.execPath;
 const tally = { passed: 0, failed: 0 };
@@ -53,7 +56,7 @@ mkdirSync('test-results', { recursive: true });
 
 check('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
 check('formatting', [node, 'node_modules/prettier/bin/prettier.cjs', '--check', '.']);
-check('type check', [node, 'node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
+check('type check', [node, 'node_modules/typescript-7/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
 optionalCheck('dependency audit', [node, 'scripts/audit.mjs']);
 // The shells, as far as they can be checked without the Android SDK and Xcode.
 for (const [name, part] of [

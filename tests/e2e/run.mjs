@@ -4,6 +4,9 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { freePort } from '../../scripts/free-port.mjs';
+import { ensureSupportedNode } from '../../scripts/supported-node.mjs';
+
+ensureSupportedNode();
 
 const run = (command, args, env) =>
   spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
