@@ -52,6 +52,11 @@ describe('getRingHeightForStandardManhole', () => {
     expect(standard('10', '9.349', '', true)).toEqual(ring('1'));
   });
 
+  it('rounds half a millimetre of ring up', () => {
+    // In doubles (100.1 − 97.5995) × 1000 is 2500.49999…
+    expect(standard('100.1', '97.5995', '', true)).toEqual(ring('1851'));
+  });
+
   it('reports a depth that overflows instead of showing Infinity', () => {
     expect(standard('', '', '1e306', false)).toEqual(outOfRange);
     expect(standard('1e308', '-1e308', '', true)).toEqual(outOfRange);
@@ -83,6 +88,11 @@ describe('getRingHeightForCatchpitManhole', () => {
   it('accepts levels whose difference leaves exactly no ring, despite binary rounding', () => {
     // (0.47 − 0.02) × 1000 is 5.7e-14 short of the 450 mm of fixed parts in binary.
     expect(catchpit('0.47', '0.02', '', '0', true)).toEqual(ring('0'));
+  });
+
+  it('rounds half a millimetre of ring up', () => {
+    // (0.4705 − 0.02) × 1000 − 450 is 0.49999… in doubles.
+    expect(catchpit('0.4705', '0.02', '', '0', true)).toEqual(ring('1'));
   });
 
   it('refuses a negative ring height', () => {

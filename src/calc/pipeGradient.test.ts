@@ -30,6 +30,24 @@ describe('getPipeGradient with a typed distance', () => {
   });
 });
 
+describe('figures exact in the typed levels', () => {
+  it.each([
+    // (120.36 − 122.07) × 1000 / 72 is exactly −23.75; in doubles −23.7499999…
+    ['IL1 122.07, IL2 120.36, 72 m', ['122.07', '120.36', '72'], falls('-2.375% (1 in 42.1)', '-1710', '-23.8')],
+    ['a half thousandth of a per cent', ['100.00001', '100', '2'], falls('-0.001% (1 in 200000)', '-0', '-0.0')],
+  ])('for %s', (_case, [il1, il2, distance], expected) => {
+    expect(getPipeGradient(il1, il2, distance, undefined, true, true)).toEqual(expected);
+  });
+
+  it('takes a run from grid coordinates exactly: 0.3 by 0.4 mm is 0.5 mm', () => {
+    const ends = [pt('523146.271', '181933.604'), pt('523146.2713', '181933.6044')];
+    expect(getPipeGradient('5', '5.5', '', ends, true, false)).toEqual([
+      { title: 'Horizontal distance', value: '0.001', unit: 'm' },
+      ...falls('100000.000% (1 in 0.001)', '500', '1000000.0'),
+    ]);
+  });
+});
+
 describe('the gradient as "1 in X"', () => {
   const gradient = (il1: string, il2: string, distance: string) =>
     getPipeGradient(il1, il2, distance, undefined, true, true)[0].value;
@@ -39,6 +57,7 @@ describe('the gradient as "1 in X"', () => {
     ['a run rounded to one decimal', '0', '0.3', '10', '3.000% (1 in 33.3)'],
     ['a gentle fall, to whole metres', '1.001', '1', '100', '-0.001% (1 in 100000)'],
     ['a rise steeper than 1 in 1', '0', '300', '1', '30000.000% (1 in 0.00333)'],
+    ['a steep run on a half', '0', '1', '0.1235', '809.717% (1 in 0.124)'],
     ['a level pipe, with no ratio', '5', '5', '20', '0.000%'],
   ])('for %s', (_case, il1, il2, distance, expected) => {
     expect(gradient(il1, il2, distance)).toBe(expected);

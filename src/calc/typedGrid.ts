@@ -10,21 +10,12 @@
  * 523146.272 − 523146.271 is 0.000999999… as doubles, yet the points are 1 mm
  * apart as typed.
  */
-import { boundedMemo } from './boundedMemo.ts';
 import { readOrZero } from './numbers.ts';
 import type { PlanPoint } from './records.ts';
+import { typedDecimals } from './typedDecimal.ts';
 
 /** Finer than any survey is typed; keeps offsets of grid coordinates exact in units. */
 const MAX_DECIMALS = 9;
-
-/**
- * Decimals of a typed number, read back from its shortest text (52.600 has 1; 1e-7 as
- * many as kept). Remembered: every corner of a long table is read on every keystroke.
- */
-const decimalsOf = boundedMemo(4096, (value: number): number => {
-  const text = String(value);
-  return text.includes('e') ? MAX_DECIMALS : (text.split('.')[1] ?? '').length;
-});
 
 interface Offset {
   readonly x: number;
@@ -51,7 +42,7 @@ function typedGrid(points: readonly PlanPoint[]): TypedGrid {
 
 function readGrid(points: readonly PlanPoint[]): TypedGrid {
   const plane = points.map((p) => [readOrZero(p.xcorr), readOrZero(p.ycorr)]);
-  const scale = 10 ** Math.min(MAX_DECIMALS, Math.max(...plane.flat().map(decimalsOf)));
+  const scale = 10 ** Math.min(MAX_DECIMALS, Math.max(...plane.flat().map(typedDecimals)));
   const [x0, y0] = plane[0] ?? [0, 0];
   // The difference of two typed decimals lies within a hair of a whole number of units.
   const offsets = plane.map(([x, y]) => ({ x: Math.round((x - x0) * scale), y: Math.round((y - y0) * scale) }));
