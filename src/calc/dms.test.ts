@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dmsText } from './dms.ts';
+import { bearingDmsText, dmsText } from './dms.ts';
 
 describe('dmsText', () => {
   it.each([
@@ -15,5 +15,17 @@ describe('dmsText', () => {
     [-0.0000001, '0° 00′ 00″'],
   ])('writes %s degrees as %s', (degrees, text) => {
     expect(dmsText(degrees)).toBe(text);
+  });
+});
+
+describe('bearingDmsText', () => {
+  it.each([
+    [359.99971, '359° 59′ 59″'],
+    [359.99986, '359° 59′ 59″'],
+    [359.99987, '0° 00′ 00″'],
+    [0.00014, '0° 00′ 01″'],
+    [180, '180° 00′ 00″'],
+  ])('writes the bearing %f as %s', (bearing, text) => {
+    expect(bearingDmsText(bearing)).toBe(text);
   });
 });

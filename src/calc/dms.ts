@@ -12,3 +12,14 @@ export function dmsText(degrees: number): string {
   const twoDigits = (n: number) => String(n).padStart(2, '0');
   return `${seconds === 0 ? '' : sign}${d}° ${twoDigits(m)}′ ${twoDigits(s)}″`;
 }
+
+/** Seconds in a whole circle. */
+const CIRCLE_SECONDS = 360 * 3600;
+
+/**
+ * A whole-circle bearing as `dmsText` writes it, from the unrounded bearing: 359.99971°
+ * is 359° 59′ 59″, and only what rounds to a whole circle reads as north, 0° 00′ 00″.
+ */
+export function bearingDmsText(bearing: number): string {
+  return Math.round(bearing * 3600) === CIRCLE_SECONDS ? dmsText(0) : dmsText(bearing);
+}

@@ -82,3 +82,16 @@ describe('a bearing that rounds to a whole circle', () => {
     expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true)[1])).toBe(bearing);
   });
 });
+
+describe('a bearing just short of north', () => {
+  // The decimal rounds to 360.000, written 0.000; the seconds come from the unrounded bearing.
+  it.each([
+    ['1 mm west over 200 m (359.99971°)', pt('523146.272', '182000.000'), pt('523146.271', '182200.000'), '59″'],
+    ['359.9995°', pt('0', '0'), pt('-0.0087', '1000'), '58″'],
+    ['359.99986°', pt('0', '0'), pt('-0.0024435', '1000'), '59″'],
+  ])('keeps its seconds: %s', (_name, a, b, seconds) => {
+    expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true)[1])).toBe(
+      `0.000 degrees (359° 59′ ${seconds})`,
+    );
+  });
+});

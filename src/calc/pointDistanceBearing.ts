@@ -1,4 +1,4 @@
-import { dmsText } from './dms.ts';
+import { bearingDmsText } from './dms.ts';
 import { figureResults, OUT_OF_RANGE } from './figures.ts';
 import { bearingBetweenTwoPoints, getEuclideanDistanceByPointsList, pointFromBearingAndDistance } from './geometry.ts';
 import { parseNumber, toFixedDecimals } from './numbers.ts';
@@ -24,14 +24,15 @@ export function getPointDistanceBearing(
   twoPoints: boolean,
 ): Result[] {
   if (twoPoints) {
-    const bearing = northForWholeCircle(bearingBetweenTwoPoints(points[0], points[1]), 3);
+    const bearing = bearingBetweenTwoPoints(points[0], points[1]);
     const results = figureResults([
       ['Distance', getEuclideanDistanceByPointsList(points), 3, 'm'],
-      ['Bearing', bearing, 3, 'degrees'],
+      ['Bearing', northForWholeCircle(bearing, 3), 3, 'degrees'],
     ]);
     return results.map((row) =>
-      // The DMS rides with the unit, so that an export keeps the decimal bearing a number.
-      row.title === 'Bearing' ? resultOf(row.title, row.value, `${row.unit} (${dmsText(bearing)})`) : row,
+      // The DMS rides with the unit, so that an export keeps the decimal bearing a number; it
+      // is worked out from the unrounded bearing, as 359.9997° rounds to 0.000 but not to 0° 00′ 00″.
+      row.title === 'Bearing' ? resultOf(row.title, row.value, `${row.unit} (${bearingDmsText(bearing)})`) : row,
     );
   }
   // The decimal bearing field is not shown, and so not parsed, when the bearing comes in DMS.
