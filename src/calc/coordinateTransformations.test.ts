@@ -7,9 +7,8 @@ import {
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 
-const DISTANCES_DIFFER =
-  'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems';
-const SAME_POINTS = 'Check the coordinates entered for points A and B! The two points must not be the same';
+const SAME_POINTS = (grid: string) =>
+  `Points A and B are less than 1 mm apart in the ${grid} grid. Correct one of them`;
 
 const global = [pt('1000', '2000'), pt('1100', '2000')];
 const local = [pt('0', '0'), pt('0', '100')];
@@ -77,7 +76,9 @@ describe('the control distances must agree within 0.005 m', () => {
 
   it('gives the message, or nothing, when they do not', () => {
     const far = [pt('0', '0'), pt('0', '100.006')];
-    expect(getCoordinateTransformation(global100, far, pt('1', '1'), true)).toBe(DISTANCES_DIFFER);
+    expect(getCoordinateTransformation(global100, far, pt('1', '1'), true)).toBe(
+      'A–B is 100.000 m in the global grid and 100.006 m in the local grid, over 5 mm apart. Check A and B',
+    );
     expect(coordinateTransformation(global100, far, pt('1', '1'), true)).toBeUndefined();
   });
 });
@@ -86,12 +87,16 @@ describe('control points A and B at one place', () => {
   const together = [pt('10', '10'), pt('10', '10')];
 
   it.each([true, false])('give the message, or nothing (global to local: %s)', (globalToLocal) => {
-    expect(getCoordinateTransformation(together, together, pt('1', '1'), globalToLocal)).toBe(SAME_POINTS);
+    expect(getCoordinateTransformation(together, together, pt('1', '1'), globalToLocal)).toBe(
+      SAME_POINTS(globalToLocal ? 'global' : 'local'),
+    );
     expect(coordinateTransformation(together, together, pt('1', '1'), globalToLocal)).toBeUndefined();
   });
 
   it('are first tested for their distance', () => {
-    expect(getCoordinateTransformation(together, local, pt('1', '1'), true)).toBe(DISTANCES_DIFFER);
+    expect(getCoordinateTransformation(together, local, pt('1', '1'), true)).toMatch(
+      /^A–B is 0\.000 m in the global grid and 100\.000 m in the local grid/,
+    );
   });
 });
 

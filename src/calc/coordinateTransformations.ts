@@ -11,10 +11,22 @@ import { isUnderMm } from './typedGrid.ts';
 /** The A–B distances of the two systems must differ by less than this many millimetres. */
 const DISTANCE_TOLERANCE_MM = 5;
 
-const distancesDiffer = ([p, q]: readonly [string, string]) =>
-  `Check the coordinates entered for points ${p} and ${q}! The distance between the two points must be equal in both global and local systems`;
-const controlPointsCoincide = ([p, q]: readonly [string, string]) =>
-  `Check the coordinates entered for points ${p} and ${q}! The two points must not be the same`;
+/** Why two control points fix nothing: less than 1 mm apart in `grid`; `remedy` says what to do. */
+export const pointsTooClose = ([p, q]: readonly [string, string], grid: string, remedy = 'Correct one of them') =>
+  `Points ${p} and ${q} are less than 1 mm apart in the ${grid} grid. ${remedy}`;
+
+/** Why two control points do not fit with the scale held at 1, with both distances. */
+export function distancesDiffer(
+  [p, q]: readonly [string, string],
+  [sourceGrid, targetGrid]: readonly [string, string],
+  source: readonly PlanPoint[],
+  target: readonly PlanPoint[],
+): string {
+  const distances = [source, target].map(getEuclideanDistanceByPointsList);
+  if (!distances.every(Number.isFinite)) return OUT_OF_RANGE;
+  const [dS, dT] = distances.map((d) => toFixedDecimals(d, 3));
+  return `${p}–${q} is ${dS} m in the ${sourceGrid} grid and ${dT} m in the ${targetGrid} grid, over 5 mm apart. Check ${p} and ${q}`;
+}
 
 /** True when the A–B distances of the two systems differ by less than 5 mm, to the tenth (NaN never agrees). */
 export function areTwoPointsCompatIn2Sys(global: readonly PlanPoint[], local: readonly PlanPoint[]): boolean {
@@ -38,15 +50,10 @@ export interface TwoPointFit {
 }
 
 /**
- * The fit through control points A and B (the first two of each list), or why they allow
- * none; `names` name the two points in the messages.
+ * The similarity through control points A and B (the first two of each list), whatever
+ * its scale; undefined when A and B are at one place in the source grid.
  */
-export function twoPointFit(
-  source: readonly PlanPoint[],
-  target: readonly PlanPoint[],
-  names: readonly [string, string] = ['A', 'B'],
-): TwoPointFit | string {
-  if (!areTwoPointsCompatIn2Sys(source, target)) return distancesDiffer(names);
+export function throughTwoPoints(source: readonly PlanPoint[], target: readonly PlanPoint[]): TwoPointFit | undefined {
   const [aS, bS, aT, bT] = [source[0], source[1], target[0], target[1]].map(planeOf);
   const cS = { x: (aS.x + bS.x) / 2, y: (aS.y + bS.y) / 2 };
   const cT = { x: (aT.x + bT.x) / 2, y: (aT.y + bT.y) / 2 };
@@ -54,7 +61,7 @@ export function twoPointFit(
   const t = { x: aT.x - cT.x, y: aT.y - cT.y };
   const n = s.x * s.x + s.y * s.y;
   // A and B at one place fix no rotation.
-  if (n === 0) return controlPointsCoincide(names);
+  if (n === 0) return undefined;
   return {
     sourceCentroid: cS,
     targetCentroid: cT,
@@ -71,8 +78,10 @@ function transform(
   globalToLocal: boolean,
 ): NumericPoint | string {
   const [source, target] = globalToLocal ? [global, local] : [local, global];
-  const fit = twoPointFit(source, target);
-  if (typeof fit === 'string') return fit;
+  const grids = globalToLocal ? (['global', 'local'] as const) : (['local', 'global'] as const);
+  if (!areTwoPointsCompatIn2Sys(source, target)) return distancesDiffer(['A', 'B'], grids, source, target);
+  const fit = throughTwoPoints(source, target);
+  if (fit === undefined) return pointsTooClose(['A', 'B'], grids[0]);
   const { sourceCentroid: cS, targetCentroid: cT, a, b } = fit;
   const p = planeOf(c);
   const d = { x: p.x - cS.x, y: p.y - cS.y };

@@ -9,23 +9,36 @@ const MM = 1000;
 /** Fixed decimals without the sign of a value that rounds to zero: a residual of −0.0 mm reads as none. */
 const fixed = (value: number, decimals: number) => toFixedDecimals(value, decimals).replace(/^-(0\.?0*)$/, '$1');
 
-/** Signed degrees as d° mm′ ss.s″, the seconds rounded to a tenth (never 60.0″). */
+/** A half turn in tenths of a second. */
+const HALF_TURN = 180 * 36000;
+
+/**
+ * Signed degrees within (−180, 180] as d° mm′ ss.s″, the seconds rounded to a tenth
+ * (never 60.0″); what rounds to a half turn is 180° either way, never -180°.
+ */
 export function formatDms(degrees: number): string {
   const tenths = Math.round(Math.abs(degrees) * 36000);
   const d = Math.floor(tenths / 36000);
   const m = Math.floor((tenths % 36000) / 600);
   const s = (tenths % 600) / 10;
-  const sign = degrees < 0 && tenths > 0 ? '-' : '';
+  const sign = degrees < 0 && tenths > 0 && tenths !== HALF_TURN ? '-' : '';
   return `${sign}${d}° ${String(m).padStart(2, '0')}′ ${s.toFixed(1).padStart(4, '0')}″`;
 }
 
-/** Scale factor, its difference from 1 in ppm, the rotation and the RMS of the residuals. */
+/**
+ * Scale factor (8 decimals, as surveyors write it), its difference from 1 in ppm, the
+ * rotation, the RMS of the residuals and, from three points on, the standard error of
+ * unit weight.
+ */
 export function fitResults(fit: SimilarityFit): Result[] {
   return [
-    resultOf('Scale factor', toFixedDecimals(fit.scale, 6)),
+    resultOf('Scale factor', toFixedDecimals(fit.scale, 8)),
     resultOf('Scale difference', fixed((fit.scale - 1) * 1e6, 1), 'ppm'),
     resultOf('Rotation (clockwise)', formatDms(fit.rotation)),
     resultOf('RMS of residuals', fixed(fit.rms * MM, 1), 'mm'),
+    ...(fit.standardError === undefined
+      ? []
+      : [resultOf('Standard error of unit weight', fixed(fit.standardError * MM, 1), 'mm')]),
   ];
 }
 
@@ -45,8 +58,8 @@ export function toleranceMessage(fit: SimilarityFit, toleranceMm: number): strin
   if (names.length === 0) return undefined;
   const tolerance = `${toFixedDecimals(toleranceMm, 1).replace(/\.0$/, '')} mm`;
   return names.length === 1
-    ? `The residual of point ${names[0]} is above ${tolerance}`
-    : `The residuals of points ${names.join(', ')} are above ${tolerance}`;
+    ? `The residual of point ${names[0]} is above ${tolerance}. Check ${names[0]}, or leave it out of the fit`
+    : `The residuals of points ${names.join(', ')} are above ${tolerance}. Check them, or leave the largest out of the fit`;
 }
 
 /** Easting and northing of each point in the target grid, 3 decimals; the out-of-range message when one overflows. */

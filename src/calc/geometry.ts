@@ -5,7 +5,7 @@
  */
 import { parseNumber, readOrZero, shortestText } from './numbers.ts';
 import { Points, type PlanPoint, type SpacePoint } from './records.ts';
-import { areOnOneLine, shoelaceArea } from './typedGrid.ts';
+import { areOnOneLine, isUnderMm, shoelaceArea } from './typedGrid.ts';
 
 /** Plan distance √(dx² + dy²) between [x, y] text pairs, in metres; not rounded. */
 export function getEuclideanDistance(a: readonly string[], b: readonly string[]): number {
@@ -15,6 +15,32 @@ export function getEuclideanDistance(a: readonly string[], b: readonly string[])
 /** √(dx² + dy²), in metres: the one way every plan distance is taken, so that rules on it agree. */
 export function planeDistance(dx: number, dy: number): number {
   return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** Wider than any pair under 1 mm apart can be along the easting, with room for rounding. */
+const WINDOW_METRES = 0.002;
+
+/**
+ * The indices, in list order, of a pair of points under 1 mm apart, or undefined. The
+ * points are read once and sorted by easting; each is measured only against those that
+ * follow it within 2 mm of easting, so a table of hundreds of points costs about as much
+ * per point as one of five. Points that do not read as finite numbers are under 1 mm
+ * from nothing.
+ */
+export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, number] | undefined {
+  const plane = points
+    .map((p, index) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr), index }))
+    .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
+    .sort((p, q) => p.x - q.x || p.index - q.index);
+  for (let i = 0; i < plane.length; i++) {
+    const p = plane[i];
+    for (let j = i + 1; j < plane.length && plane[j].x - p.x < WINDOW_METRES; j++) {
+      const q = plane[j];
+      if (isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1))
+        return [Math.min(p.index, q.index), Math.max(p.index, q.index)];
+    }
+  }
+  return undefined;
 }
 
 /** Plan distance between the first two points of the list, in metres; further points are ignored. */

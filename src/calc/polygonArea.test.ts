@@ -7,14 +7,14 @@ import { isUnderMm } from './typedGrid.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 
-const TOO_CLOSE = {
+const tooClose = (p: string, q: string) => ({
   title: 'Error',
-  value: 'Check the coordinates entered!  At least two points are less than 1 mm apart.',
+  value: `Points ${p} and ${q} are less than 1 mm apart. Correct one, or delete its row`,
   unit: '',
-};
+});
 const STRAIGHT = {
   title: 'Error',
-  value: 'Check the coordinates entered! The coordinates make a straight line.',
+  value: 'The points lie on one straight line. Move one off it to enclose an area',
   unit: '',
 };
 
@@ -36,11 +36,17 @@ describe('getPolyAreaAndPerimeter', () => {
   });
 
   it.each([
-    ['coincide', [pt('0', '0'), pt('0', '0'), pt('5', '5')]],
-    ['coincide away from each other in the list', [pt('1', '1'), pt('4', '0'), pt('1', '1'), pt('0', '3')]],
-    ['are 0.0005 m apart', [pt('0', '0'), pt('0.0005', '0'), pt('0', '1')]],
-  ])('reports corners that %s, before any straight-line test', (_name, points) => {
-    expect(getPolyAreaAndPerimeter(points)).toEqual([TOO_CLOSE]);
+    ['coincide', [pt('0', '0'), pt('0', '0'), pt('5', '5')], 'P1', 'P2'],
+    ['coincide away from each other in the list', [pt('1', '1'), pt('4', '0'), pt('1', '1'), pt('0', '3')], 'P1', 'P3'],
+    ['are 0.0005 m apart', [pt('0', '0'), pt('0.0005', '0'), pt('0', '1')], 'P1', 'P2'],
+    ['are listed east to west', [pt('5', '5'), pt('9', '0'), pt('0', '9'), pt('9', '0.0009')], 'P2', 'P4'],
+  ])('reports corners that %s, naming them, before any straight-line test', (_name, points, p, q) => {
+    expect(getPolyAreaAndPerimeter(points)).toEqual([tooClose(p, q)]);
+  });
+
+  it('names the corners as the caller labels them', () => {
+    const named = getPolyAreaAndPerimeter([pt('0', '0'), pt('5', '5'), pt('0', '0')], (i) => `Corner ${i + 1}`);
+    expect(named[0].value).toMatch(/^Points Corner 1 and Corner 3 are less than 1 mm apart/);
   });
 
   it('finds a pair under 1 mm exactly when measuring every pair does, near and far along the easting', () => {
@@ -52,7 +58,14 @@ describe('getPolyAreaAndPerimeter', () => {
     const corner = fc.record({ xcorr: coordinate(523146.27), ycorr: coordinate(178213.55) });
     fc.assert(
       fc.property(fc.array(corner, { minLength: 3, maxLength: 12 }), (points) => {
-        expect(getPolyAreaAndPerimeter(points)[0].value === TOO_CLOSE.value).toBe(everyPair(points));
+        const named = /^Points P(\d+) and P(\d+) are less than 1 mm apart/.exec(
+          getPolyAreaAndPerimeter(points)[0].value,
+        );
+        expect(named !== null).toBe(everyPair(points));
+        if (named) {
+          const [p, q] = [named[1], named[2]].map((n) => points[Number(n) - 1]);
+          expect(isUnderMm(getEuclideanDistanceByPointsList([p, q]), 1)).toBe(true);
+        }
       }),
     );
   });
@@ -75,7 +88,7 @@ describe('getPolyAreaAndPerimeter', () => {
     expect(getPolyAreaAndPerimeter([pt('0', '0'), pt('2', '2'), pt('2', '0'), pt('0', '2')])).toEqual([
       {
         title: 'Error',
-        value: 'The evaluated area is zero! Check the coordinates to verify if the points actually make a polygon',
+        value: 'The outline crosses itself and encloses no area. Enter the points in order around the edge',
         unit: '',
       },
       { title: 'Perimeter', value: '9.657', unit: 'm' },
@@ -169,7 +182,7 @@ describe('getPolyAreaAndPerimeter', () => {
 
     it('still refuses corners 0.9 mm apart on a grid', () => {
       expect(getPolyAreaAndPerimeter(rectangle('523146.2710', '523146.2719', '178213.554', '178214.554'))).toEqual([
-        TOO_CLOSE,
+        tooClose('P1', 'P2'),
       ]);
     });
   });

@@ -46,11 +46,14 @@ describe('the least-squares fit, checked by hand', () => {
   it('spreads a 50 mm displacement of A as 25 mm at A, 17.7 mm at B and D and none at C', () => {
     const fit = fitted(fitSimilarity(controls(square, squareWithADisplaced), { scaleFixed: false }));
     // Σs·t = 19997.5 and Σs×t = 2.5 over Σ|s|² = 20000 give a = 0.999875, b = 0.000125.
+    // The scale √(a² + b²) is 0.9998750078.
     expect(fitResults(fit)).toEqual([
-      { title: 'Scale factor', value: '0.999875', unit: '' },
+      { title: 'Scale factor', value: '0.99987501', unit: '' },
       { title: 'Scale difference', value: '-125.0', unit: 'ppm' },
       { title: 'Rotation (clockwise)', value: '-0° 00′ 25.8″', unit: '' },
       { title: 'RMS of residuals', value: '17.7', unit: 'mm' },
+      // √(Σv² / (2n − 4)) = √(1250 mm² / 4)
+      { title: 'Standard error of unit weight', value: '17.7', unit: 'mm' },
     ]);
     expect(residualRows(fit)).toEqual([
       ['25.0', '0.0', '25.0'],
@@ -66,8 +69,12 @@ describe('the least-squares fit, checked by hand', () => {
     expect(planes.indexOf(Math.max(...planes))).toBe(0);
     expect(pointsAboveTolerance(fit, 20)).toEqual(['A']);
     expect(pointsAboveTolerance(fit, 10)).toEqual(['A', 'B', 'D']);
-    expect(toleranceMessage(fit, 20)).toBe('The residual of point A is above 20 mm');
-    expect(toleranceMessage(fit, 10)).toBe('The residuals of points A, B, D are above 10 mm');
+    expect(toleranceMessage(fit, 20)).toBe(
+      'The residual of point A is above 20 mm. Check A, or leave it out of the fit',
+    );
+    expect(toleranceMessage(fit, 10)).toBe(
+      'The residuals of points A, B, D are above 10 mm. Check them, or leave the largest out of the fit',
+    );
     expect(toleranceMessage(fit, 25.5)).toBeUndefined();
   });
 
@@ -84,9 +91,11 @@ describe('the least-squares fit, checked by hand', () => {
   });
 
   it.each([
-    { turn: 90, scale: 1.0001, rotation: '-90° 00′ 00.0″', scaleText: '1.000100', ppm: '100.0' },
-    { turn: -30.5, scale: 0.99995, rotation: '30° 30′ 00.0″', scaleText: '0.999950', ppm: '-50.0' },
-    { turn: 180, scale: 1, rotation: '180° 00′ 00.0″', scaleText: '1.000000', ppm: '0.0' },
+    { turn: 90, scale: 1.0001, rotation: '-90° 00′ 00.0″', scaleText: '1.00010000', ppm: '100.0' },
+    { turn: -30.5, scale: 0.99995, rotation: '30° 30′ 00.0″', scaleText: '0.99995000', ppm: '-50.0' },
+    { turn: 180, scale: 1, rotation: '180° 00′ 00.0″', scaleText: '1.00000000', ppm: '0.0' },
+    // A turn of −179.99999° clockwise, within a second of the half turn, never reads -180°.
+    { turn: 179.99999, scale: 1.00000123, rotation: '180° 00′ 00.0″', scaleText: '1.00000123', ppm: '1.2' },
   ])(
     'recovers a grid turned by $turn° and scaled by $scale with no residual',
     ({ turn, scale, rotation, scaleText, ppm }) => {
@@ -100,7 +109,7 @@ describe('the least-squares fit, checked by hand', () => {
       const fit = fitted(
         fitSimilarity(controls(source, source.map(similar(turn, scale, [1000, 2000]))), { scaleFixed: false }),
       );
-      expect(fitResults(fit).map((r) => r.value)).toEqual([scaleText, ppm, rotation, '0.0']);
+      expect(fitResults(fit).map((r) => r.value)).toEqual([scaleText, ppm, rotation, '0.0', '0.0']);
       expect(transformedRows(fit, [pt(10, 20)])).toEqual([
         similar(turn, scale, [1000, 2000])([10, 20]).map((v) => v.toFixed(3)),
       ]);
@@ -160,7 +169,7 @@ describe('with exactly two control points', () => {
     }
   });
 
-  it('keeps the 5 mm distance rule and names the two points used', () => {
+  it('keeps the 5 mm distance rule only with the scale fixed at 1, naming the two points used', () => {
     const source: XY[] = [
       [0, 0],
       [100, 0],
@@ -171,14 +180,52 @@ describe('with exactly two control points', () => {
       [100.006, 0],
       [50, 50],
     ];
-    expect(fitSimilarity(controls(source.slice(0, 2), target.slice(0, 2)), { scaleFixed: false })).toBe(
-      'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems',
+    const names = { gridNames: ['global', 'local'] } as const;
+    expect(fitSimilarity(controls(source.slice(0, 2), target.slice(0, 2)), { scaleFixed: true, ...names })).toBe(
+      'A–B is 100.000 m in the global grid and 100.006 m in the local grid, over 5 mm apart. Check A and B, or choose Free scale',
     );
-    expect(fitSimilarity(controls(source, target, [2]), { scaleFixed: true })).toMatch(
-      /^Check the coordinates entered for points A and B!/,
+    expect(fitSimilarity(controls(source, target, [2]), { scaleFixed: true, ...names })).toMatch(/^A–B is 100\.000 m/);
+
+    // A free scale takes the two points as they are; three points have residuals instead of the rule.
+    expect(typeof fitSimilarity(controls(source.slice(0, 2), target.slice(0, 2)), { scaleFixed: false })).toBe(
+      'object',
     );
-    // Three points have residuals instead of the rule.
-    expect(typeof fitSimilarity(controls(source, target), { scaleFixed: false })).toBe('object');
+    expect(typeof fitSimilarity(controls(source, target), { scaleFixed: true })).toBe('object');
+  });
+
+  describe('with a free scale, the exact similarity through both', () => {
+    // 10 mm longer in the local grid over 100 m: 100 ppm, refused with the scale fixed.
+    const global: XY[] = [
+      [1000, 2000],
+      [1100, 2000],
+    ];
+    const local: XY[] = [
+      [0, 0],
+      [0, 100.01],
+    ];
+
+    it.each([
+      ['global to local', global, local, [1050, 2010], '1.00010000', ['-10.001', '50.005']],
+      ['local to global', local, global, [-10.001, 50.005], '0.99990001', ['1050.000', '2010.000']],
+    ] satisfies [string, XY[], XY[], XY, string, string[]][])(
+      '%s',
+      (_direction, source, target, c, scale, expected) => {
+        const fit = fitted(fitSimilarity(controls(source, target), { scaleFixed: false }));
+        expect(fitResults(fit)[0].value).toBe(scale);
+        expect(fit.rms).toBeCloseTo(0, 9);
+        expect(transformedRows(fit, [pt(...c)])).toEqual([expected]);
+      },
+    );
+
+    it('shows the scale, the rotation and no standard error for two points', () => {
+      const fit = fitted(fitSimilarity(controls(global, local), { scaleFixed: false }));
+      expect(fitResults(fit)).toEqual([
+        { title: 'Scale factor', value: '1.00010000', unit: '' },
+        { title: 'Scale difference', value: '100.0', unit: 'ppm' },
+        { title: 'Rotation (clockwise)', value: '-90° 00′ 00.0″', unit: '' },
+        { title: 'RMS of residuals', value: '0.0', unit: 'mm' },
+      ]);
+    });
   });
 
   it('names the points left when one is left out', () => {
@@ -188,7 +235,7 @@ describe('with exactly two control points', () => {
       [10, 10],
     ];
     expect(fitSimilarity(controls(together, together, [1]), { scaleFixed: false })).toBe(
-      'Check the coordinates entered for points A and C! The two points must not be the same',
+      'Points A and C are less than 1 mm apart in the source grid. Correct one of them',
     );
   });
 });
@@ -216,7 +263,7 @@ describe('"Scale fixed at 1"', () => {
   it('gives scale 1.000000 and the rotation of the free fit within 1″', () => {
     const free = fitted(fitSimilarity(controls(source, target), { scaleFixed: false }));
     const rigid = fitted(fitSimilarity(controls(source, target), { scaleFixed: true }));
-    expect(fitResults(rigid)[0].value).toBe('1.000000');
+    expect(fitResults(rigid)[0].value).toBe('1.00000000');
     expect(fitResults(rigid)[1].value).toBe('0.0');
     expect(Math.abs(rigid.rotation - free.rotation) * 3600).toBeLessThan(1);
     expect(rigid.rotation).toBeCloseTo(47.25, 2);
@@ -229,6 +276,27 @@ describe('"Scale fixed at 1"', () => {
     expect(rigid.scale).toBe(1);
     // 1 mm a metre: the corner 150 m out is tens of millimetres off.
     expect(Math.max(...rigid.residuals.map((r) => r.plane))).toBeGreaterThan(0.05);
+  });
+});
+
+describe('the standard error of unit weight', () => {
+  it.each([
+    // Free: Σv² = 25² + 2 × 17.68² = 1250 mm² over 2n − 4 = 4.
+    ['a free scale', false, '17.7', '17.7'],
+    // Fixed: the scale's 125 ppm adds 4 × 8.84² = 312.5 mm², 1562.5 mm² over 2n − 3 = 5.
+    ['the scale fixed at 1', true, '19.8', '17.7'],
+  ])('is √(Σv² / r) beside the RMS, with %s', (_name, scaleFixed, rms, standardError) => {
+    const fit = fitted(fitSimilarity(controls(square, squareWithADisplaced), { scaleFixed }));
+    expect(fitResults(fit).slice(3)).toEqual([
+      { title: 'RMS of residuals', value: rms, unit: 'mm' },
+      { title: 'Standard error of unit weight', value: standardError, unit: 'mm' },
+    ]);
+  });
+
+  it('is not shown for two points, which leave nothing over', () => {
+    const fit = fitted(fitSimilarity(controls(square, squareWithADisplaced, [2, 3]), { scaleFixed: false }));
+    expect(fit.standardError).toBeUndefined();
+    expect(fitResults(fit).map((r) => r.title)).not.toContain('Standard error of unit weight');
   });
 });
 
@@ -262,16 +330,8 @@ describe('grid-scale coordinates', () => {
 
 describe('control points that allow no fit', () => {
   it.each([
-    [
-      'none used',
-      controls(square, square, [0, 1, 2, 3]),
-      'Check the control points! At least two of them must be used for the transformation',
-    ],
-    [
-      'one used',
-      controls(square, square, [1, 2, 3]),
-      'Check the control points! At least two of them must be used for the transformation',
-    ],
+    ['none used', controls(square, square, [0, 1, 2, 3]), 'Use at least two control points in the fit'],
+    ['one used', controls(square, square, [1, 2, 3]), 'Use at least two control points in the fit'],
     [
       'all at one place',
       controls(
@@ -282,7 +342,7 @@ describe('control points that allow no fit', () => {
         ],
         square.slice(0, 3),
       ),
-      'Check the coordinates entered for points A and B! The two points are at one place in the global grid',
+      'Points A and B are less than 1 mm apart in the global grid. Correct one, or leave it out of the fit',
     ],
     [
       'two at one place in the target',
@@ -292,10 +352,40 @@ describe('control points that allow no fit', () => {
         [0, 0],
         [3, 4],
       ]),
-      'Check the coordinates entered for points A and C! The two points are at one place in the local grid',
+      'Points A and C are less than 1 mm apart in the local grid. Correct one, or leave it out of the fit',
+    ],
+    [
+      'two of three 0.5 mm apart in the target',
+      controls(square.slice(0, 3), [
+        [0, 0],
+        [100, 0],
+        [100.0003, 0.0004],
+      ]),
+      'Points B and C are less than 1 mm apart in the local grid. Correct one, or leave it out of the fit',
+    ],
+    [
+      'two used, 0.5 mm apart in the global grid',
+      controls(
+        [
+          [523146.271, 181933.604],
+          [523146.2713, 181933.6044],
+          [0, 0],
+        ],
+        square.slice(0, 3),
+        [2],
+      ),
+      'Points A and B are less than 1 mm apart in the global grid. Correct one of them',
     ],
   ])('%s', (_name, given, message) => {
     expect(fitSimilarity(given, { scaleFixed: false, gridNames: ['global', 'local'] })).toBe(message);
+  });
+
+  it.each([false, true])('says that mirrored points fix no rotation (scale fixed: %s)', (scaleFixed) => {
+    // The local grid has eastings and northings swapped: every sum of the fit cancels.
+    const swapped = square.map(([x, y]): XY => [y, x]);
+    expect(fitSimilarity(controls(square, swapped), { scaleFixed })).toBe(
+      'These control points fix no rotation between the grids. Check that no grid has its eastings and northings swapped',
+    );
   });
 
   it('gives the out-of-range message for vast coordinates', () => {
@@ -332,6 +422,8 @@ describe('names and angles', () => {
     [-0.01 / 3600, '0° 00′ 00.0″'],
     [0.99999999, '1° 00′ 00.0″'],
     [179.99999, '180° 00′ 00.0″'],
+    [-179.99999, '180° 00′ 00.0″'],
+    [-179.9999, '-179° 59′ 59.6″'],
   ])('%f° reads %s', (degrees, text) => {
     expect(formatDms(degrees)).toBe(text);
   });

@@ -3,13 +3,22 @@
  * to a target grid, fitted to any number of control points known in both, and the residual
  * of every control point against that fit.
  *
- * With two control points it is exactly the two-point transformation (and its 5 mm
- * distance rule); with more it is the least-squares fit about the centroids. Coordinates
- * are first reduced to the first control point of each grid, so that national-grid values
- * of six figures lose none of their millimetres in the sums of products.
+ * With two control points it is exactly the two-point similarity (with the scale held at
+ * 1, only when their distances agree within 5 mm); with more it is the least-squares fit
+ * about the centroids. Coordinates are first reduced to the first control point of each
+ * grid, so that national-grid values of six figures lose none of their millimetres in the
+ * sums of products.
  */
+import {
+  areTwoPointsCompatIn2Sys,
+  distancesDiffer,
+  planeOf,
+  pointsTooClose,
+  throughTwoPoints,
+  type NumericPoint,
+} from './coordinateTransformations.ts';
 import { OUT_OF_RANGE } from './figures.ts';
-import { planeOf, twoPointFit, type NumericPoint } from './coordinateTransformations.ts';
+import { pairUnder1mm } from './geometry.ts';
 import type { PlanPoint } from './records.ts';
 
 /** One control point: where it is in the source and in the target grid, and whether the fit uses it. */
@@ -35,6 +44,11 @@ export interface SimilarityFit {
   readonly residuals: readonly Residual[];
   /** Root mean square of the plane residuals of the points used, in metres. */
   readonly rms: number;
+  /**
+   * Standard error of unit weight √(Σv² / r), in metres, from three points used on: r is
+   * 2n − 4 for a free scale and 2n − 3 with the scale held at 1 (one parameter fewer).
+   */
+  readonly standardError?: number;
   /** A source point in the target grid. */
   apply(point: PlanPoint): NumericPoint;
 }
@@ -52,28 +66,29 @@ export function controlPointName(index: number): string {
   return index < 26 ? letter : `${controlPointName(Math.floor(index / 26) - 1)}${letter}`;
 }
 
-const TOO_FEW = 'Check the control points! At least two of them must be used for the transformation';
-const atOnePlace = (p: string, q: string, grid: string) =>
-  `Check the coordinates entered for points ${p} and ${q}! The two points are at one place in the ${grid} grid`;
+const TOO_FEW = 'Use at least two control points in the fit';
+const NO_ROTATION =
+  'These control points fix no rotation between the grids. Check that no grid has its eastings and northings swapped';
 
-/** The names of the first two used points at one place in a grid, with that grid's name. */
-function coincidence(
+/**
+ * Why two of the used points fix nothing, naming the first pair less than 1 mm apart in
+ * either grid; with more than two used, leaving one out is the other way on.
+ */
+function pointsUnder1mm(
   controls: readonly ControlPoint[],
   usedIndices: readonly number[],
-  [sourceGrid, targetGrid]: readonly [string, string],
+  grids: readonly [string, string],
 ): string | undefined {
   for (const [side, grid] of [
-    ['source', sourceGrid],
-    ['target', targetGrid],
+    ['source', grids[0]],
+    ['target', grids[1]],
   ] as const) {
-    const seen = new Map<string, number>();
-    for (const i of usedIndices) {
-      const { x, y } = planeOf(controls[i][side]);
-      const key = `${x} ${y}`;
-      const earlier = seen.get(key);
-      if (earlier !== undefined) return atOnePlace(controlPointName(earlier), controlPointName(i), grid);
-      seen.set(key, i);
-    }
+    const pair = pairUnder1mm(usedIndices.map((i) => controls[i][side]));
+    if (!pair) continue;
+    const names = pair.map((i) => controlPointName(usedIndices[i])) as [string, string];
+    return usedIndices.length > 2
+      ? pointsTooClose(names, grid, 'Correct one, or leave it out of the fit')
+      : pointsTooClose(names, grid);
   }
   return undefined;
 }
@@ -88,6 +103,8 @@ interface Similarity {
   /** scale·cos and scale·sin of the anticlockwise rotation. */
   readonly a: number;
   readonly b: number;
+  /** False when the points fix no rotation: a and b vanish within rounding (sums that overflow are left to the range check). */
+  readonly turns: boolean;
 }
 
 const minus = (p: NumericPoint, q: NumericPoint): NumericPoint => ({ x: p.x - q.x, y: p.y - q.y });
@@ -105,6 +122,9 @@ function mapWith(fit: Similarity, point: PlanPoint): NumericPoint {
   };
 }
 
+/** Below this share of Σ|s|·|t|, the sums of a least-squares fit are rounding only. */
+const ROTATION_NOISE = 1e-12;
+
 /** Least squares about the centroids of the reduced coordinates, for points no two of which coincide. */
 function leastSquares(used: readonly ControlPoint[]): Similarity {
   const sourceOrigin = planeOf(used[0].source);
@@ -116,12 +136,14 @@ function leastSquares(used: readonly ControlPoint[]): Similarity {
   let dot = 0;
   let cross = 0;
   let spread = 0;
+  let lengths = 0;
   source.forEach((p, i) => {
     const s = minus(p, cS);
     const t = minus(target[i], cT);
     dot += s.x * t.x + s.y * t.y;
     cross += s.x * t.y - s.y * t.x;
     spread += s.x * s.x + s.y * s.y;
+    lengths += Math.hypot(s.x, s.y) * Math.hypot(t.x, t.y);
   });
   return {
     sourceOrigin,
@@ -130,19 +152,26 @@ function leastSquares(used: readonly ControlPoint[]): Similarity {
     targetCentroid: cT,
     a: dot / spread,
     b: cross / spread,
+    // A mirrored grid cancels the sums; what is left is rounding, far below any real turn.
+    turns: !(Math.hypot(dot, cross) <= ROTATION_NOISE * lengths),
   };
 }
 
-/** Exactly the two-point transformation, with its distance rule. */
-function throughTwo(used: readonly ControlPoint[], names: readonly [string, string]): Similarity | string {
-  const fit = twoPointFit(
-    used.map((p) => p.source),
-    used.map((p) => p.target),
-    names,
-  );
-  if (typeof fit === 'string') return fit;
+/** Exactly the two-point similarity; the 5 mm distance rule holds only with the scale fixed at 1. */
+function throughTwo(
+  used: readonly ControlPoint[],
+  names: readonly [string, string],
+  grids: readonly [string, string],
+  scaleFixed: boolean,
+): Similarity | string {
+  const [source, target] = [used.map((p) => p.source), used.map((p) => p.target)];
+  if (scaleFixed && !areTwoPointsCompatIn2Sys(source, target)) {
+    return `${distancesDiffer(names, grids, source, target)}, or choose Free scale`;
+  }
+  const fit = throughTwoPoints(source, target);
+  if (fit === undefined) return pointsTooClose(names, grids[0]);
   const zero = { x: 0, y: 0 };
-  return { ...fit, sourceOrigin: zero, targetOrigin: zero };
+  return { ...fit, sourceOrigin: zero, targetOrigin: zero, turns: true };
 }
 
 /** The rigid fit of the same rotation: the least-squares rotation does not depend on the scale. */
@@ -160,8 +189,9 @@ function bearingTurn(a: number, b: number): number {
 /**
  * The fit of the included control points, with every control point's residual against
  * it, or the message saying why the control points allow none: fewer than two included,
- * the two-point distance rule, two included points at one place in either grid, or
- * figures too vast for numbers. Every coordinate text must be a number ("" is 0).
+ * two included points less than 1 mm apart in either grid, the two-point distance rule
+ * (scale fixed at 1), points that fix no rotation, or figures too vast for numbers.
+ * Every coordinate text must be a number ("" is 0).
  */
 export function fitSimilarity(
   controls: readonly ControlPoint[],
@@ -169,15 +199,14 @@ export function fitSimilarity(
 ): SimilarityFit | string {
   const usedIndices = controls.flatMap((p, i) => (p.included ? [i] : []));
   if (usedIndices.length < 2) return TOO_FEW;
+  const tooClose = pointsUnder1mm(controls, usedIndices, gridNames);
+  if (tooClose) return tooClose;
   const used = usedIndices.map((i) => controls[i]);
   const names = [controlPointName(usedIndices[0]), controlPointName(usedIndices[1])] as const;
-  if (used.length === 2) {
-    const fitted = throughTwo(used, names);
-    return typeof fitted === 'string' ? fitted : report(controls, usedIndices, fitted, scaleFixed);
-  }
-  const repeated = coincidence(controls, usedIndices, gridNames);
-  if (repeated) return repeated;
-  return report(controls, usedIndices, leastSquares(used), scaleFixed);
+  const fitted = used.length === 2 ? throughTwo(used, names, gridNames, scaleFixed) : leastSquares(used);
+  if (typeof fitted === 'string') return fitted;
+  if (!fitted.turns) return NO_ROTATION;
+  return report(controls, usedIndices, fitted, scaleFixed);
 }
 
 /** The fit with the residual of every control point, or the out-of-range message. */
@@ -196,15 +225,21 @@ function report(
     const north = given.y - at.y;
     return { east, north, plane: Math.hypot(east, north) };
   });
-  const rms = Math.sqrt(usedIndices.reduce((sum, i) => sum + residuals[i].plane ** 2, 0) / usedIndices.length);
+  const n = usedIndices.length;
+  const squares = usedIndices.reduce((sum, i) => sum + residuals[i].plane ** 2, 0);
+  const rms = Math.sqrt(squares / n);
+  // Two coordinates a point, less the parameters fitted: shift (2), rotation and, when free, scale.
+  const redundancy = 2 * n - (scaleFixed ? 3 : 4);
+  const standardError = n >= 3 ? Math.sqrt(squares / redundancy) : undefined;
   const scale = Math.hypot(fit.a, fit.b);
-  const figures = [scale, fit.a, fit.b, rms, ...residuals.map((r) => r.plane)];
+  const figures = [scale, fit.a, fit.b, rms, standardError ?? 0, ...residuals.map((r) => r.plane)];
   if (!figures.every(Number.isFinite)) return OUT_OF_RANGE;
   return {
     scale: scaleFixed ? 1 : scale,
     rotation: bearingTurn(fit.a, fit.b),
     residuals,
     rms,
+    standardError,
     apply: (point) => mapWith(fit, point),
   };
 }

@@ -201,7 +201,7 @@ describe('the area and perimeter of a polygon do not depend on where its outline
   ])('%s', (_, reorder) => {
     fc.assert(
       fc.property(polygons, ({ points, by }) => {
-        const [original, reordered] = [points, reorder(points, by)].map(getPolyAreaAndPerimeter);
+        const [original, reordered] = [points, reorder(points, by)].map((corners) => getPolyAreaAndPerimeter(corners));
         expect(reordered[0].title === 'Error').toBe(original[0].title === 'Error');
         if (original[0].title === 'Error') return;
         expect(reordered.map((row) => row.title)).toEqual(original.map((row) => row.title));

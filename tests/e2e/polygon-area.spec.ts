@@ -93,20 +93,18 @@ test('corners on one line give the straight-line message in the results', async 
     ['2', '2'],
   ]);
   await expect(page.getByRole('region', { name: 'Results' })).toHaveText(
-    'ErrorCheck the coordinates entered! The coordinates make a straight line. ',
+    'ErrorThe points lie on one straight line. Move one off it to enclose an area ',
   );
 });
 
-test('corners less than 1 mm apart give that message, written with its two blanks', async ({ page }) => {
+test('corners less than 1 mm apart are named in the message', async ({ page }) => {
   await typeCorners(page, [
     ['0', '0'],
     ['0.0005', '0'],
     ['0', '1'],
   ]);
   const results = page.getByRole('region', { name: 'Results' });
-  await expect(results).toContainText('At least two points are less than 1 mm apart.');
-  // innerText follows the rendering, so collapsed blanks would show here.
-  expect(await results.innerText()).toContain('Check the coordinates entered!  At least two points');
+  await expect(results).toContainText('Points P1 and P2 are less than 1 mm apart. Correct one, or delete its row');
 });
 
 test('a full survey coordinate stays in view in its cell on a phone', async ({ page }) => {

@@ -40,11 +40,12 @@ describe('transformationCsv', () => {
       'Direction,Global to local,',
       'Scale,Free scale,',
       'Tolerance,10,mm',
-      'Scale factor,0.999750,',
+      'Scale factor,0.99975001,',
       'Scale difference,-250.0,ppm',
       'Rotation (clockwise),-0° 00′ 25.8″,',
       'RMS of residuals,14.4,mm',
-      'Check,"The residuals of points A, B, C, D are above 10 mm",',
+      'Standard error of unit weight,17.7,mm',
+      'Check,"The residuals of points A, B, C, D are above 10 mm. Check them, or leave the largest out of the fit",',
       '',
       'Point,Global easting (m),Global northing (m),Local easting (m),Local northing (m)',
       'C1,0,0,0.019,-0.006',
@@ -60,7 +61,7 @@ describe('transformationCsv', () => {
       global: global.slice(0, 1),
       local: local.slice(0, 1),
       included: [true],
-      fit: 'Check the control points! At least two of them must be used for the transformation',
+      fit: 'Use at least two control points in the fit',
       pointNames: [],
       points: [],
       transformed: undefined,
@@ -83,7 +84,7 @@ describe('transformationCsv', () => {
       ['Direction', 'Local to global', ''],
       ['Scale', 'Scale fixed at 1', ''],
       ['Tolerance', '5', 'mm'],
-      ['Message', 'Check the control points! At least two of them must be used for the transformation', ''],
+      ['Message', 'Use at least two control points in the fit', ''],
     ]);
   });
 });
