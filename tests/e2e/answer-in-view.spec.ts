@@ -261,7 +261,7 @@ test.describe('sharing a screen of tables', () => {
       '',
       'Results',
       'Fit',
-      'Scale factor: 1.000000',
+      'Scale factor: 1.00000000',
       'Scale difference: 0.0 ppm',
       'Rotation (clockwise): -90° 00′ 00.0″',
       'RMS of residuals: 0.0 mm',

@@ -44,7 +44,7 @@ test('with two control points a global point comes out in the local grid, and ba
   await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
     [
       'Scale factor',
-      '1.000000 ',
+      '1.00000000 ',
       'Scale difference',
       '0.0 ppm',
       'Rotation (clockwise)',
@@ -105,17 +105,48 @@ test('one empty control cell hides the fit and the points; an empty point cell o
   }
 });
 
-test('control distances 100.000 m and 100.004 m agree; 100.006 m shows the message', async ({ page }) => {
+test('with the scale fixed at 1, control distances 100.000 m and 100.004 m agree; 100.006 m shows the message', async ({
+  page,
+}) => {
+  await page.getByRole('radio', { name: 'Scale fixed at 1' }).check();
   await controlPoints(page, ['0', '100.004']);
   await typeRows(page, NEW_GLOBAL, { C1: ['1050', '2010'] });
   await expect(table(page, 'Local coordinates')).toBeVisible();
 
   await table(page, LOCAL).getByRole('textbox', { name: 'B Northing (m)' }).fill('100.006');
   await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
-    'Check the coordinates entered for points A and B! The distance between the two points must be equal in both global and local systems',
+    'A–B is 100.000 m in the global grid and 100.006 m in the local grid, over 5 mm apart. Check A and B, or choose Free scale',
   );
   await expect(table(page, 'Local coordinates')).toHaveCount(0);
   await screenshotScreen(page, 'coordinate-transformations-message');
+});
+
+test('with a free scale, two control points 10 mm longer in the local grid give the exact similarity', async ({
+  page,
+}) => {
+  await controlPoints(page, ['0', '100.010']);
+  await typeRows(page, NEW_GLOBAL, { C1: ['1050', '2010'] });
+  await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
+    [
+      'Scale factor',
+      '1.00010000 ',
+      'Scale difference',
+      '100.0 ppm',
+      'Rotation (clockwise)',
+      '-90° 00′ 00.0″ ',
+      'RMS of residuals',
+      '0.0 mm',
+    ].join(''),
+  );
+  await expect(table(page, 'Local coordinates').getByRole('cell')).toHaveText(['-10.001', '50.005']);
+  await screenshotScreen(page, 'coordinate-transformations-free-scale');
+
+  // Holding the scale at 1 brings back the distance rule, and says how to get past it.
+  await page.getByRole('radio', { name: 'Scale fixed at 1' }).check();
+  await expect(page.getByRole('region', { name: 'Fit' })).toContainText('or choose Free scale');
+  await expect(table(page, 'Local coordinates')).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Free scale' }).check();
+  await expect(table(page, 'Local coordinates').getByRole('cell')).toHaveText(['-10.001', '50.005']);
 });
 
 test('control points A and B at one place give their message, never NaN', async ({ page }) => {
@@ -123,7 +154,7 @@ test('control points A and B at one place give their message, never NaN', async 
   await typeRows(page, LOCAL, { A: ['0', '0'], B: ['0', '0'] });
   await typeRows(page, NEW_GLOBAL, { C1: ['1', '1'] });
   await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
-    'Check the coordinates entered for points A and B! The two points must not be the same',
+    'Points A and B are less than 1 mm apart in the global grid. Correct one of them',
   );
 });
 
@@ -149,12 +180,14 @@ test.describe('four control points', () => {
     await expect(page.getByRole('region', { name: 'Fit' })).toHaveText(
       [
         'Scale factor',
-        '0.999875 ',
+        '0.99987501 ',
         'Scale difference',
         '-125.0 ppm',
         'Rotation (clockwise)',
         '-0° 00′ 25.8″ ',
         'RMS of residuals',
+        '17.7 mm',
+        'Standard error of unit weight',
         '17.7 mm',
       ].join(''),
     );
@@ -164,12 +197,16 @@ test.describe('four control points', () => {
       ['C', '', '0.0', '0.0', '0.0'],
       ['D', '', '-12.5', '12.5', '17.7 ⚠'],
     ]);
-    await expect(page.getByRole('alert')).toHaveText('The residuals of points A, B, D are above 10 mm');
+    await expect(page.getByRole('alert')).toHaveText(
+      'The residuals of points A, B, D are above 10 mm. Check them, or leave the largest out of the fit',
+    );
     await screenshotScreen(page, 'coordinate-transformations-four-points');
 
     // A wider tolerance marks only A.
     await page.getByRole('textbox', { name: 'Tolerance' }).fill('20');
-    await expect(page.getByRole('alert')).toHaveText('The residual of point A is above 20 mm');
+    await expect(page.getByRole('alert')).toHaveText(
+      'The residual of point A is above 20 mm. Check A, or leave it out of the fit',
+    );
     const residuals = table(page, 'Control point residuals');
     await expect(residuals.getByRole('img', { name: 'above tolerance' })).toHaveCount(1);
 
@@ -183,7 +220,7 @@ test.describe('four control points', () => {
     await page.getByRole('checkbox', { name: 'Use A in the fit' }).check();
     await page.getByRole('radio', { name: 'Scale fixed at 1' }).check();
     await expect(page.getByRole('region', { name: 'Fit' })).toContainText(
-      'Scale factor1.000000 Scale difference0.0 ppmRotation (clockwise)-0° 00′ 25.8″',
+      'Scale factor1.00000000 Scale difference0.0 ppmRotation (clockwise)-0° 00′ 25.8″',
     );
   });
 
@@ -222,11 +259,12 @@ test.describe('four control points', () => {
       'Direction,Global to local,',
       'Scale,Free scale,',
       'Tolerance,10,mm',
-      'Scale factor,1.000000,',
+      'Scale factor,1.00000000,',
       'Scale difference,0.0,ppm',
       'Rotation (clockwise),0° 00′ 00.0″,',
       'RMS of residuals,0.0,mm',
-      'Check,The residual of point A is above 10 mm,',
+      'Standard error of unit weight,0.0,mm',
+      'Check,"The residual of point A is above 10 mm. Check A, or leave it out of the fit",',
       '',
       'Point,Global easting (m),Global northing (m),Local easting (m),Local northing (m)',
       'C1,523150,181950,50.000,50.000',
