@@ -27,6 +27,16 @@ test('two points give the distance and the bearing from A to B', async ({ page }
   await screenshotScreen(page, 'points-distances-bearings-two-points');
 });
 
+test('a bearing just short of north keeps its seconds, though the decimal rounds to 0.000', async ({ page }) => {
+  await pointA(page, '523146.272', '182000.000');
+  await pointCell(page, 'B', 'Easting').pressSequentially('523146.271');
+  await pointCell(page, 'B', 'Northing').pressSequentially('182200.000');
+  await expect(page.getByRole('region', { name: 'Results' })).toHaveText(
+    'Distance200.000 mBearing0.000 degrees (359° 59′ 59″)',
+  );
+  await screenshotScreen(page, 'points-distances-bearings-short-of-north');
+});
+
 test('switching modes empties the results and keeps point A, with quiet empty fields', async ({ page }) => {
   const results = page.getByRole('region', { name: 'Results' });
   await pointA(page, '0', '0');
