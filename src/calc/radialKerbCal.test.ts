@@ -38,7 +38,11 @@ describe('getRadialKerbType1PointsList', () => {
 
   it('returns a generator error unchanged', () => {
     expect(getRadialKerbType1PointsList(arcAB, '2', false, '-13000', '13')).toEqual([
-      { title: 'Error', value: 'The offset is too large for the radius! Check the offset entered', unit: '' },
+      {
+        title: 'Error',
+        value: 'The offset reaches the centre of the arc. Use an offset of -12999 mm or more',
+        unit: '',
+      },
     ]);
   });
 

@@ -8,6 +8,7 @@ import {
   generateRadialSetOut3P,
   generateRadialSetOut3P3D,
   smallestInterval,
+  smallestRadius,
 } from './radialSetOut.ts';
 import { Points, Points3, resultOf, type MultiReturn, type PlanPoint, type Result } from './records.ts';
 
@@ -18,6 +19,9 @@ const onCircle5 = (degrees: number) =>
   at(5 * Math.cos((degrees * Math.PI) / 180), 5 * Math.sin((degrees * Math.PI) / 180));
 
 const error = (message: string) => [resultOf('Error', message)];
+const ON_ONE_LINE =
+  'Points A, B and C lie on one straight line, so no arc passes through them. Check their coordinates';
+const ANTICLOCKWISE = 'Points A, B and C turn anticlockwise. Swap A and C, as the arc is set out clockwise';
 const arcResults = (length: string, radius: string) => [
   resultOf('Total arc length', length, 'm'),
   resultOf('Radius', radius, 'm'),
@@ -105,27 +109,82 @@ describe('generateRadialSetOut2PAndRad', () => {
     expect(plan(outcome)[0]).toBe('(0.000, 0.000)');
   });
 
+  const TOO_CLOSE = 'Points A and B are less than 1 mm apart. Check their coordinates';
+  const RADIUS_10M = 'A and B are 10.000 m apart. Use a radius of at least 5.000 m';
+  const TOO_LARGE = 'A radius this large is a straight line on site. Set it out as a line';
   it.each([
-    ['points 0.9 mm apart', at(0, 0), at(0.0009, 0), 5, 0, 1, 'identical'],
-    ['coincident points with a short radius', at(3, 3), at(3, 3), 0.0001, 0, 1, 'identical'],
-    ['a radius of 4.99 for points 10 m apart', at(0, 0), at(10, 0), 4.99, 0, 1, 'radius'],
-    ['a short radius with an offset that is too large', at(0, 0), at(10, 0), 4.99, -5, 1, 'radius'],
-    ['an offset of minus the radius', at(0, 0), at(10, 0), 13, -13, 2, 'offset'],
-    ['an offset beyond the radius with a tiny interval', at(0, 0), at(10, 0), 13, -20, 0.0001, 'offset'],
-    ['an interval of 0.6 on the half circle (26.18 intervals)', at(0, 0), at(10, 0), 5, 0, 0.6, 'tooMany'],
-    ['a radius too large to set out', at(0, 0), at(10, 0), 1e10, 0, 2, 'tooLarge'],
-    ['a radius whose square overflows', at(0, 0), at(10, 0), 1e155, 0, 2, 'tooLarge'],
-    ['an offset too large to set out', at(0, 0), at(10, 0), 13, 1e10, 1e10, 'offset'],
-  ] as const)('refuses %s', (_, a, b, r, offset, interval, kind) => {
-    const messages = {
-      identical: 'Check the coordinates entered! At least two points entered are identical or less than 1 mm apart',
-      radius: 'Check! The distance between the points is too large for the radius',
-      offset: 'The offset is too large for the radius! Check the offset entered',
-      tooMany:
-        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB. Use an interval of at least 0.63 m',
-      tooLarge: 'Check! The radius entered is too large',
-    };
-    expect(generateRadialSetOut2PAndRad(a, b, r, offset, interval)).toEqual(error(messages[kind]));
+    ['points 0.9 mm apart', at(0, 0), at(0.0009, 0), 5, 0, 1, TOO_CLOSE],
+    ['coincident points with a short radius', at(3, 3), at(3, 3), 0.0001, 0, 1, TOO_CLOSE],
+    ['a radius of 4.99 for points 10 m apart', at(0, 0), at(10, 0), 4.99, 0, 1, RADIUS_10M],
+    ['a short radius with an offset that is too large', at(0, 0), at(10, 0), 4.99, -5, 1, RADIUS_10M],
+    [
+      'a radius short of a chord of 10.00009 m',
+      at(0, 0),
+      at(10.00009, 0),
+      4.99,
+      0,
+      1,
+      'A and B are 10.000 m apart. Use a radius of at least 5.000 m',
+    ],
+    [
+      'a radius short of a chord of 10.0007 m',
+      at(0, 0),
+      at(10.0007, 0),
+      4.99,
+      0,
+      1,
+      'A and B are 10.001 m apart. Use a radius of at least 5.001 m',
+    ],
+    [
+      'an offset of minus the radius',
+      at(0, 0),
+      at(10, 0),
+      13,
+      -13,
+      2,
+      'The offset reaches the centre of the arc. Use an offset of -12999 mm or more',
+    ],
+    [
+      'an offset beyond the radius with a tiny interval',
+      at(0, 0),
+      at(10, 0),
+      13.0005,
+      -20,
+      0.0001,
+      'The offset reaches the centre of the arc. Use an offset of -13000 mm or more',
+    ],
+    [
+      'an interval of 0.6 on the half circle (26.18 intervals)',
+      at(0, 0),
+      at(10, 0),
+      5,
+      0,
+      0.6,
+      'More than 25 points along the arc. Use an arc length along AB of at least 0.63 m',
+    ],
+    ['a radius too large to set out', at(0, 0), at(10, 0), 1e10, 0, 2, TOO_LARGE],
+    ['a radius whose square overflows', at(0, 0), at(10, 0), 1e155, 0, 2, TOO_LARGE],
+    ['an offset too large to set out', at(0, 0), at(10, 0), 13, 1e10, 1e10, TOO_LARGE],
+  ] as const)('refuses %s', (_, a, b, r, offset, interval, message) => {
+    expect(generateRadialSetOut2PAndRad(a, b, r, offset, interval)).toEqual(error(message));
+  });
+
+  it.each([
+    ['10 m apart', at(0, 0), at(10, 0), 5],
+    ['10.00009 m apart (half of it under 0.05 mm over 5 m)', at(0, 0), at(10.00009, 0), 5],
+    ['10.0007 m apart', at(0, 0), at(10.0007, 0), 5.001],
+    [
+      'on a grid, 28.540 m apart',
+      new Points('494610.351', '896427.123'),
+      new Points('494593.227', '896404.291'),
+      14.27,
+    ],
+  ])('the smallest radius for points %s is %f m, and it sets the arc out', (_, a, b, radius) => {
+    expect(smallestRadius(a, b)).toBe(radius);
+    expect(Array.isArray(generateRadialSetOut2PAndRad(a, b, radius, 0, 100))).toBe(false);
+    expect(generateRadialSetOut2PAndRad(a, b, radius - 0.001, 0, 100)).toEqual([
+      expect.objectContaining({ title: 'Error' }),
+    ]);
   });
 
   it('accepts 25 intervals exactly, and an interval of 0.62832 (just under 25) gives 26 points', () => {
@@ -157,12 +216,10 @@ describe('generateRadialSetOut2PAndRad3D', () => {
 
   it('gives the two-point errors with the same messages', () => {
     expect(generateRadialSetOut2PAndRad3D(at3(0, 0, 1), at3(10, 0, 2), 4.99, 0, 1)).toEqual(
-      error('Check! The distance between the points is too large for the radius'),
+      error('A and B are 10.000 m apart. Use a radius of at least 5.000 m'),
     );
     expect(generateRadialSetOut2PAndRad3D(at3(0, 0, 1), at3(10, 0, 2), 5, 0, 0.6)).toEqual(
-      error(
-        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB. Use an interval of at least 0.63 m',
-      ),
+      error('More than 25 points along the arc. Use an arc length along AB of at least 0.63 m'),
     );
   });
 });
@@ -232,8 +289,6 @@ describe('generateRadialSetOut3P', () => {
     expectOnArc(outcome.pointsList, at(0, 0), 4, at(0, 5), at(-4.330127, -2.5));
   });
 
-  const STRAIGHT_OR_ANTICLOCKWISE =
-    'Check the coordinates entered for points A, B, and C! They either make a straight line or are curving away to make counterclockwise rotation';
   it.each([
     [
       'B within 0.9 mm of C',
@@ -242,10 +297,19 @@ describe('generateRadialSetOut3P', () => {
       at(5.0009, 5),
       -100,
       0.0001,
-      'Check the coordinates entered! At least two points entered are identical or less than 1 mm apart',
+      'Points B and C are less than 1 mm apart. Check their coordinates',
     ],
-    ['anticlockwise points', at(10, 0), at(5, 5), at(0, 0), -100, 0.0001, STRAIGHT_OR_ANTICLOCKWISE],
-    ['points on one line', at(0, 0), at(5, 5), at(10, 10), 0, 1, STRAIGHT_OR_ANTICLOCKWISE],
+    [
+      'C within 0.9 mm of A',
+      at(0, 0),
+      at(5, 5),
+      at(0.0009, 0),
+      0,
+      1,
+      'Points A and C are less than 1 mm apart. Check their coordinates',
+    ],
+    ['anticlockwise points', at(10, 0), at(5, 5), at(0, 0), -100, 0.0001, ANTICLOCKWISE],
+    ['points on one line', at(0, 0), at(5, 5), at(10, 10), 0, 1, ON_ONE_LINE],
     [
       'an offset of minus the radius',
       at(0, 0),
@@ -253,7 +317,7 @@ describe('generateRadialSetOut3P', () => {
       at(10, 0),
       -5,
       0.0001,
-      'The offset is too large for the radius! Check the offset entered',
+      'The offset reaches the centre of the arc. Use an offset of -4999 mm or more',
     ],
     [
       'an interval giving more than 25 points',
@@ -262,16 +326,21 @@ describe('generateRadialSetOut3P', () => {
       at(10, 0),
       0,
       0.6,
-      'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value. Use an interval of at least 0.63 m',
+      'More than 25 points along the arc. Use an arc length along AC of at least 0.63 m',
     ],
   ])('refuses %s', (_, a, b, c, offset, interval, message) => {
     expect(generateRadialSetOut3P(a, b, c, offset, interval)).toEqual(error(message));
   });
 
+  it('sets out the anticlockwise points once A and C are swapped, as the message says', () => {
+    expect(generateRadialSetOut3P(at(10, 0), at(5, 5), at(0, 0), 0, 2.5)).toEqual(error(ANTICLOCKWISE));
+    expect(plan(generateRadialSetOut3P(at(0, 0), at(5, 5), at(10, 0), 0, 2.5))).toEqual(HALF_CIRCLE_POINTS);
+  });
+
   it('refuses points typed on one line that turn clockwise only through rounding', () => {
     const [a, b, c] = [at(0, 0), at(0.3, 0.2), at(0.9, 0.6)];
     expect(are3PointsCollinearorCurvingAway(a, b, c)).toBe(true);
-    expect(generateRadialSetOut3P(a, b, c, 0, 0.2)).toEqual(error(STRAIGHT_OR_ANTICLOCKWISE));
+    expect(generateRadialSetOut3P(a, b, c, 0, 0.2)).toEqual(error(ON_ONE_LINE));
   });
 });
 
@@ -296,23 +365,22 @@ describe('generateRadialSetOut3P3D', () => {
   });
 
   it.each([
-    ['anticlockwise points', at3(10, 0, 1), at3(5, 5, ''), at3(0, 0, 1)],
-    ['points on one line', at3(0, 0, 1), at3(5, 5, ''), at3(10, 10, 1)],
+    ['anticlockwise points', at3(10, 0, 1), at3(5, 5, ''), at3(0, 0, 1), ANTICLOCKWISE],
+    ['points on one line', at3(0, 0, 1), at3(5, 5, ''), at3(10, 10, 1), ON_ONE_LINE],
     [
       'points typed on one line that turn clockwise only through rounding',
       at3(0, 0, 1),
       at3(0.3, 0.2, ''),
       at3(0.9, 0.6, 1),
+      ON_ONE_LINE,
     ],
-  ])('words the direction error for levels with %s', (_, a, b, c) => {
-    expect(generateRadialSetOut3P3D(a, b, c, 0, 1)).toEqual(
-      error('Check the coordinates entered! Either they make a straightline or a counter clockwise curve.'),
-    );
+  ])('words the direction error for levels as in plan, with %s', (_, a, b, c, message) => {
+    expect(generateRadialSetOut3P3D(a, b, c, 0, 1)).toEqual(error(message));
   });
 
   it('refuses levels so large that interpolating them would give Infinity', () => {
     const vast = `1${'0'.repeat(308)}`;
-    const levelsTooLarge = error('The levels are too large! Check the elevations entered');
+    const levelsTooLarge = error('The levels are too large to work out. Check the levels typed');
     const [a, b, c] = [new Points3('0', '0', '1'), new Points3('5', '5', ''), new Points3('10', '0', vast)];
     expect(generateRadialSetOut3P3D(a, b, c, 0, 2.5)).toEqual(levelsTooLarge);
     expect(generateRadialSetOut2PAndRad3D(a, c, 5, 0, 2.5)).toEqual(levelsTooLarge);
@@ -320,9 +388,7 @@ describe('generateRadialSetOut3P3D', () => {
 
   it('gives the three-point limit on the number of points', () => {
     expect(generateRadialSetOut3P3D(at3(0, 0, 1), at3(5, 5, ''), at3(10, 0, 2), 0, 0.6)).toEqual(
-      error(
-        'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value. Use an interval of at least 0.63 m',
-      ),
+      error('More than 25 points along the arc. Use an arc length along AC of at least 0.63 m'),
     );
   });
 });
@@ -339,12 +405,12 @@ describe('on site grids, as typed to the millimetre', () => {
   });
 
   it.each([
-    ['0.9 mm', '494593.2262'],
-    ['1.0 mm', '494593.2261'],
-  ])('still refuses a radius %s short of half the chord', (_name, eastingOfB) => {
+    ['0.9 mm', '494593.2262', '28.540', '14.271'],
+    ['1.0 mm', '494593.2261', '28.541', '14.271'],
+  ])('still refuses a radius %s short of half the chord', (_name, eastingOfB, chord, radius) => {
     const [a, b] = [pt('494610.351', '896427.123'), pt(eastingOfB, '896404.291')];
     expect(generateRadialSetOut2PAndRad(a, b, 14.27, 0, 5)).toEqual(
-      error('Check! The distance between the points is too large for the radius'),
+      error(`A and B are ${chord} m apart. Use a radius of at least ${radius} m`),
     );
   });
 
@@ -408,11 +474,7 @@ describe('smallestInterval', () => {
 
   it('names a working interval in the message, and that interval sets the arc out', () => {
     const outcome = generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0.5, 0.6);
-    expect(outcome).toEqual(
-      error(
-        'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB. Use an interval of at least 0.70 m',
-      ),
-    );
+    expect(outcome).toEqual(error('More than 25 points along the arc. Use an arc length along AB of at least 0.70 m'));
     expect(plan(generateRadialSetOut2PAndRad(at(0, 0), at(10, 0), 5, 0.5, 0.7)).length).toBeLessThanOrEqual(26);
   });
 });

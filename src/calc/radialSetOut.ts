@@ -7,7 +7,6 @@ import { planSetOut, spaceSetOut, type SetOutArc } from './arcWalk.ts';
 import {
   are3PointsCollinearorCurvingAway,
   areTwoPointsAndRadCompat2D,
-  areTwoPointsIdentical,
   getCenterOfCircleBy2PAndRad,
   getCenterOfCircleBy3P,
   getEuclideanDistanceBetPoints,
@@ -15,9 +14,10 @@ import {
   planeOf,
   type Plane,
 } from './circleGeometry.ts';
+import { pairUnder1mm } from './geometry.ts';
 import { readOrZero, toFixedDecimals } from './numbers.ts';
 import { roundUp } from './roundUp.ts';
-import { isUnderMm } from './typedGrid.ts';
+import { isUnderMm, turnOf } from './typedGrid.ts';
 import {
   errorResult,
   type MultiReturn,
@@ -37,20 +37,18 @@ const MAX_INTERVALS = 25;
  */
 const MAX_RADIUS = 1e9;
 
-const IDENTICAL_POINTS =
-  'Check the coordinates entered! At least two points entered are identical or less than 1 mm apart';
-const RADIUS_TOO_SHORT = 'Check! The distance between the points is too large for the radius';
-const RADIUS_TOO_LARGE = 'Check! The radius entered is too large';
-const OFFSET_TOO_LARGE = 'The offset is too large for the radius! Check the offset entered';
-const TOO_MANY_POINTS_AB =
-  'The resulting number of points is more than 25! Check the coordinates and the radius entered or Arc length along AB';
-const TOO_MANY_POINTS_AC =
-  'The resulting number of points is more than 25! Check the coordinates entered or the Arc length along AC value';
-const STRAIGHT_OR_ANTICLOCKWISE_2D =
-  'Check the coordinates entered for points A, B, and C! They either make a straight line or are curving away to make counterclockwise rotation';
-const STRAIGHT_OR_ANTICLOCKWISE_3D =
-  'Check the coordinates entered! Either they make a straightline or a counter clockwise curve.';
-const LEVELS_TOO_LARGE = 'The levels are too large! Check the elevations entered';
+const pointsTooClose = ([p, q]: readonly string[]) =>
+  `Points ${p} and ${q} are less than 1 mm apart. Check their coordinates`;
+const RADIUS_TOO_LARGE = 'A radius this large is a straight line on site. Set it out as a line';
+const ON_ONE_LINE =
+  'Points A, B and C lie on one straight line, so no arc passes through them. Check their coordinates';
+const ANTICLOCKWISE = 'Points A, B and C turn anticlockwise. Swap A and C, as the arc is set out clockwise';
+const LEVELS_TOO_LARGE = 'The levels are too large to work out. Check the levels typed';
+const POINT_NAMES = ['A', 'B', 'C'];
+
+/** The interval's field, as the screen labels it, for the two-point and three-point arcs. */
+const INTERVAL_AB = 'arc length along AB';
+const INTERVAL_AC = 'arc length along AC';
 
 type PlanSetOut = MultiReturn<Points> | Result[];
 type SpaceSetOut = MultiReturn<Points3> | Result[];
@@ -68,8 +66,27 @@ export function smallestInterval(length: number): number {
   return centimetres / 100;
 }
 
-const tooManyPointsMessage = (message: string, length: number) =>
-  `${message}. Use an interval of at least ${toFixedDecimals(smallestInterval(length), 2)} m`;
+const tooManyPointsMessage = (intervalField: string, length: number) =>
+  `More than 25 points along the arc. Use an ${intervalField} of at least ${toFixedDecimals(smallestInterval(length), 2)} m`;
+
+/**
+ * The smallest radius in whole millimetres that the chord between a and b fits, tested
+ * with the very check the set-out applies, so that typing it works.
+ */
+export function smallestRadius(a: PlanPoint, b: PlanPoint): number {
+  const fits = (millimetres: number) => areTwoPointsAndRadCompat2D([a, b], millimetres / 1000);
+  let millimetres = Math.ceil(0.5 * getEuclideanDistanceBetPoints(a, b) * 1000);
+  while (millimetres > 1 && fits(millimetres - 1)) millimetres--;
+  while (!fits(millimetres)) millimetres++;
+  return millimetres / 1000;
+}
+
+const radiusTooShort = (a: PlanPoint, b: PlanPoint, d: number) =>
+  `A and B are ${toFixedDecimals(d, 3)} m apart. Use a radius of at least ${toFixedDecimals(smallestRadius(a, b), 3)} m`;
+
+/** The offset in whole millimetres nearest the centre that still leaves a set-out radius. */
+const offsetPastCentre = (radius: number) =>
+  `The offset reaches the centre of the arc. Use an offset of ${Math.floor(-radius * 1000) + 1} mm or more`;
 
 interface Circle {
   readonly centre: Points;
@@ -87,12 +104,13 @@ function arcAlong(
   sweep: number,
   offset: number,
   interval: number,
-  tooManyPoints: string,
+  intervalField: string,
 ): SetOutArc | Result[] {
   const setOutRadius = radius + offset;
-  if (!(setOutRadius > 0 && setOutRadius <= MAX_RADIUS)) return [errorResult(OFFSET_TOO_LARGE)];
+  if (!(setOutRadius > 0)) return [errorResult(offsetPastCentre(radius))];
+  if (!(setOutRadius <= MAX_RADIUS)) return [errorResult(RADIUS_TOO_LARGE)];
   const length = setOutRadius * sweep;
-  if (tooManyIntervals(length, interval)) return [errorResult(tooManyPointsMessage(tooManyPoints, length))];
+  if (tooManyIntervals(length, interval)) return [errorResult(tooManyPointsMessage(intervalField, length))];
   const { x: centreX, y: centreY } = planeOf(centre);
   const { x, y } = planeOf(start);
   const angle = Math.atan2(y - centreY, x - centreX);
@@ -102,13 +120,13 @@ function arcAlong(
 
 function twoPointArc(a: PlanPoint, b: PlanPoint, r: number, offset: number, interval: number): SetOutArc | Result[] {
   const d = getEuclideanDistanceBetPoints(a, b);
-  if (isUnderMm(d, 1)) return [errorResult(IDENTICAL_POINTS)];
-  if (!areTwoPointsAndRadCompat2D([a, b], r)) return [errorResult(RADIUS_TOO_SHORT)];
+  if (isUnderMm(d, 1)) return [errorResult(pointsTooClose(POINT_NAMES))];
+  if (!areTwoPointsAndRadCompat2D([a, b], r)) return [errorResult(radiusTooShort(a, b, d))];
   if (!(r <= MAX_RADIUS)) return [errorResult(RADIUS_TOO_LARGE)];
   const circle = { centre: getCenterOfCircleBy2PAndRad(a, b, r), radius: r };
   // A half circle within a tenth of a millimetre may have its chord a hair longer than the diameter.
   const halfAngle = Math.asin(Math.min(1, (0.5 * d) / r));
-  return arcAlong(a, circle, 2 * halfAngle, offset, interval, TOO_MANY_POINTS_AB);
+  return arcAlong(a, circle, 2 * halfAngle, offset, interval, INTERVAL_AB);
 }
 
 /**
@@ -128,18 +146,20 @@ function threePointArc(
   c: PlanPoint,
   offset: number,
   interval: number,
-  straightOrAnticlockwise: string,
 ): SetOutArc | Result[] {
-  if (areTwoPointsIdentical(a, b, c)) return [errorResult(IDENTICAL_POINTS)];
-  if (are3PointsCollinearorCurvingAway(a, b, c)) return [errorResult(straightOrAnticlockwise)];
+  const close = pairUnder1mm([a, b, c]);
+  if (close) return [errorResult(pointsTooClose(close.map((i) => POINT_NAMES[i])))];
+  if (are3PointsCollinearorCurvingAway(a, b, c)) {
+    return [errorResult(turnOf(a, b, c) > 0 ? ANTICLOCKWISE : ON_ONE_LINE)];
+  }
   const radius = getRadiusOfCircleBy3P(a, b, c);
   // Points typed on one line often turn clockwise by a rounding error only, with a vast or infinite radius.
-  if (!(radius <= MAX_RADIUS)) return [errorResult(straightOrAnticlockwise)];
+  if (!(radius <= MAX_RADIUS)) return [errorResult(ON_ONE_LINE)];
   const centre = getCenterOfCircleBy3P(a, b, c);
   // Rounding can make the chord of a half circle a hair longer than the diameter.
   const halfAngle = Math.asin(Math.min(1, (0.5 * getEuclideanDistanceBetPoints(c, a)) / radius));
   const sweep = isLongerArc(a, b, c, centre) ? TWO_PI - 2 * halfAngle : 2 * halfAngle;
-  return arcAlong(a, { centre, radius }, sweep, offset, interval, TOO_MANY_POINTS_AC);
+  return arcAlong(a, { centre, radius }, sweep, offset, interval, INTERVAL_AC);
 }
 
 const levelOf = (p: SpacePoint) => readOrZero(p.zcorr);
@@ -190,7 +210,7 @@ export function generateRadialSetOut3P(
   offset: number,
   interval: number,
 ): PlanSetOut {
-  const arc = threePointArc(a, b, c, offset, interval, STRAIGHT_OR_ANTICLOCKWISE_2D);
+  const arc = threePointArc(a, b, c, offset, interval);
   return Array.isArray(arc) ? arc : planSetOut(arc);
 }
 
@@ -203,5 +223,5 @@ export function generateRadialSetOut3P3D(
   interval: number,
 ): SpaceSetOut {
   const [startLevel, endLevel] = [a, c].map(levelOf);
-  return withLevels(threePointArc(a, b, c, offset, interval, STRAIGHT_OR_ANTICLOCKWISE_3D), startLevel, endLevel);
+  return withLevels(threePointArc(a, b, c, offset, interval), startLevel, endLevel);
 }

@@ -73,7 +73,7 @@ for (const phone of phones) {
       }
       const interval = textbox(page, 'Arc length along AC');
       await interval.fill('0.6');
-      await expect(results(page)).toContainText('Use an interval of at least 0.63 m');
+      await expect(results(page)).toContainText('Use an arc length along AC of at least 0.63 m');
       await shot(page, 'radial-interval');
       await interval.fill('0.63');
       await expect(results(page)).toContainText('Total arc length');

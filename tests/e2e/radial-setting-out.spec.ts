@@ -140,14 +140,13 @@ test.describe('a set-out with no answer shows one error row and no points', () =
       name: 'points turning anticlockwise',
       eastings: ['10', '0.0'],
       offset: '0',
-      message:
-        'Check the coordinates entered for points A, B, and C! They either make a straight line or are curving away to make counterclockwise rotation',
+      message: 'Points A, B and C turn anticlockwise. Swap A and C, as the arc is set out clockwise',
     },
     {
       name: 'an offset of more than the radius',
       eastings: ['0.0', '10'],
       offset: '-6000',
-      message: 'The offset is too large for the radius! Check the offset entered',
+      message: 'The offset reaches the centre of the arc. Use an offset of -4999 mm or more',
     },
   ];
   for (const { name, eastings, offset, message } of cases) {
