@@ -38,9 +38,9 @@ describe('area needed', () => {
     expect(getUnshadedArea(wall, [], 10, 4)).toBeCloseTo(22, 12);
   });
 
-  it('reports a negative net area with an empty title', () => {
+  it('reports a negative net area as an error row', () => {
     expect(getQuantityBCPAreaResult(getQuantityAreaNeeded(wall, [new Points3('5', '5', '1')], '0', '5'))).toEqual([
-      { title: '', value: 'Check inputs! Net area is negative', unit: '' },
+      { title: 'Error', value: 'The deductions are more than the whole area. Check the deductions', unit: '' },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { figureResult } from './figures.ts';
 import { readOr, readOrZero, shortestText, toFixedDecimals, tryParseNumber } from './numbers.ts';
-import { resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
+import { errorResult, resultOf, type PlanPoint, type Result, type SpacePoint } from './records.ts';
 import { roundUp } from './roundUp.ts';
 
 /** The element types of the dropdown, in order, with the face size (mm) each writes into the fields. */
@@ -49,9 +49,9 @@ export function getQuantityAreaNeeded(
   return getUnshadedArea(size, deductions, tryParseNumber(wastage) ?? 0, tryParseNumber(additionalDeduction) ?? 0);
 }
 
-/** "Area needed" in m² with 3 decimals, or the negative-area message with an empty title. */
+/** "Area needed" in m² with 3 decimals, or the "Error" row of a negative net area. */
 export function getQuantityBCPAreaResult(area: number): Result[] {
-  if (area < 0) return [resultOf('', 'Check inputs! Net area is negative', '')];
+  if (area < 0) return [errorResult('The deductions are more than the whole area. Check the deductions')];
   return [figureResult('Area needed', area, 3, 'm²')];
 }
 

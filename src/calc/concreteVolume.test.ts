@@ -3,7 +3,7 @@ import { NumberFormatError } from './numbers.ts';
 import { getCuboidVolume, getCylinderVolume } from './shapesCal.ts';
 
 const volume = (value: string) => ({ title: 'Volume', value, unit: 'm³' });
-const negative = { title: 'Error', value: 'Negative volume is calculated. Check the input values', unit: '' };
+const negative = { title: 'Error', value: 'The volume comes out negative. Check the sizes entered', unit: '' };
 
 describe('getCuboidVolume', () => {
   it('multiplies width, length, height and count', () => {

@@ -2,7 +2,7 @@ import { figureResult } from './figures.ts';
 import { readOr, readOrZero } from './numbers.ts';
 import { errorResult, type Result } from './records.ts';
 
-const NEGATIVE_VOLUME = 'Negative volume is calculated. Check the input values';
+const NEGATIVE_VOLUME = 'The volume comes out negative. Check the sizes entered';
 
 // NaN fails the test too, so it is reported rather than shown.
 function volumeResult(volume: number): Result {

@@ -27,10 +27,10 @@ describe('getPipeCalReinforcement', () => {
     expect(getPipeCalReinforcement(specified, available, items)).toEqual(count('0'));
   });
 
-  it('reports a negative count in its title', () => {
+  it('reports a negative count as an error row', () => {
     expect(getPipeCalReinforcement('300', '150', '-1')).toEqual({
-      title: 'Number of items is negative. Check the input values',
-      value: '',
+      title: 'Error',
+      value: 'The number of pipes comes out negative. Check the sizes entered',
       unit: '',
     });
   });

@@ -1,6 +1,6 @@
 import { figureResult } from './figures.ts';
 import { tryParseNumber } from './numbers.ts';
-import { resultOf, type Result } from './records.ts';
+import { errorResult, type Result } from './records.ts';
 import { roundUp } from './roundUp.ts';
 
 const readOrZeroLenient = (text: string) => tryParseNumber(text) ?? 0;
@@ -15,6 +15,6 @@ export function getPipeCalReinforcement(specified: string, available: string, it
   const ratio = readOrZeroLenient(specified) / readOrZeroLenient(available);
   const counted = readOrZeroLenient(items) * roundUp(ratio * ratio);
   const count = Number.isNaN(counted) ? 0 : counted;
-  if (count < 0) return resultOf('Number of items is negative. Check the input values', '');
+  if (count < 0) return errorResult('The number of pipes comes out negative. Check the sizes entered');
   return figureResult('Number of new pipes or reinforcements needed', count, 0, '');
 }

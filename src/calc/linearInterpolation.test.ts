@@ -4,11 +4,7 @@ import { getLinearInterpolation, getLinearInterpolationDistance } from './linear
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 const northing = (value: string) => ({ title: 'Point C (Northing)', value, unit: 'm' });
 const easting = (value: string) => ({ title: 'Point C (Easting)', value, unit: 'm' });
-const NO_SINGLE_LINE = {
-  title: 'Error',
-  value: 'Points A and B make no single line in this direction! Check the coordinates entered',
-  unit: '',
-};
+const error = (value: string) => ({ title: 'Error', value, unit: '' });
 
 const rising = [pt('100', '200'), pt('110', '205')];
 
@@ -25,14 +21,26 @@ describe('getLinearInterpolationDistance', () => {
     expect(getLinearInterpolationDistance(points, c, eastingToNorthing)).toEqual(expected);
   });
 
+  const AT_ONE_PLACE = 'Points A and B are at one place, so they make no line. Check their coordinates';
   it.each([
-    ['a north-south line, given an easting', [pt('5', '0'), pt('5', '10')], true],
-    ['a level line, given a northing', [pt('0', '7'), pt('10', '7.0')], false],
-    ['coincident points, given an easting', [pt('5', '5'), pt('5', '5')], true],
-    ['coincident points, given a northing', [pt('5', '5'), pt('5', '5')], false],
-  ])('reports %s', (_name, points, eastingToNorthing) => {
-    expect(getLinearInterpolationDistance(points, '5', eastingToNorthing)).toEqual(NO_SINGLE_LINE);
+    [
+      'a north-south line, given an easting',
+      [pt('5', '0'), pt('5', '10')],
+      true,
+      'A and B have the same easting. Choose Northing to Easting',
+    ],
+    [
+      'a level line, given a northing',
+      [pt('0', '7'), pt('10', '7.0')],
+      false,
+      'A and B have the same northing. Choose Easting to Northing',
+    ],
+    ['coincident points, given an easting', [pt('5', '5'), pt('5', '5')], true, AT_ONE_PLACE],
+    ['coincident points, given a northing', [pt('5', '5'), pt('5', '5')], false, AT_ONE_PLACE],
+  ])('reports %s, saying what to do', (_name, points, eastingToNorthing, message) => {
+    expect(getLinearInterpolationDistance(points, '5', eastingToNorthing)).toEqual(error(message));
   });
+
 
   it.each([
     ['a slope that overflows', [pt('0', '0'), pt('1e-300', '1e300')], '0', true],

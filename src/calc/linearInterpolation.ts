@@ -2,6 +2,11 @@ import { figureResult } from './figures.ts';
 import { parseNumber, readOrZero } from './numbers.ts';
 import { errorResult, type PlanPoint, type Result } from './records.ts';
 
+const AT_ONE_PLACE = 'Points A and B are at one place, so they make no line. Check their coordinates';
+// A line along the given coordinate has every or no point at C; the other direction has one.
+const SAME_EASTING = 'A and B have the same easting. Choose Northing to Easting';
+const SAME_NORTHING = 'A and B have the same northing. Choose Easting to Northing';
+
 function lineOf(points: readonly PlanPoint[]) {
   const [a, b] = points;
   return { xa: readOrZero(a.xcorr), ya: readOrZero(a.ycorr), xb: readOrZero(b.xcorr), yb: readOrZero(b.ycorr) };
@@ -22,8 +27,8 @@ export function getLinearInterpolation(points: readonly PlanPoint[], c: number, 
 
 /**
  * "Point C (Northing)" or "Point C (Easting)" in m, 3 decimals, from the given
- * coordinate text; an "Error" row when A and B share the coordinate that is given,
- * since every or no point of their line then has it. A line so steep or so far out
+ * coordinate text; an "Error" row when A and B are at one place, or share the
+ * coordinate that is given, since every or no point of their line then has it. A line so steep or so far out
  * that the answer overflows gives the out-of-range "Error" row.
  */
 export function getLinearInterpolationDistance(
@@ -34,9 +39,8 @@ export function getLinearInterpolationDistance(
   const c = parseNumber(cText);
   if (points.length === 2) {
     const { xa, ya, xb, yb } = lineOf(points);
-    if (eastingToNorthing ? xa === xb : ya === yb) {
-      return errorResult('Points A and B make no single line in this direction! Check the coordinates entered');
-    }
+    if (xa === xb && ya === yb) return errorResult(AT_ONE_PLACE);
+    if (eastingToNorthing ? xa === xb : ya === yb) return errorResult(eastingToNorthing ? SAME_EASTING : SAME_NORTHING);
   }
   const title = eastingToNorthing ? 'Point C (Northing)' : 'Point C (Easting)';
   return figureResult(title, getLinearInterpolation(points, c, eastingToNorthing), 3, 'm');

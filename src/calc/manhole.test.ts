@@ -7,12 +7,10 @@ import {
 } from './shapesCal.ts';
 
 const ring = (value: string) => ({ title: 'Ring height (H)', value, unit: 'mm' });
-const levelsReversed = { title: 'Error', value: 'L2 must be smaller than L1', unit: '' };
-const negativeRing = {
-  title: 'Error',
-  value: 'Ring height is negative! Check the level differences or depth (D)',
-  unit: '',
-};
+const levelsReversed = { title: 'Error', value: 'Invert level (L2) must be below cover level (L1)', unit: '' };
+const error = (value: string) => ({ title: 'Error', value, unit: '' });
+const filled = (check: string) =>
+  error(`The fixed parts fill the whole depth, leaving no room for rings. Check ${check} and the fixed parts`);
 const outOfRange = { title: 'Error', value: 'Result is out of range. Check the input values', unit: '' };
 
 describe('getRingHeightForStandardManhole', () => {
@@ -37,18 +35,20 @@ describe('getRingHeightForStandardManhole', () => {
   });
 
   it.each([
-    ['exactly the fixed parts (H = 0)', '0.65'],
-    ['less than the fixed parts', '0.5'],
-  ])('refuses a depth of %s', (_case, depth) => {
-    expect(getRingHeightForStandardManhole('', '', depth, '150', '150', '150', '100', '100', false)).toEqual(
-      negativeRing,
-    );
+    ['exactly the fixed parts (H = 0)', '0.65', filled('the depth (D)')],
+    [
+      'less than the fixed parts',
+      '0.5',
+      error('The fixed parts are 150 mm more than the depth. Check the depth (D) and the fixed parts'),
+    ],
+  ])('refuses a depth of %s, saying by how much', (_case, depth, expected) => {
+    expect(getRingHeightForStandardManhole('', '', depth, '150', '150', '150', '100', '100', false)).toEqual(expected);
   });
 
   it('refuses levels whose difference is exactly the fixed parts, despite binary rounding', () => {
     // 10 − 9.35 is 0.65000000000000036 in binary.
-    expect(standard('10', '9.35', '', true)).toEqual(negativeRing);
-    expect(standard('100.65', '100', '', true)).toEqual(negativeRing);
+    expect(standard('10', '9.35', '', true)).toEqual(filled('the levels'));
+    expect(standard('100.65', '100', '', true)).toEqual(filled('the levels'));
     expect(standard('10', '9.349', '', true)).toEqual(ring('1'));
   });
 
@@ -96,7 +96,9 @@ describe('getRingHeightForCatchpitManhole', () => {
   });
 
   it('refuses a negative ring height', () => {
-    expect(catchpit('', '', '0.1', '0', false)).toEqual(negativeRing);
+    expect(catchpit('', '', '0.1', '0', false)).toEqual(
+      error('The fixed parts are 350 mm more than the depth. Check the depth (D) and the fixed parts'),
+    );
   });
 
   it('refuses an invert level equal to the cover level', () => {

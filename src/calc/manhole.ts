@@ -2,8 +2,18 @@ import { exactOrZero, type Exact } from './exactDecimal.ts';
 import { figureResult, figureResults } from './figures.ts';
 import { errorResult, type Result } from './records.ts';
 
-const LEVELS_REVERSED = 'L2 must be smaller than L1';
-const NEGATIVE_RING_HEIGHT = 'Ring height is negative! Check the level differences or depth (D)';
+const LEVELS_REVERSED = 'Invert level (L2) must be below cover level (L1)';
+
+/** Why no ring fits: by how many millimetres the fixed parts pass the depth, and what to check. */
+function noRoomForRings(height: Exact, useLevels: boolean): Result {
+  const over = height.times(-1).fixed(0);
+  const check = `Check ${useLevels ? 'the levels' : 'the depth (D)'} and the fixed parts`;
+  return errorResult(
+    over === '0'
+      ? `The fixed parts fill the whole depth, leaving no room for rings. ${check}`
+      : `The fixed parts are ${over} mm more than the depth. ${check}`,
+  );
+}
 
 /**
  * Depth of the manhole in metres, exact in the typed decimals: cover level L1 −
@@ -42,7 +52,7 @@ export function getRingHeightForStandardManhole(
   const depth = manholeDepth(l1, l2, d, useLevels);
   if (depth === undefined) return errorResult(LEVELS_REVERSED);
   const height = leftAfter(depth, [a, b, c, e, pipeDiameter].map(exactOrZero));
-  return height.sign <= 0 ? errorResult(NEGATIVE_RING_HEIGHT) : ringHeightResult(height);
+  return height.sign <= 0 ? noRoomForRings(height, useLevels) : ringHeightResult(height);
 }
 
 /**
@@ -63,7 +73,7 @@ export function getRingHeightForCatchpitManhole(
   const depth = manholeDepth(l1, l2, d, useLevels);
   if (depth === undefined) return errorResult(LEVELS_REVERSED);
   const height = leftAfter(depth, [a, b, c].map(exactOrZero)).plus(exactOrZero(e));
-  return height.sign < 0 ? errorResult(NEGATIVE_RING_HEIGHT) : ringHeightResult(height);
+  return height.sign < 0 ? noRoomForRings(height, useLevels) : ringHeightResult(height);
 }
 
 /**

@@ -6,7 +6,11 @@ const success = (volume: string, area: string) => [
   { title: 'Volume', value: volume, unit: 'm³' },
   { title: 'Formwork area', value: area, unit: 'm²' },
 ];
-const negativeRow = { title: 'Error', value: 'Negative values are detected! Check the input values', unit: '' };
+const negativeRow = {
+  title: 'Error',
+  value: 'The volume or formwork is too small or too large to show. Check the sizes entered',
+  unit: '',
+};
 const refused = [negativeRow, negativeRow];
 
 describe('getRectangularPileCapVolume', () => {
@@ -55,7 +59,7 @@ describe('getTrapezoidalPileCapVolume', () => {
     ['shorter than', '0.5'],
   ])('returns one error row when L2 is %s L1', (_case, l2) => {
     expect(getTrapezoidalPileCapVolume('2', '1', '1', l2, '1', '1', '0')).toEqual([
-      { title: 'Error', value: 'L2 should be greater than L1', unit: '' },
+      { title: 'Error', value: 'L2 must be longer than L1. For equal lengths, use the rectangular pile cap', unit: '' },
     ]);
   });
 

@@ -2,7 +2,8 @@ import { readOrZero, toFixedDecimals } from './numbers.ts';
 import { errorResult, resultOf, type Result } from './records.ts';
 import { validatePositiveDouble } from './validation.ts';
 
-const NEGATIVE_VALUES = 'Negative values are detected! Check the input values';
+// Negative figures come only from negative sizes; the rest are too small or too large to write plainly.
+const NOT_SHOWABLE = 'The volume or formwork is too small or too large to show. Check the sizes entered';
 
 /**
  * Both figures must have a plain decimal text form: this refuses negative, NaN
@@ -16,7 +17,7 @@ function pileCapResults(volume: number, formwork: number): Result[] {
       resultOf('Formwork area', toFixedDecimals(formwork, 2), 'm²'),
     ];
   }
-  return [errorResult(NEGATIVE_VALUES), errorResult(NEGATIVE_VALUES)];
+  return [errorResult(NOT_SHOWABLE), errorResult(NOT_SHOWABLE)];
 }
 
 /** 1 + E / 100: the extra-over percentage E added to the formwork area. */
@@ -50,7 +51,9 @@ export function getTrapezoidalPileCapVolume(
   e: string,
 ): Result[] {
   const [width1, width2, length1, length2, depth, count, percent] = [w1, w2, l1, l2, d, n, e].map(readOrZero);
-  if (length2 <= length1) return [errorResult('L2 should be greater than L1')];
+  if (length2 <= length1) {
+    return [errorResult('L2 must be longer than L1. For equal lengths, use the rectangular pile cap')];
+  }
   const planArea = width1 * length2 + (width2 * (length1 + length2)) / 2;
   const volume = planArea * depth * count;
   const halfNarrowing = (length2 - length1) / 2;

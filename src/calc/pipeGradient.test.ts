@@ -83,7 +83,11 @@ describe('getPipeGradient with coordinates', () => {
 
   it('reports two ends at one plan position', () => {
     expect(getPipeGradient('5.0', '4.0', '', [pt('12', '7'), pt('12', '7')], true, false)).toEqual([
-      { title: 'Error', value: 'The horizontal distance is zero! Check the coordinates entered', unit: '' },
+      {
+        title: 'Error',
+        value: 'Points 1 and 2 are at one place, so the pipe has no length. Check their coordinates',
+        unit: '',
+      },
     ]);
   });
 });

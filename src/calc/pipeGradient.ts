@@ -21,7 +21,7 @@ export function getPipeGradient(
   const rise = exactOrZero(invertLevel2).minus(exactOrZero(invertLevel1));
   const distance = typedDistance ? exactOrZero(distanceText) : endsDistance(points);
   if (!typedDistance && distance.sign === 0) {
-    return [errorResult('The horizontal distance is zero! Check the coordinates entered')];
+    return [errorResult('Points 1 and 2 are at one place, so the pipe has no length. Check their coordinates')];
   }
   const signedRise = oneToTwo ? rise : rise.times(-1);
   const figures: Figure[] = [

@@ -8,7 +8,7 @@ const weight = (value: string) => ({ title: 'Weight', value, unit: 'tons' });
 const NO_LENGTH_ROW = { title: '', value: '', unit: '' };
 const TRENCH_TOO_NARROW = {
   title: 'Error',
-  value: 'Trench width (E) should be greater than outside pipe diameter (D)',
+  value: 'Trench width (E) must be at least the pipe diameter (D)',
   unit: '',
 };
 
@@ -80,7 +80,7 @@ describe('the trench width', () => {
 it('reports a negative volume in place of the volume and still gives the weight', () => {
   const section: Section = { unit: 'mm', d: '100', a: '-90', b: '0', width: '100' };
   expect(typed(section, '10', true, true)).toEqual([
-    { title: 'Error', value: 'A negative volume is obtained! Check the values entered', unit: '' },
+    { title: 'Error', value: 'The gravel volume comes out negative. Check the sizes entered', unit: '' },
     weight('-0.1'),
     NO_LENGTH_ROW,
   ]);

@@ -54,7 +54,7 @@ export function getShingleResult(
   const b = readOrZero(bText);
   const length = typedLength ? readOrZero(lengthText) : getEuclideanDistanceByPointsList(points ?? []);
   const width = widthFromC ? 2 * readOrZero(cText) + d : readOrZero(eText);
-  if (width < d) return [errorResult('Trench width (E) should be greater than outside pipe diameter (D)')];
+  if (width < d) return [errorResult('Trench width (E) must be at least the pipe diameter (D)')];
 
   const section = (a + d + b) * width - Math.PI * ((d / 2) * (d / 2));
   const lengthInMetres = length * factors.length;
@@ -69,7 +69,7 @@ export function getShingleResult(
   if (rows.length === 1) return rows;
   const [volumeRow, weightRow, lengthRow] = rows;
   return [
-    volume >= 0 ? volumeRow : errorResult('A negative volume is obtained! Check the values entered'),
+    volume >= 0 ? volumeRow : errorResult('The gravel volume comes out negative. Check the sizes entered'),
     weightRow,
     typedLength ? resultOf('', '', '') : lengthRow,
   ];

@@ -149,7 +149,10 @@ test('deductions larger than the wall give the negative-area message and no coun
   await fillWall(page);
   await choose(page, MATERIAL, 'Yes');
   await field(page, 'Additional areas deducted').fill('30');
-  await expect(lines(page, areaResults)).toHaveText(['', 'Check inputs! Net area is negative']);
+  await expect(lines(page, areaResults)).toHaveText([
+    'Error',
+    'The deductions are more than the whole area. Check the deductions',
+  ]);
   await expect(itemsResults(page)).toBeHidden();
   await screenshot(page, 'blockwork-negative');
   await field(page, 'Additional areas deducted').fill('0');

@@ -47,7 +47,7 @@ test('A and B on one easting give the error row; an empty cell clears the result
   await fillPoints(page, ['5', '0', '5', '10']);
   await page.getByLabel('Point C (Easting)').fill('5');
   await expect(results(page)).toHaveText(
-    ['Error', 'Points A and B make no single line in this direction! Check the coordinates entered'].join(''),
+    ['Error', 'A and B have the same easting. Choose Northing to Easting'].join(''),
   );
   await screenshotScreen(page, 'linear-interpolation-error');
 

@@ -67,13 +67,13 @@ test.describe('Standard', () => {
   test('reports reversed levels and a ring height of nothing left as errors', async ({ page }) => {
     await field(page, 'Cover level (L1)').fill('10');
     await field(page, 'Invert level (L2)').fill('10');
-    await expect(resultLines(page)).toHaveText(['Error', 'L2 must be smaller than L1']);
+    await expect(resultLines(page)).toHaveText(['Error', 'Invert level (L2) must be below cover level (L1)']);
 
     // The fixed parts add up to exactly 650 mm.
     await field(page, 'Invert level (L2)').fill('9.35');
     await expect(resultLines(page)).toHaveText([
       'Error',
-      'Ring height is negative! Check the level differences or depth (D)',
+      'The fixed parts fill the whole depth, leaving no room for rings. Check the levels and the fixed parts',
     ]);
     await screenshot(page, 'manhole-standard-error');
   });

@@ -71,7 +71,9 @@ test('the extra-over adds to the formwork area only, and may not be negative', a
 test('a trapezoid whose L2 is not greater than L1 shows its error and removes the totals', async ({ page }) => {
   await fillRectangle(page);
   await fillTrapezoid(page, '3');
-  await expect(trapezoid(page)).toHaveText(['Error', 'L2 should be greater than L1'].join(''));
+  await expect(trapezoid(page)).toHaveText(
+    ['Error', 'L2 must be longer than L1. For equal lengths, use the rectangular pile cap'].join(''),
+  );
   await expect(totals(page)).toBeHidden();
   await screenshotScreen(page, 'pile-cap-volume-error');
 

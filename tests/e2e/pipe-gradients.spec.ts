@@ -68,6 +68,6 @@ test('two ends at one plan position give the zero-distance error row', async ({ 
   for (const name of ['Point 1 Easting (m)', 'Point 2 Easting (m)']) await cell(page, name).fill('12');
   for (const name of ['Point 1 Northing (m)', 'Point 2 Northing (m)']) await cell(page, name).fill('7');
   await expect(results(page)).toHaveText(
-    ['Error', 'The horizontal distance is zero! Check the coordinates entered'].join(''),
+    ['Error', 'Points 1 and 2 are at one place, so the pipe has no length. Check their coordinates'].join(''),
   );
 });

@@ -112,10 +112,7 @@ test('a trench narrower than the pipe gives its error alone; as wide as the pipe
   await field(page, 'Length (L)').fill('10');
   await radio(page, 'E (trench width)').check();
   await field(page, 'E (trench width)').fill('100');
-  await expect(resultLines(page)).toHaveText([
-    'Error',
-    'Trench width (E) should be greater than outside pipe diameter (D)',
-  ]);
+  await expect(resultLines(page)).toHaveText(['Error', 'Trench width (E) must be at least the pipe diameter (D)']);
   await screenshot(page, 'shingle-error');
   await field(page, 'E (trench width)').fill('150');
   await expect(resultLines(page).first()).toHaveText('Volume');

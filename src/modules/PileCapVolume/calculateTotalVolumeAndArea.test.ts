@@ -5,7 +5,11 @@ const figures = (volume: string, area: string) => [
   { title: 'Volume', value: volume, unit: 'm³' },
   { title: 'Formwork area', value: area, unit: 'm²' },
 ];
-const negativeRow = { title: 'Error', value: 'Negative values are detected! Check the input values', unit: '' };
+const negativeRow = {
+  title: 'Error',
+  value: 'The volume or formwork is too small or too large to show. Check the sizes entered',
+  unit: '',
+};
 const RECTANGULAR = 0;
 const TRAPEZOIDAL = 1;
 
@@ -40,8 +44,14 @@ describe('calculateTotalVolumeAndArea', () => {
   it.each([
     ['an invalid form (no results)', undefined],
     [
-      'the single "L2 should be greater than L1" row',
-      [{ title: 'Error', value: 'L2 should be greater than L1', unit: '' }],
+      'the single "L2 must be longer than L1" row',
+      [
+        {
+          title: 'Error',
+          value: 'L2 must be longer than L1. For equal lengths, use the rectangular pile cap',
+          unit: '',
+        },
+      ],
     ],
     ['the two refused-values rows', [negativeRow, negativeRow]],
   ])('drops both totals for %s of either type', (_name, results) => {
