@@ -41,9 +41,8 @@ describe('getLinearInterpolationDistance', () => {
     expect(getLinearInterpolationDistance(points, '5', eastingToNorthing)).toEqual(error(message));
   });
 
-
   it.each([
-    ['a slope that overflows', [pt('0', '0'), pt('1e-300', '1e300')], '0', true],
+    ['a slope that overflows, away from A', [pt('0', '0'), pt('1e-300', '1e300')], '1', true],
     ['a line too flat to turn a northing back', [pt('0', '0'), pt('1e300', '1e-300')], '1', false],
     ['an easting far beyond the line', [pt('0', '0'), pt('1', '1e300')], '1e300', true],
   ])('gives the out-of-range error for %s, never NaN or Infinity', (_name, points, c, eastingToNorthing) => {
@@ -52,6 +51,18 @@ describe('getLinearInterpolationDistance', () => {
       value: 'Result is out of range. Check the input values',
       unit: '',
     });
+  });
+
+  it('gives A itself at A, however steep the line', () => {
+    expect(getLinearInterpolationDistance([pt('0', '0'), pt('1e-300', '1e300')], '0', true)).toEqual(northing('0.000'));
+  });
+
+  // Halfway between A and B: in doubles 88.272 + (7.543 − 88.272) / 2 is 47.90749999…
+  it.each([
+    [[pt('30.3', '88.272'), pt('32.3', '7.543')], '31.3', '47.908'],
+    [[pt('31.3', '24.755'), pt('33.3', '137.152')], '32.3', '80.954'],
+  ])('rounds a level halfway along the line as typed (%#)', (points, c, expected) => {
+    expect(getLinearInterpolationDistance(points, c, true)).toEqual(northing(expected));
   });
 
   it.each([[[pt('1', '1')]], [[pt('0', '0'), pt('1', '1'), pt('2', '2')]]])(

@@ -1,3 +1,4 @@
+import { Exact, exactOrZero } from './exactDecimal.ts';
 import { figureResult } from './figures.ts';
 import { parseNumber, readOrZero } from './numbers.ts';
 import { errorResult, type PlanPoint, type Result } from './records.ts';
@@ -13,16 +14,21 @@ function lineOf(points: readonly PlanPoint[]) {
 }
 
 /**
- * The other coordinate of C on the line through A and B, in metres, with slope
- * m = (y_B − y_A) / (x_B − x_A): easting c to northing y_A + m·(c − x_A), or
- * northing c to easting (c − y_A) / m + x_A, both taken from A so that grid
- * coordinates keep their digits. 0 unless the list holds exactly two points.
+ * The other coordinate of C on the line through A and B, exact in the typed decimals:
+ * easting c to northing y_A + (y_B − y_A)·(c − x_A) / (x_B − x_A), or northing c to
+ * easting x_A + (x_B − x_A)·(c − y_A) / (y_B − y_A). 0 unless the list holds exactly two points.
  */
+function interpolated(points: readonly PlanPoint[], c: Exact, eastingToNorthing: boolean): Exact {
+  if (points.length !== 2) return Exact.of(0);
+  const [a, b] = points;
+  const [xa, ya, xb, yb] = [a.xcorr, a.ycorr, b.xcorr, b.ycorr].map(exactOrZero);
+  const [inA, inB, outA, outB] = eastingToNorthing ? [xa, xb, ya, yb] : [ya, yb, xa, xb];
+  return outA.plus(outB.minus(outA).times(c.minus(inA)).over(inB.minus(inA)));
+}
+
+/** The other coordinate of C on the line through A and B, in metres, as `interpolated` gives it. */
 export function getLinearInterpolation(points: readonly PlanPoint[], c: number, eastingToNorthing: boolean): number {
-  if (points.length !== 2) return 0;
-  const { xa, ya, xb, yb } = lineOf(points);
-  const slope = (yb - ya) / (xb - xa);
-  return eastingToNorthing ? ya + slope * (c - xa) : (c - ya) / slope + xa;
+  return interpolated(points, Exact.of(c), eastingToNorthing).toNumber();
 }
 
 /**
@@ -43,5 +49,5 @@ export function getLinearInterpolationDistance(
     if (eastingToNorthing ? xa === xb : ya === yb) return errorResult(eastingToNorthing ? SAME_EASTING : SAME_NORTHING);
   }
   const title = eastingToNorthing ? 'Point C (Northing)' : 'Point C (Easting)';
-  return figureResult(title, getLinearInterpolation(points, c, eastingToNorthing), 3, 'm');
+  return figureResult(title, interpolated(points, Exact.of(c), eastingToNorthing), 3, 'm');
 }

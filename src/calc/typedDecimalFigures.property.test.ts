@@ -1,5 +1,6 @@
 /**
- * Every fixed-decimal figure of Laser Level, Pipe Gradients and Manhole against the
+ * Every fixed-decimal figure of Laser Level, Pipe Gradients, Manhole and Linear
+ * Interpolation against the
  * same arithmetic done by hand in exact fractions of the typed texts, with halves
  * rounded away from zero. The fractions here read the texts themselves and share
  * nothing with the code under test.
@@ -7,6 +8,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { getLaserLevel } from './laserLevel.ts';
+import { getLinearInterpolationDistance } from './linearInterpolation.ts';
 import {
   getDoubleSkinManholeResult,
   getRingHeightForCatchpitManhole,
@@ -242,6 +244,32 @@ describe('fixed-decimal figures agree with exact fractions of the typed values',
           const bricks = ceil(div(mul(area, int(1_000_000)), face));
           const result = getDoubleSkinManholeResult(L, W, H, String(n), l, w, h, jh, jv, isType1);
           expect(values(result)).toEqual([fixed(area, 3), fixed(bricks, 0)]);
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it('Linear Interpolation: the other coordinate of C on the line AB to 3 decimals', () => {
+    fc.assert(
+      fc.property(
+        level,
+        level,
+        level,
+        level,
+        fc.option(level),
+        fc.boolean(),
+        (xa, ya, xb, yb, typed, eastingToNorthing) => {
+          const [inA, inB, outA, outB] = eastingToNorthing ? [xa, xb, ya, yb] : [ya, yb, xa, xb];
+          fc.pre(cmp(q(inA), q(inB)) !== 0);
+          // Halfway along, the answer is a half as often as not.
+          const c = typed ?? decimalText(div(add(q(inA), q(inB)), int(2)));
+          const expected = add(q(outA), div(mul(sub(q(outB), q(outA)), sub(q(c), q(inA))), sub(q(inB), q(inA))));
+          const points = [
+            { xcorr: xa, ycorr: ya },
+            { xcorr: xb, ycorr: yb },
+          ];
+          expect(getLinearInterpolationDistance(points, c, eastingToNorthing).value).toBe(fixed(expected, 3));
         },
       ),
       RUNS,
