@@ -180,11 +180,10 @@ test('Coordinate Transformations: A, B and C1 in the grid C1 was typed in; the p
   await page.getByRole('radio', { name: 'Local to global' }).check();
   await expect(sketch).toHaveAccessibleDescription('Points A, B and C1 in the local grid, 1050.0 m by 2010.0 m');
 
-  // Control distances that disagree give the message: no point, no sketch, nothing to export.
+  // With the scale fixed at 1, control distances that disagree give the message: no point, no sketch, nothing to export.
+  await page.getByRole('radio', { name: 'Scale fixed at 1' }).check();
   await fill(local, { 'B Northing (m)': '100.006' });
-  await expect(page.getByRole('region', { name: 'Fit' })).toContainText(
-    'The distance between the two points must be equal',
-  );
+  await expect(page.getByRole('region', { name: 'Fit' })).toContainText('over 5 mm apart');
   await expect(sketch).toBeHidden();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toHaveCount(0);
 });
