@@ -61,7 +61,7 @@ describe('the control distances must agree within 0.005 m', () => {
     ['100.005', false],
     ['99.995', false],
     ['100.0049', true],
-    ['100,004', true],
+    ['100,0045', true],
   ])('100.000 m against %s m: %s', (localDistance, agree) => {
     expect(areTwoPointsCompatIn2Sys(global100, [pt('0', '0'), pt('0', localDistance)])).toBe(agree);
   });

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  decimalSeparator,
   isNumberText,
   NumberFormatError,
   parseNumber,
+  readNumber,
+  setDecimalSeparator,
   readOr,
   readOrZero,
   shortestText,
@@ -64,8 +67,8 @@ describe('number syntax', () => {
     'e5',
     '.',
     ',',
-    '1,000.5',
     '1.000,5',
+    '1,000',
     '1,2,3',
     '1,,5',
     'abc',
@@ -99,12 +102,72 @@ describe('number syntax', () => {
   it.each([
     ['10,5', '10.5'],
     [' -0,25', ' -0.25'],
-    ['1,000.5', '1,000.5'],
+    ['1,000.5 ', '1000.5 '],
+    ['1,000', '1,000'],
     ['1,2,3', '1,2,3'],
     ['a,b', 'a,b'],
     ['12.5', '12.5'],
-  ])('writes %j with a decimal point as %j, leaving anything else alone', (text, pointed) => {
+  ])('writes %j as the reader sees it, %j, leaving anything else alone', (text, pointed) => {
     expect(withDecimalPoint(text)).toBe(pointed);
+  });
+});
+
+describe('the device\'s way of writing numbers', () => {
+  type Case = [text: string, point: number | string, comma: number | string];
+  // A number, or the kind of a text that is none, where decimals are written with a point and with a comma.
+  it.each<Case>([
+    ['1,000', 'thousands or decimal', 1],
+    ['-12,500', 'thousands or decimal', -12.5],
+    ['1,5', 1.5, 1.5],
+    ['1,50', 1.5, 1.5],
+    ['1,0000', 1, 1],
+    ['0,500', 0.5, 0.5],
+    ['1234,567', 1234.567, 1234.567],
+    ['1,000,000', 1000000, 'several separators'],
+    ['1,250.5', 1250.5, 'several separators'],
+    ['1,000.', 1000, 'several separators'],
+    ['1.234,5', 'several separators', 1234.5],
+    ['1.234.567', 'several separators', 1234567],
+    // A lone point is a decimal point everywhere.
+    ['1.000', 1, 1],
+    ['0.3.', 'several separators', 'several separators'],
+    ['1,2,3', 'several separators', 'several separators'],
+    ['12,34,567', 'several separators', 'several separators'],
+    ['1,000e3', 1000, 1000],
+    ['', 'empty', 'empty'],
+    ['x,5', 'not a number', 'not a number'],
+  ])('reads %j as %j with a decimal point and %j with a decimal comma', (text, point, comma) => {
+    for (const [separator, expected] of [
+      ['.', point],
+      [',', comma],
+    ] as const) {
+      const reading = readNumber(text, separator);
+      if (typeof expected === 'number') expect(reading).toMatchObject({ kind: 'number', value: expected });
+      else expect(reading.kind).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['12.5', '.', 'as written'],
+    ['12,5', '.', 'decimal comma'],
+    ['1,250.5', '.', 'thousands separators'],
+    ['1,000', ',', 'decimal comma'],
+    ['1.234,5', ',', 'thousands separators'],
+  ] as const)('says how it read %j with a decimal %j: %s', (text, separator, reading) => {
+    expect(readNumber(text, separator)).toMatchObject({ kind: 'number', reading });
+  });
+
+  it('reads as the device writes once told, and every calculation with it', () => {
+    expect(decimalSeparator()).toBe('.');
+    expect(tryParseNumber('1,000')).toBeUndefined();
+    setDecimalSeparator(',');
+    try {
+      expect(parseNumber('1,000')).toBe(1);
+      expect(withDecimalPoint('1.234,5')).toBe('1234.5');
+    } finally {
+      setDecimalSeparator('.');
+    }
+    expect(tryParseNumber('1,000')).toBeUndefined();
   });
 });
 

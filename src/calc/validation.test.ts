@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setDecimalSeparator } from './numbers.ts';
 import {
   digitCountExample,
   digitCountHint,
@@ -27,11 +28,14 @@ function expectKind(kind: FluttableVal, rows: Row[]) {
   });
 }
 
+const NOT_A_NUMBER = 'Type a number such as 12.5';
+const TOO_LARGE = 'Too large: type fewer digits';
+
 describe('fieldCheck (NUM)', () => {
   expectKind(FluttableVal.NUM, [
     ['', 'Enter a number'],
     [' ', 'Enter a number'],
-    ['abc', 'Not a number'],
+    ['abc', NOT_A_NUMBER],
     [' 12 ', OK],
     ['1e3', OK],
     ['5.', OK],
@@ -39,19 +43,26 @@ describe('fieldCheck (NUM)', () => {
     ['-0', OK],
     ['+1', OK],
     ['-3.5', OK],
-    ['1..2', 'Not a number'],
-    ['0x10', 'Not a number'],
+    ['0x10', NOT_A_NUMBER],
     ['1,5', OK],
     [',5', OK],
     ['-0,25', OK],
-    ['1,000.5', 'Not a number'],
-    ['1,2,3', 'Not a number'],
-    ['1,,5', 'Not a number'],
+    ['1,000.5', OK],
+    ['1,234,567', OK],
+    ['1,000', '1,000: write 1000 or 1.000'],
+    [' -12,500 ', '-12,500: write -12500 or -12.500'],
+    // A keypad slip: a second point, or a comma as well.
+    ['0.3.', 'Use one decimal point'],
+    ['1..2', 'Use one decimal point'],
+    ['1.000,5', 'Use one decimal point'],
+    ['1,2,3', 'Use one decimal point'],
+    ['1,,5', 'Use one decimal point'],
   ]);
 
-  it('is also the checker’s own fieldCheck', () => {
+  it('is also the checker’s own fieldCheck and the amount check of plain fields', () => {
     expect(new FluttableValCheck().fieldCheck(' 12 ')).toBe(OK);
-    expect(new FluttableValCheck().fieldCheck('abc')).toBe('Not a number');
+    expect(new FluttableValCheck().fieldCheck('abc')).toBe(NOT_A_NUMBER);
+    expect(validateNumericField).toBe(fieldCheck);
   });
 });
 
@@ -70,14 +81,10 @@ describe('NaN, Infinity and overflowing digits are never a valid amount', () => 
     '1e400',
   ];
 
-  it.each(notFinite)('fieldCheck refuses %j as not a number or too large', (text) => {
-    const message = /NaN/.test(text) ? 'Not a number' : 'Too large a number';
+  it.each(notFinite)('fieldCheck refuses %j: a word is not a number, too many digits are too large', (text) => {
+    const message = /\d/.test(text) ? TOO_LARGE : NOT_A_NUMBER;
     expect(fieldCheck(text)).toBe(message);
     expect(new FluttableValCheck().doValidation(FluttableVal.DEFAULT, text)).toBe(message);
-  });
-
-  it.each(notFinite)('validateNumericField refuses %j with "Enter a valid amount"', (text) => {
-    expect(validateNumericField(text)).toBe('Enter a valid amount');
   });
 
   it('still accepts the largest finite magnitudes', () => {
@@ -89,70 +96,78 @@ describe('NaN, Infinity and overflowing digits are never a valid amount', () => 
 describe('integer check', () => {
   expectKind(FluttableVal.INTNUM, [
     ['', 'Enter a number'],
-    ['abc', 'Not a number'],
+    ['abc', NOT_A_NUMBER],
     ['12', OK],
     ['-12', OK],
     ['-0', OK],
     ['007', OK],
-    ['+1', 'Whole number only'],
-    [' 1', 'Whole number only'],
-    ['1.0', 'Whole number only'],
-    ['5.', 'Whole number only'],
-    ['1e3', 'Whole number only'],
-    ['NaN', 'Whole number only'],
-    [HUGE, 'Too large a number'],
+    ['1.5', 'Must be a whole number'],
+    ['+1', 'Write it as 1'],
+    [' 1', 'Remove the spaces'],
+    [' 1.5', 'Must be a whole number, without spaces'],
+    ['1.0', 'Write it as 1'],
+    ['5.', 'Write it as 5'],
+    ['1e3', 'Write it as 1000'],
+    ['1e30', 'Write it without e'],
+    ['NaN', NOT_A_NUMBER],
+    [HUGE, TOO_LARGE],
   ]);
 });
 
 describe('non-negative decimal check', () => {
-  const message = 'Cannot be negative or have spaces';
   expectKind(FluttableVal.POSDOUBLE, [
     ['', 'Enter a number'],
-    ['.', 'Not a number'],
-    ['abc', 'Not a number'],
+    ['.', NOT_A_NUMBER],
+    ['abc', NOT_A_NUMBER],
     ['0', OK],
     ['5.', OK],
     ['.5', OK],
     ['12.75', OK],
-    ['-1', message],
-    ['-0', message],
-    [' 1', message],
-    ['1 ', message],
-    ['+1', message],
-    ['1e3', message],
-    ['Infinity', message],
-    [HUGE, 'Too large a number'],
+    ['2,5', OK],
+    ['-1', 'Must be 0 or more'],
+    ['-0', 'Write it as 0'],
+    [' 1', 'Remove the spaces'],
+    ['1 ', 'Remove the spaces'],
+    [' -1', 'Must be 0 or more, without spaces'],
+    ['+1', 'Write it as 1'],
+    ['1e3', 'Write it as 1000'],
+    ['Infinity', NOT_A_NUMBER],
+    ['2.5.', 'Use one decimal point'],
+    [HUGE, TOO_LARGE],
   ]);
 });
 
 describe('negative decimal check', () => {
-  const message = 'Cannot be positive or have spaces';
   expectKind(FluttableVal.NEGDOUBLE, [
     ['', 'Enter a number'],
-    ['-', 'Not a number'],
+    ['-', NOT_A_NUMBER],
     ['-1', OK],
     ['-0', OK],
     ['-.5', OK],
     ['-12.75', OK],
     // A trailing point is typing in progress, as in the number syntax.
     ['-5.', OK],
-    ['1', message],
-    [' -1', message],
-    ['-1e3', message],
-    ['-Infinity', message],
-    [`-${HUGE}`, 'Too large a number'],
+    ['-5.5.', 'Use one decimal point'],
+    ['1', 'Must be less than 0'],
+    ['0', 'Must be less than 0'],
+    [' -1', 'Remove the spaces'],
+    ['-1e3', 'Write it as -1000'],
+    ['-Infinity', NOT_A_NUMBER],
+    [`-${HUGE}`, TOO_LARGE],
   ]);
 });
 
 describe('above-zero decimal check', () => {
-  const message = 'Must be > 0 and without spaces';
+  const message = 'Must be more than 0';
   expectKind(FluttableVal.ABOVEZERODOUBLE, [
     ['', 'Enter a number'],
-    ['abc', 'Not a number'],
+    ['abc', NOT_A_NUMBER],
     ['0', message],
     ['0.000', message],
     ['0.', message],
     ['-0', message],
+    ['-1', message],
+    [' 0', 'Must be more than 0, without spaces'],
     ['0.001', OK],
     ['1', OK],
     ['10', OK],
@@ -161,16 +176,18 @@ describe('above-zero decimal check', () => {
     ['007', OK],
     // A trailing point is typing in progress (2. on the way to 2.5), as in the number syntax.
     ['5.', OK],
-    ['-1', message],
-    [' 1', message],
-    ['1e3', message],
-    ['Infinity', message],
-    [HUGE, 'Too large a number'],
+    // ... but a second point is a slip the calculation cannot read.
+    ['0.3.', 'Use one decimal point'],
+    ['75.5.', 'Use one decimal point'],
+    [' 1', 'Remove the spaces'],
+    ['1e3', 'Write it as 1000'],
+    ['Infinity', NOT_A_NUMBER],
+    [HUGE, TOO_LARGE],
   ]);
 });
 
 describe('below-zero decimal check', () => {
-  const message = 'Must be < 0 and without spaces';
+  const message = 'Must be less than 0';
   expectKind(FluttableVal.BELOWZERODOUBLE, [
     ['', 'Enter a number'],
     ['-1', OK],
@@ -180,32 +197,33 @@ describe('below-zero decimal check', () => {
     ['-0', message],
     ['-0.000', message],
     ['1', message],
-    [' -1', message],
-    ['-Infinity', message],
-    [`-${HUGE}`, 'Too large a number'],
+    [' -1', 'Remove the spaces'],
+    ['-Infinity', NOT_A_NUMBER],
+    [`-${HUGE}`, TOO_LARGE],
   ]);
 });
 
 describe('integer sign checks', () => {
   describe('non-negative', () => {
-    const message = 'Cannot be negative, have decimal or spaces';
+    const message = 'Must be a whole number, 0 or more';
     expectKind(FluttableVal.POSINT, [
       ['', 'Enter a number'],
-      ['abc', 'Not a number'],
+      ['abc', NOT_A_NUMBER],
       ['0', OK],
       ['007', OK],
       ['12', OK],
       ['-1', message],
-      ['1.0', message],
-      ['1.', message],
-      [' 1', message],
-      ['1e3', message],
-      [HUGE, 'Too large a number'],
+      ['1.5', message],
+      ['1.0', 'Write it as 1'],
+      ['1.', 'Write it as 1'],
+      [' 1', 'Remove the spaces'],
+      ['1e3', 'Write it as 1000'],
+      [HUGE, TOO_LARGE],
     ]);
   });
 
   describe('negative', () => {
-    const message = 'Cannot be positive, have decimal or spaces';
+    const message = 'Must be a whole number less than 0';
     expectKind(FluttableVal.NEGINT, [
       ['', 'Enter a number'],
       ['-1', OK],
@@ -213,13 +231,13 @@ describe('integer sign checks', () => {
       ['-007', OK],
       ['1', message],
       ['-1.5', message],
-      [' -1', message],
-      [`-${HUGE}`, 'Too large a number'],
+      [' -1', 'Remove the spaces'],
+      [`-${HUGE}`, TOO_LARGE],
     ]);
   });
 
   describe('above zero', () => {
-    const message = 'Must be > 0 and without decimal or spaces';
+    const message = 'Must be a whole number, 1 or more';
     expectKind(FluttableVal.ABOVEZEROINT, [
       ['', 'Enter a number'],
       ['1', OK],
@@ -228,28 +246,29 @@ describe('integer sign checks', () => {
       ['0', message],
       ['000', message],
       ['-1', message],
-      ['1.0', message],
-      [HUGE, 'Too large a number'],
+      ['2.5', message],
+      ['1.0', 'Write it as 1'],
+      [HUGE, TOO_LARGE],
     ]);
   });
 
   describe('below zero', () => {
-    const message = 'Must be < 0 and without decimal or spaces';
+    const message = 'Must be a whole number less than 0';
     expectKind(FluttableVal.BELOWZEROINT, [
       ['', 'Enter a number'],
       ['-1', OK],
       ['-01', OK],
       ['-0', message],
       ['1', message],
-      ['-1.0', message],
-      [`-${HUGE}`, 'Too large a number'],
+      ['-1.0', 'Write it as -1'],
+      [`-${HUGE}`, TOO_LARGE],
     ]);
   });
 });
 
 describe('letter checks', () => {
-  const message = 'Must be: a-z, A-Z';
   describe('letters', () => {
+    const message = 'Letters only (a-z, A-Z)';
     expectKind(FluttableVal.ALPHA, [
       ['', 'Enter letters'],
       ['abc', OK],
@@ -262,6 +281,7 @@ describe('letter checks', () => {
   });
 
   describe('letters and digits', () => {
+    const message = 'Letters and digits only';
     expectKind(FluttableVal.ALPHANUM, [
       ['', 'Enter letters or digits'],
       ['a1', OK],
@@ -275,50 +295,49 @@ describe('letter checks', () => {
 });
 
 describe('bounded checks', () => {
-  const spaces = 'Cannot be negative or have spaces';
-
   describe('hour', () => {
-    const range = 'Not in range: 0 - 24';
+    const range = 'Must be from 0 to 24';
     expectKind(FluttableVal.HOUR, [
       ['', 'Enter a number'],
-      ['.', 'Not a number'],
-      ['abc', 'Not a number'],
+      ['.', NOT_A_NUMBER],
+      ['abc', NOT_A_NUMBER],
       ['0', OK],
       ['24', OK],
       ['12.5', OK],
       ['5.', OK],
       ['24.5', range],
       ['25', range],
-      ['-5', spaces],
-      [' 5', spaces],
-      ['1e1', spaces],
-      ['NaN', spaces],
-      ['Infinity', spaces],
-      [HUGE, range],
+      ['-5', range],
+      [' 5', 'Remove the spaces'],
+      ['1e1', 'Write it as 10'],
+      ['NaN', NOT_A_NUMBER],
+      ['Infinity', NOT_A_NUMBER],
+      [HUGE, TOO_LARGE],
     ]);
   });
 
   describe('minute/second', () => {
-    const range = 'Not in range: 0 - 60';
+    const range = 'Must be from 0 to 60';
     expectKind(FluttableVal.MINSEC, [
       ['0', OK],
       ['59.999', OK],
       ['60', OK],
       ['60.01', range],
-      ['-1', spaces],
+      ['-1', range],
     ]);
   });
 
   describe('degree', () => {
-    const range = 'Not in range: 0 - 360';
+    const range = 'Must be from 0 to 360';
     expectKind(FluttableVal.DEGREE, [
       ['', 'Enter a number'],
       ['0', OK],
       ['360', OK],
       ['.5', OK],
       ['360.5', range],
-      ['-5', spaces],
-      ['360 ', spaces],
+      ['-5', range],
+      ['360 ', 'Remove the spaces'],
+      ['400 ', 'Must be from 0 to 360, without spaces'],
     ]);
   });
 });
@@ -341,8 +360,8 @@ describe('digit-count check', () => {
     [9, ' 123456789', nine],
     [9, '123456789 ', nine],
     [9, '', 'Enter a number'],
-    [9, 'abc', 'Not a number'],
-    [9, '1.2.3456789', 'Not a number'],
+    [9, 'abc', NOT_A_NUMBER],
+    [9, '1.2.3456789', 'Use one decimal point'],
     [3, '1.25', OK],
     [3, '125', OK],
     [3, '12.5', OK],
@@ -404,7 +423,7 @@ describe('FluttableValCheck.doValidation', () => {
     const checker = new FluttableValCheck();
     expect(checker.doValidation(FluttableVal.DEFAULT, ' 12 ')).toBe(OK);
     expect(checker.doValidation(FluttableVal.DEFAULT, '-1')).toBe(OK);
-    expect(checker.doValidation(FluttableVal.DEFAULT, 'abc')).toBe('Not a number');
+    expect(checker.doValidation(FluttableVal.DEFAULT, 'abc')).toBe(NOT_A_NUMBER);
   });
 
   it.each<[string | undefined]>([[FluttableVal.DEFAULT], ['SOMETHING'], [undefined], ['toString'], ['constructor']])(
@@ -412,7 +431,7 @@ describe('FluttableValCheck.doValidation', () => {
     (kind) => {
       const checker = new FluttableValCheck();
       checker.validatorFunction = checker.getValidatorFunction(FluttableVal.POSDOUBLE);
-      expect(checker.doValidation(kind, '-1')).toBe('Cannot be negative or have spaces');
+      expect(checker.doValidation(kind, '-1')).toBe('Must be 0 or more');
       expect(checker.doValidation(kind, '5.')).toBe(OK);
     },
   );
@@ -484,34 +503,36 @@ describe('validatePositiveDouble', () => {
 describe('text-field checks', () => {
   it.each<Row>([
     ['', 'Enter a number'],
-    ['abc', 'Not a number'],
+    ['abc', NOT_A_NUMBER],
     ['0', OK],
     [' 5 ', OK],
     ['1e3', OK],
     ['5.', OK],
     ['0.000001', OK],
-    ['0.0000001', 'Cannot be negative'],
-    ['-0', 'Cannot be negative'],
-    ['-1', 'Cannot be negative'],
-    ['NaN', 'Cannot be negative'],
-    ['Infinity', 'Cannot be negative'],
-    [HUGE, 'Cannot be negative'],
+    ['0.0000001', 'Too small: 0, or 0.000001 or more'],
+    ['-0', 'Write it as 0'],
+    ['-1', 'Must be 0 or more'],
+    ['1e21', TOO_LARGE],
+    ['NaN', NOT_A_NUMBER],
+    ['Infinity', NOT_A_NUMBER],
+    [HUGE, TOO_LARGE],
+    ['2.5.', 'Use one decimal point'],
   ])('validateDimensions: %j gives %j', (text, message) => {
     expect(validateDimensions(text)).toBe(message);
   });
 
   it.each<Row>([
     ['', 'Enter a number'],
-    ['x', 'Not a number'],
+    ['x', NOT_A_NUMBER],
     ['0', OK],
     ['360', OK],
     [' 90 ', OK],
-    ['360.5', 'Not in range: 0 - 360'],
-    ['1e3', 'Not in range: 0 - 360'],
-    ['-5', 'Cannot be negative'],
-    ['-0', 'Cannot be negative'],
-    ['NaN', 'Cannot be negative'],
-    ['-Infinity', 'Cannot be negative'],
+    ['360.5', 'Must be from 0 to 360'],
+    ['1e3', 'Must be from 0 to 360'],
+    ['-5', 'Must be from 0 to 360'],
+    ['-0', 'Write it as 0'],
+    ['NaN', NOT_A_NUMBER],
+    ['-Infinity', NOT_A_NUMBER],
   ])('validateDegreeCheck: %j gives %j', (text, message) => {
     expect(validateDegreeCheck(text)).toBe(message);
   });
@@ -521,21 +542,22 @@ describe('text-field checks', () => {
     ['12', OK],
     ['0', OK],
     ['007', OK],
-    ['12.0', 'Cannot be negative or decimal'],
-    ['-1', 'Cannot be negative or decimal'],
-    [' 12', 'Cannot be negative or decimal'],
-    ['1e3', 'Cannot be negative or decimal'],
-    ['abc', 'Cannot be negative or decimal'],
-    [HUGE, 'Too large a number'],
+    ['12.0', 'Write it as 12'],
+    ['12.5', 'Must be a whole number, 0 or more'],
+    ['-1', 'Must be a whole number, 0 or more'],
+    [' 12', 'Remove the spaces'],
+    ['1e3', 'Write it as 1000'],
+    ['abc', NOT_A_NUMBER],
+    [HUGE, TOO_LARGE],
   ])('validateQuantity: %j gives %j', (text, message) => {
     expect(validateQuantity(text)).toBe(message);
   });
 
   it.each<Row>([
-    ['', 'Enter a valid amount'],
-    [' ', 'Enter a valid amount'],
-    ['abc', 'Enter a valid amount'],
-    ['1..2', 'Enter a valid amount'],
+    ['', 'Enter a number'],
+    [' ', 'Enter a number'],
+    ['abc', NOT_A_NUMBER],
+    ['1..2', 'Use one decimal point'],
     ['-3.5', OK],
     [' 12 ', OK],
     ['.5', OK],
@@ -564,8 +586,35 @@ describe('a decimal comma is checked as the point it stands for', () => {
     for (const text of pointed) expect(check(text.replace('.', ',')), text).toBe(check(text));
   });
 
-  it.each(['1,000.5', '1,2,3', ','])('refuses the ambiguous %j as an amount', (text) => {
-    expect(validateNumericField(text)).toBe('Enter a valid amount');
-    expect(fieldCheck(text)).toBe('Not a number');
+  it.each([
+    ['1,2,3', 'Use one decimal point'],
+    [',', NOT_A_NUMBER],
+  ])('refuses %j as an amount', (text, message) => {
+    expect(validateNumericField(text)).toBe(message);
+  });
+});
+
+describe('where the device writes decimals with a comma', () => {
+  beforeAll(() => setDecimalSeparator(','));
+  afterAll(() => setDecimalSeparator('.'));
+  const aboveZero = new FluttableValCheck().getValidatorFunction(FluttableVal.ABOVEZERODOUBLE);
+
+  it.each<Row>([
+    ['1,000', OK],
+    ['1.000', OK],
+    ['1.234,5', OK],
+    ['1,250.5', 'Use one decimal comma'],
+    ['0,3,', 'Use one decimal comma'],
+    ['abc', 'Type a number such as 12,5'],
+  ])('fieldCheck: %j gives %j', (text, message) => {
+    expect(fieldCheck(text)).toBe(message);
+  });
+
+  it.each<Row>([
+    ['0,0', 'Must be more than 0'],
+    ['+2,5', 'Write it as 2,5'],
+    ['2,5', OK],
+  ])('the above-zero check: %j gives %j', (text, message) => {
+    expect(aboveZero(text)).toBe(message);
   });
 });

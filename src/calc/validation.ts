@@ -1,20 +1,15 @@
 // chunk: frame
 /**
  * The checks of text fields and table cells. A check takes the text as typed and
- * returns undefined when it is valid, or the message to show under the field.
- * Patterns are applied to the untrimmed text; "parses" means the number syntax of
- * numbers.ts (which ignores surrounding white space). Number checks see a decimal
- * comma as the point, as every calculation reads it.
+ * returns undefined when it is valid, or the message to show under the field: what
+ * to do, in a few words. Every number check reads the text with the reader of
+ * numbers.ts, the same one the calculations use, and then judges that number and the
+ * text as the reader saw it (a decimal comma as the point, surrounding white space
+ * kept): a text a check accepts is always one the calculations can read.
  */
-import { isNumberText, shortestText, tryParseNumber, withDecimalPoint } from './numbers.ts';
+import { decimalSeparator, readNumber, shortestText, withDecimalPoint, type NumberReading } from './numbers.ts';
 
 export type Check = (text: string) => string | undefined;
-
-/** The check applied to the text with its decimal comma, if any, written as a point. */
-const onDecimalPoint =
-  (check: Check): Check =>
-  (text) =>
-    check(withDecimalPoint(text));
 
 /** Validation kinds of table cells, in the order their checks are selected. */
 // Kept as named; do not rename.
@@ -39,91 +34,116 @@ export const FluttableVal = {
 } as const;
 export type FluttableVal = (typeof FluttableVal)[keyof typeof FluttableVal];
 
-// Each message says what to fix.
-const ENTER_A_NUMBER = 'Enter a number';
-const NOT_A_NUMBER = 'Not a number';
-const TOO_LARGE = 'Too large a number';
-const WHOLE_NUMBER_ONLY = 'Whole number only';
-const TWO_POINTS_IN_A_ROW = /([.])\1{1}/;
+const TOO_LARGE = 'Too large: type fewer digits';
 
-/** Why a text is not a number at all, or undefined when it follows the number syntax. */
-function numberTextMessage(text: string): string | undefined {
-  if (text.trim() === '') return ENTER_A_NUMBER;
-  return isNumberText(text) ? undefined : NOT_A_NUMBER;
+/** A number as the device writes it: 12.5, or 12,5 where decimals take a comma. */
+const asDevice = (text: string) => (decimalSeparator() === ',' ? text.replace('.', ',') : text);
+
+/** What to do with a text that does not read as a number. */
+export function unreadNumberMessage(reading: Exclude<NumberReading, { kind: 'number' }>): string {
+  switch (reading.kind) {
+    case 'empty':
+      return 'Enter a number';
+    case 'thousands or decimal':
+      return `${reading.typed}: write ${reading.typed.replace(',', '')} or ${reading.typed.replace(',', '.')}`;
+    case 'several separators':
+      return decimalSeparator() === ',' ? 'Use one decimal comma' : 'Use one decimal point';
+    case 'not a number':
+      return `Type a number such as ${asDevice('12.5')}`;
+  }
+}
+
+/**
+ * A check of a finite number: `rule` judges the value the reader gives and the text as
+ * the reader saw it. The syntax admits the words NaN and Infinity and digit strings too
+ * long for a double, and any of them would put NaN or Infinity into every result.
+ */
+function numberCheck(rule: (value: number, text: string) => string | undefined): Check {
+  return (typed) => {
+    const reading = readNumber(typed);
+    if (reading.kind !== 'number') return unreadNumberMessage(reading);
+    if (!Number.isFinite(reading.value)) {
+      return /\d/.test(reading.text) ? TOO_LARGE : unreadNumberMessage({ kind: 'not a number' });
+    }
+    return rule(reading.value, withDecimalPoint(typed));
+  };
 }
 
 /** "2." while typing 2.5 reads as 2, as the number syntax has it; the shape patterns want digits after a point. */
 const withoutTrailingPoint = (text: string) => text.replace(/(\d)\.$/, '$1');
 
 /**
- * A text that passes a number check must also be a finite number: the syntax
- * admits the words NaN and Infinity and digit strings too long for a double, and
- * any of them would put NaN or Infinity into every result built on it.
+ * Why a number of the right syntax is refused: its value is not what `wanted` says,
+ * or it is written in a form the kind does not take (spaces around it, a plus sign,
+ * an exponent, "1.0" for a count), which the message then writes out for it.
  */
-function finiteOnly(check: Check, notFinite?: string): Check {
-  return onDecimalPoint((text) => {
-    const outcome = check(text);
-    if (outcome !== undefined) return outcome;
-    const value = tryParseNumber(text);
-    if (value === undefined || Number.isFinite(value)) return undefined;
-    return notFinite ?? (Number.isNaN(value) ? NOT_A_NUMBER : TOO_LARGE);
-  });
+function refusal(value: number, text: string, holds: (value: number) => boolean, wanted: string): string {
+  const spaced = text.trim() !== text;
+  if (!holds(value)) return spaced ? `${wanted}, without spaces` : wanted;
+  if (spaced) return 'Remove the spaces';
+  const plain = String(value);
+  return plain.includes('e') ? 'Write it without e' : `Write it as ${asDevice(plain)}`;
 }
 
-/** A number check: what is missing for empty or unparseable text, else `pattern` decides. */
-function patternCheck(pattern: RegExp, message: string, accept: (value: number) => boolean = () => true): Check {
-  return finiteOnly((text) => {
-    const notNumber = numberTextMessage(text);
-    if (notNumber !== undefined) return notNumber;
-    return pattern.test(text) && accept(Number(text.trim())) ? undefined : message;
-  });
+/**
+ * A number of one kind: its text (as the reader saw it) matches `written` and its
+ * value `holds`; `wanted` says what it must be. With `typing`, a trailing point is
+ * typing in progress (2. on the way to 2.5).
+ */
+function kindCheck(written: RegExp, holds: (value: number) => boolean, wanted: string, typing = false): Check {
+  return numberCheck((value, text) =>
+    written.test(typing ? withoutTrailingPoint(text) : text) && holds(value)
+      ? undefined
+      : refusal(value, text, holds, wanted),
+  );
 }
 
-/** A decimal check that takes a trailing point (or comma) as typing in progress. */
-function decimalCheck(pattern: RegExp, message: string, accept?: (value: number) => boolean): Check {
-  const check = patternCheck(pattern, message, accept);
-  return (text) => check(withoutTrailingPoint(withDecimalPoint(text)));
-}
+const whole = Number.isInteger;
+const isNegative = (value: number) => value < 0 || Object.is(value, -0);
 
-/** Any number; two decimal points in a row are refused. */
-export const fieldCheck: Check = finiteOnly(
-  (text) => numberTextMessage(text) ?? (TWO_POINTS_IN_A_ROW.test(text) ? NOT_A_NUMBER : undefined),
-);
+/** Any number. */
+export const fieldCheck: Check = numberCheck(() => undefined);
 
-const integerCheck = patternCheck(/^(-?\d+)$/, WHOLE_NUMBER_ONLY);
-const nonNegativeDecimalCheck = patternCheck(/^(\d*\.?\d*)$/, 'Cannot be negative or have spaces');
-const negativeDecimalCheck = decimalCheck(/^(-\d*\.?\d+)$/, 'Cannot be positive or have spaces');
-const aboveZeroDecimalCheck = decimalCheck(
+const integerCheck = kindCheck(/^(-?\d+)$/, whole, 'Must be a whole number');
+const nonNegativeDecimalCheck = kindCheck(/^(\d*\.?\d*)$/, (v) => v >= 0, 'Must be 0 or more');
+const negativeDecimalCheck = kindCheck(/^(-\d*\.?\d+)$/, isNegative, 'Must be less than 0', true);
+const aboveZeroDecimalCheck = kindCheck(
   /^((\d*\.?0*[1-9]\d*)|(0*[1-9]\d*\.?\d+))$/,
-  'Must be > 0 and without spaces',
-  (value) => value > 0,
+  (v) => v > 0,
+  'Must be more than 0',
+  true,
 );
-const belowZeroDecimalCheck = decimalCheck(
+const belowZeroDecimalCheck = kindCheck(
   /^-((\d*\.?0*[1-9]\d*)|(0*[1-9]\d*\.?\d+))$/,
-  'Must be < 0 and without spaces',
-  (value) => value < 0,
+  (v) => v < 0,
+  'Must be less than 0',
+  true,
 );
-const nonNegativeIntegerCheck = patternCheck(/^(\d+)$/, 'Cannot be negative, have decimal or spaces');
-const negativeIntegerCheck = patternCheck(/^(-\d*?\d+)$/, 'Cannot be positive, have decimal or spaces');
-const aboveZeroIntegerCheck = patternCheck(/^[0]*[1-9]\d*$/, 'Must be > 0 and without decimal or spaces');
-const belowZeroIntegerCheck = patternCheck(/^-[0]*[1-9]\d*$/, 'Must be < 0 and without decimal or spaces');
+const nonNegativeIntegerCheck = kindCheck(/^(\d+)$/, (v) => whole(v) && v >= 0, 'Must be a whole number, 0 or more');
+const negativeIntegerCheck = kindCheck(
+  /^(-\d*?\d+)$/,
+  (v) => whole(v) && isNegative(v),
+  'Must be a whole number less than 0',
+);
+const aboveZeroIntegerCheck = kindCheck(
+  /^[0]*[1-9]\d*$/,
+  (v) => whole(v) && v > 0,
+  'Must be a whole number, 1 or more',
+);
+const belowZeroIntegerCheck = kindCheck(
+  /^-[0]*[1-9]\d*$/,
+  (v) => whole(v) && v < 0,
+  'Must be a whole number less than 0',
+);
 
-function lettersCheck(pattern: RegExp, whenEmpty: string): Check {
-  return (text) => (text === '' ? whenEmpty : pattern.test(text) ? undefined : 'Must be: a-z, A-Z');
+function lettersCheck(pattern: RegExp, whenEmpty: string, wanted: string): Check {
+  return (text) => (text === '' ? whenEmpty : pattern.test(text) ? undefined : wanted);
 }
-const alphaCheck = lettersCheck(/^([a-z,A-Z])*$/, 'Enter letters');
-const alphaNumericCheck = lettersCheck(/^([a-z,A-Z,0-9])*$/, 'Enter letters or digits');
+const alphaCheck = lettersCheck(/^([a-z,A-Z])*$/, 'Enter letters', 'Letters only (a-z, A-Z)');
+const alphaNumericCheck = lettersCheck(/^([a-z,A-Z,0-9])*$/, 'Enter letters or digits', 'Letters and digits only');
 
 /** Hour, minute/second and degree checks: a plain non-negative number up to `max`. */
-function boundedCheck(max: number): Check {
-  return onDecimalPoint((text) => {
-    const notNumber = numberTextMessage(text);
-    if (notNumber !== undefined) return notNumber;
-    if (!/^(\d*\.?\d*)$/.test(text)) return 'Cannot be negative or have spaces';
-    const value = Number(text.trim());
-    return value < 0 || value > max ? `Not in range: 0 - ${max}` : undefined;
-  });
-}
+const boundedCheck = (max: number) => kindCheck(/^(\d*\.?\d*)$/, (v) => v >= 0 && v <= max, `Must be from 0 to ${max}`);
 const hourCheck = boundedCheck(24);
 const minuteSecondCheck = boundedCheck(60);
 const degreeCheck = boundedCheck(360);
@@ -135,15 +155,12 @@ const digitsText = (digits: number) => `${digits} ${digits === 1 ? 'digit' : 'di
  * (or comma) inside; a trailing one is typing in progress.
  */
 function digitCountCheck(typed: string, digits: number): string | undefined {
-  const text = withDecimalPoint(typed);
-  const notNumber = numberTextMessage(text);
-  if (notNumber !== undefined) return notNumber;
   const pattern = new RegExp(
     ['((?=^-?(\\d*\\.\\d+)$)(?=^-?[0-9.]{', String(digits + 1), '}$)|^-?[0-9]{', String(digits), '}$)'].join(''),
   );
-  return pattern.test(withoutTrailingPoint(text))
-    ? undefined
-    : `Needs exactly ${digitsText(digits)} (see Number of digits)`;
+  return numberCheck((_, text) =>
+    pattern.test(withoutTrailingPoint(text)) ? undefined : `Needs exactly ${digitsText(digits)} (see Number of digits)`,
+  )(typed);
 }
 
 /**
@@ -200,7 +217,7 @@ export class FluttableValCheck {
       case FluttableVal.ALPHANUM:
         return alphaNumericCheck;
       case FluttableVal.RANGECHECK:
-        return (text) => digitCountCheck(withDecimalPoint(text), this.range);
+        return (text) => digitCountCheck(text, this.range);
       default:
         return fieldCheck;
     }
@@ -239,28 +256,30 @@ export function validatePositiveDouble(value: number): boolean {
   return /^(\d*\.?\d+)$/.test(shortestText(value));
 }
 
+/** Why a number is not a dimension: below 0, minus zero, or too small or large to write plainly. */
+function dimensionProblem(value: number): string {
+  if (Object.is(value, -0)) return 'Write it as 0';
+  if (value < 0) return 'Must be 0 or more';
+  return value < 1 ? `Too small: 0, or ${asDevice('0.000001')} or more` : TOO_LARGE;
+}
+
 /** A dimension: a number that is zero or more. */
-export const validateDimensions: Check = onDecimalPoint(
-  (text) => numberTextMessage(text) ?? (validatePositiveDouble(Number(text.trim())) ? undefined : 'Cannot be negative'),
+export const validateDimensions: Check = numberCheck((value) =>
+  validatePositiveDouble(value) ? undefined : dimensionProblem(value),
 );
 
 /** A decimal bearing from 0 to 360. */
-export const validateDegreeCheck: Check = onDecimalPoint((text) => {
-  const notNumber = numberTextMessage(text);
-  if (notNumber !== undefined) return notNumber;
-  const value = Number(text.trim());
-  if (!validatePositiveDouble(value)) return 'Cannot be negative';
-  return value < 0 || value > 360 ? 'Not in range: 0 - 360' : undefined;
+export const validateDegreeCheck: Check = numberCheck((value) => {
+  if (value < 0 || value > 360) return 'Must be from 0 to 360';
+  return validatePositiveDouble(value) ? undefined : dimensionProblem(value);
 });
 
-/** A count: digits only (no parse test, so 007 is valid). */
-export const validateQuantity: Check = finiteOnly((text) => {
-  if (text === '') return ENTER_A_NUMBER;
-  return /^(\d+)$/.test(text) ? undefined : 'Cannot be negative or decimal';
-});
+/** A count: digits only, so 007 is valid and 7.0 is not. */
+export const validateQuantity: Check = kindCheck(
+  /^(\d+)$/,
+  (v) => whole(v) && v >= 0,
+  'Must be a whole number, 0 or more',
+);
 
 /** Any amount, negative ones included. */
-export const validateNumericField: Check = finiteOnly((text) => {
-  const invalid = text === '' || !isNumberText(text) || TWO_POINTS_IN_A_ROW.test(text);
-  return invalid ? 'Enter a valid amount' : undefined;
-}, 'Enter a valid amount');
+export const validateNumericField: Check = fieldCheck;

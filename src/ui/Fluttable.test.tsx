@@ -90,7 +90,7 @@ describe('a table whose rows are the screen state', () => {
   it('shows a message under a cell once it is typed in, not under its untouched neighbours', () => {
     render(<TableScreen definition={tableScreen(emptyRows(2))} />);
     fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: 'x' } });
-    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription('Not a number');
+    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription('Type a number such as 12.5');
     expect(cell('Point P1 Northing (m)')).not.toHaveAccessibleDescription();
 
     // A cell left empty says so once it has been left.
@@ -120,8 +120,8 @@ describe('a table whose rows are the screen state', () => {
     render(<TableScreen definition={tableScreen([['', '']], check)} />);
     fireEvent.change(cell('Point P1 Easting (m)'), { target: { value: '-1' } });
     fireEvent.change(cell('Point P1 Northing (m)'), { target: { value: '1.5' } });
-    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription(/Must be > 0/);
-    expect(cell('Point P1 Northing (m)')).toHaveAccessibleDescription(/without decimal/);
+    expect(cell('Point P1 Easting (m)')).toHaveAccessibleDescription('Must be more than 0');
+    expect(cell('Point P1 Northing (m)')).toHaveAccessibleDescription('Must be a whole number, 1 or more');
   });
 
   it('shows each column’s hint as its cells’ placeholder, "Value" where there is none', () => {

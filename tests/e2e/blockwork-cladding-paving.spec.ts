@@ -78,7 +78,7 @@ test('units per pack are whole numbers and the packs keep one decimal', async ({
   await choose(page, 'Select an option', 'Number of units in a pack');
   await expect(field(page, 'Total units in a pack')).toHaveValue('2.5');
   await expect(field(page, 'Total units in a pack')).toHaveAccessibleDescription(
-    'Must be > 0 and without decimal or spaces',
+    'Must be a whole number, 1 or more',
   );
   await expect(itemsResults(page)).toBeHidden();
   await field(page, 'Total units in a pack').fill('500');
@@ -139,7 +139,7 @@ test('a fraction of an item in a deduction is refused and clears both sections',
   await expect(itemsResults(page)).toBeVisible();
   await field(page, 'Area 1 Number of items').fill('1.5');
   await expect(field(page, 'Area 1 Number of items')).toHaveAccessibleDescription(
-    'Must be > 0 and without decimal or spaces',
+    'Must be a whole number, 1 or more',
   );
   await expect(areaResults(page)).toBeHidden();
   await expect(itemsResults(page)).toBeHidden();
@@ -164,6 +164,6 @@ test('wastage may be zero but not negative', async ({ page }) => {
   await field(page, 'Wastage').fill('0');
   await expect(lines(page, areaResults)).toHaveText(['Area needed', '21.840 m²']);
   await field(page, 'Wastage').fill('-5');
-  await expect(field(page, 'Wastage')).toHaveAccessibleDescription('Cannot be negative or have spaces');
+  await expect(field(page, 'Wastage')).toHaveAccessibleDescription('Must be 0 or more');
   await expect(areaResults(page)).toBeHidden();
 });

@@ -41,8 +41,8 @@ test('each field refuses what it cannot count with, and the result goes', async 
   await available(page).fill('30');
   await expect(results(page)).toBeVisible();
   for (const [text, message] of [
-    ['1.5', 'Cannot be negative or decimal'],
-    ['-1', 'Cannot be negative or decimal'],
+    ['1.5', 'Must be a whole number, 0 or more'],
+    ['-1', 'Must be a whole number, 0 or more'],
     ['', 'Enter a number'],
   ]) {
     await items(page).fill(text);
@@ -51,6 +51,6 @@ test('each field refuses what it cannot count with, and the result goes', async 
   }
   await items(page).fill('1');
   await available(page).fill('0');
-  await expect(available(page)).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(available(page)).toHaveAccessibleDescription('Must be more than 0');
   await expect(results(page)).toBeHidden();
 });

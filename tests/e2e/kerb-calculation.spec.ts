@@ -78,8 +78,8 @@ test('a dimension cleared or not above zero empties the result and says why', as
   const b = field(page, 'B');
   for (const [text, message] of [
     ['', 'Enter a number'],
-    ['0', 'Must be > 0 and without spaces'],
-    ['-100', 'Must be > 0 and without spaces'],
+    ['0', 'Must be more than 0'],
+    ['-100', 'Must be more than 0'],
   ]) {
     await b.fill(text);
     await expect(results(page)).toBeHidden();

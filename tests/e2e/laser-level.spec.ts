@@ -42,13 +42,13 @@ test('an emptied field asks for a valid amount and empties the result', async ({
   await expect(results).toBeVisible();
 
   await page.getByLabel('Staff reading B').fill('');
-  await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a valid amount');
+  await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a number');
   await expect(page.getByLabel('Datum A')).toHaveAccessibleDescription('');
   await expect(results).toBeHidden();
   await screenshotScreen(page, 'laser-level-error');
 
   await page.getByLabel('Staff reading B').pressSequentially('1..5');
-  await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Enter a valid amount');
+  await expect(page.getByLabel('Staff reading B')).toHaveAccessibleDescription('Use one decimal point');
   await page.getByLabel('Staff reading B').fill('1.5');
   await expect(results).toHaveText('Required Staff Reading C1.250 m');
 });

@@ -16,7 +16,7 @@ async function fillPoints(page: Page, [ea, na, eb, nb]: readonly string[]) {
 test('an easting gives the northing on the line; the other direction keeps a northing of its own', async ({ page }) => {
   await fillPoints(page, ['100', '200', '110', '205']);
   await expect(results(page)).toBeHidden();
-  await expect(page.getByLabel('Point C (Easting)')).toHaveAccessibleDescription('Enter a valid amount');
+  await expect(page.getByLabel('Point C (Easting)')).toHaveAccessibleDescription('Enter a number');
   await page.getByLabel('Point C (Easting)').fill('104');
   await expect(results(page)).toHaveText(['Point C (Northing)', '202.000 m'].join(''));
   await screenshotScreen(page, 'linear-interpolation');

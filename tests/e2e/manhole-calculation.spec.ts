@@ -83,9 +83,9 @@ test.describe('Standard', () => {
     await field(page, 'Invert level (L2)').fill('7.5');
     await field(page, 'Pipe diameter').fill('0');
     await expect(results(page)).toBeHidden();
-    await expect(field(page, 'Pipe diameter')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+    await expect(field(page, 'Pipe diameter')).toHaveAccessibleDescription('Must be more than 0');
     await field(page, 'Invert level (L2)').fill('abc');
-    await expect(field(page, 'Invert level (L2)')).toHaveAccessibleDescription('Enter a valid amount');
+    await expect(field(page, 'Invert level (L2)')).toHaveAccessibleDescription('Type a number such as 12.5');
     await field(page, 'Invert level (L2)').fill('7.5');
     await field(page, 'Pipe diameter').fill('200');
     await expect(resultLines(page)).toHaveText(['Ring height (H)', '1750 mm']);
@@ -109,7 +109,7 @@ test.describe('Catchpit', () => {
   test('refuses a depth of 0 and accepts a ring height of exactly 0', async ({ page }) => {
     await page.getByRole('radio', { name: 'Depth (D)' }).check();
     await field(page, 'Depth (D)').fill('0');
-    await expect(field(page, 'Depth (D)')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+    await expect(field(page, 'Depth (D)')).toHaveAccessibleDescription('Must be more than 0');
     await expect(results(page)).toBeHidden();
     // 150 + 150 + 150 − 300 = 150 mm of fixed parts.
     await field(page, 'Depth (D)').fill('0.15');
@@ -140,7 +140,7 @@ test.describe('Brickwork', () => {
     await field(page, 'Number of manholes').fill('1.5');
     await expect(results(page)).toBeHidden();
     await expect(field(page, 'Number of manholes')).toHaveAccessibleDescription(
-      'Must be > 0 and without decimal or spaces',
+      'Must be a whole number, 1 or more',
     );
     await screenshot(page, 'manhole-brickwork-error');
   });

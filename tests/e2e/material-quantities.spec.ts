@@ -19,7 +19,7 @@ test('a volume of shingle gives its weight; another material recalculates at onc
   await expect(results(page)).toHaveText(['Weight', '12.00 tons'].join(''));
 
   await field(page, 'Volume').fill('-1');
-  await expect(field(page, 'Volume')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(field(page, 'Volume')).toHaveAccessibleDescription('Must be more than 0');
   await expect(results(page)).toBeHidden();
 });
 

@@ -31,7 +31,7 @@ test('width and length give the volume and area of the deck; another depth recal
   await expect(results(page)).toContainText('17.280 m³');
 
   await field(page, 'Width').fill('0');
-  await expect(field(page, 'Width')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(field(page, 'Width')).toHaveAccessibleDescription('Must be more than 0');
   await expect(results(page)).toBeHidden();
 });
 

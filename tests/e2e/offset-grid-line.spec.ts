@@ -63,7 +63,7 @@ test('the same bearing in degrees, minutes and seconds gives the same offset', a
   await screenshotScreen(page, 'offset-grid-line-dms');
 
   await dmsCell(page, 'Seconds').fill('61');
-  await expect(dmsCell(page, 'Seconds')).toHaveAccessibleDescription('Not in range: 0 - 60');
+  await expect(dmsCell(page, 'Seconds')).toHaveAccessibleDescription('Must be from 0 to 60');
   await expect(results).toBeHidden();
 
   await page.getByRole('radio', { name: 'Degrees' }).check();
@@ -74,8 +74,8 @@ test('the same bearing in degrees, minutes and seconds gives the same offset', a
 
 test.describe('a bearing out of range shows its message and no result', () => {
   for (const [bearing, message] of [
-    ['360.5', 'Not in range: 0 - 360'],
-    ['-5', 'Cannot be negative'],
+    ['360.5', 'Must be from 0 to 360'],
+    ['-5', 'Must be from 0 to 360'],
     ['', 'Enter a number'],
   ]) {
     test(`bearing ${JSON.stringify(bearing)}`, async ({ page }) => {

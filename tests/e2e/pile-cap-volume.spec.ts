@@ -52,7 +52,7 @@ test('the count that starts at 0 says so once the rest of its type is filled, in
   await expect(count(page, 0)).toHaveAccessibleDescription('');
   await page.getByLabel('Length (L)').fill('3');
   await page.getByLabel('Depth (D)').fill('1');
-  await expect(count(page, 0)).toHaveAccessibleDescription('Must be > 0 and without decimal or spaces');
+  await expect(count(page, 0)).toHaveAccessibleDescription('Must be a whole number, 1 or more');
   await expect(count(page, 1)).toHaveAccessibleDescription('');
   await expect(rectangle(page)).toBeHidden();
 });
@@ -63,7 +63,7 @@ test('the extra-over adds to the formwork area only, and may not be negative', a
   await expect(rectangle(page)).toHaveText(['Volume', '6.00 m³', 'Formwork area', '11.00 m²'].join(''));
   await expect(totals(page)).toContainText('11.00 m²');
   await extraOver(page, 0).fill('-10');
-  await expect(extraOver(page, 0)).toHaveAccessibleDescription('Cannot be negative or have spaces');
+  await expect(extraOver(page, 0)).toHaveAccessibleDescription('Must be 0 or more');
   await expect(rectangle(page)).toBeHidden();
   await expect(totals(page)).toBeHidden();
 });

@@ -31,10 +31,10 @@ test('a typed distance gives the signed gradient and falls; "2 to 1" flips the s
   await expect(results(page)).toHaveText(falls('1.000% (1 in 100)', '500', '10.0').join(''));
 
   await distance(page).fill('0');
-  await expect(distance(page)).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(distance(page)).toHaveAccessibleDescription('Must be more than 0');
   await expect(results(page)).toBeHidden();
   await page.getByLabel('Invert level 1').fill('x');
-  await expect(page.getByLabel('Invert level 1')).toHaveAccessibleDescription('Enter a valid amount');
+  await expect(page.getByLabel('Invert level 1')).toHaveAccessibleDescription('Type a number such as 12.5');
 });
 
 test('"Coordinates" clears the result and starts empty; each way keeps its own inputs', async ({ page }) => {

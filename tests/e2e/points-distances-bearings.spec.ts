@@ -93,15 +93,15 @@ test.describe('out-of-range inputs are refused with their message and no result'
       angle: ['45'],
       distanceText: '0',
       field: distance,
-      message: 'Must be > 0 and without spaces',
+      message: 'Must be more than 0',
     },
-    { what: 'a bearing of 361', angle: ['361'], distanceText: '10', field: bearing, message: 'Not in range: 0 - 360' },
+    { what: 'a bearing of 361', angle: ['361'], distanceText: '10', field: bearing, message: 'Must be from 0 to 360' },
     {
       what: 'minutes of 61',
       angle: ['45', '61', '0'],
       distanceText: '10',
       field: (page: Page) => dmsCell(page, 'Minutes'),
-      message: 'Not in range: 0 - 60',
+      message: 'Must be from 0 to 60',
     },
   ];
   for (const { what, angle, distanceText, field, message } of cases) {

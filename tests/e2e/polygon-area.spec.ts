@@ -76,8 +76,8 @@ test('a cell that is not a number says so under it and empties the results', asy
   await cell(page, 2, 'Easting').press('End');
   await cell(page, 2, 'Easting').pressSequentially('x');
   await expect(cell(page, 2, 'Easting')).toHaveValue('4x');
-  await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('Not a number');
-  await expect(page.getByText('Not a number', { exact: true })).toBeVisible();
+  await expect(cell(page, 2, 'Easting')).toHaveAccessibleDescription('Type a number such as 12.5');
+  await expect(page.getByText('Type a number such as 12.5', { exact: true })).toBeVisible();
   await expect(results).toBeHidden();
   await screenshotScreen(page, 'polygon-area-error');
 

@@ -168,9 +168,9 @@ test('the offset takes negative amounts but refuses what is not one', async ({ p
   const offset = page.getByLabel('Offset to radius');
   for (const [text, message] of [
     ['-3.5', ''],
-    ['', 'Enter a valid amount'],
-    ['1..5', 'Enter a valid amount'],
-    ['abc', 'Enter a valid amount'],
+    ['', 'Enter a number'],
+    ['1..5', 'Use one decimal point'],
+    ['abc', 'Type a number such as 12.5'],
   ]) {
     await offset.fill(text);
     await expect(offset).toHaveAccessibleDescription(message);
@@ -186,9 +186,9 @@ test('Type 2 leaves Point B’s level out, refuses levels not above zero and lis
 
   await digitCount(page).selectOption('2');
   await typePoint(page, 'A', '0.0', '0.0', '-1.5');
-  await expect(cell(page, 'A', 'Elevation (m)')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(cell(page, 'A', 'Elevation (m)')).toHaveAccessibleDescription('Must be more than 0');
   await cell(page, 'A', 'Elevation (m)').fill('0');
-  await expect(cell(page, 'A', 'Elevation (m)')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(cell(page, 'A', 'Elevation (m)')).toHaveAccessibleDescription('Must be more than 0');
   await cell(page, 'A', 'Elevation (m)').fill('100');
   await typePoint(page, 'B', '5.0', '5.0');
   await typePoint(page, 'C', '10', '0.0', '101');

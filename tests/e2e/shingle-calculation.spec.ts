@@ -126,5 +126,5 @@ test('A and B may be zero but not negative', async ({ page }) => {
   await expect(resultLines(page).first()).toHaveText('Volume');
   await field(page, 'A').fill('-100');
   await expect(results(page)).toBeHidden();
-  await expect(field(page, 'A')).toHaveAccessibleDescription('Cannot be negative');
+  await expect(field(page, 'A')).toHaveAccessibleDescription('Must be 0 or more');
 });

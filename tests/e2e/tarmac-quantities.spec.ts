@@ -73,5 +73,5 @@ test('a thickness of zero is refused', async ({ page }) => {
   await field(page, 'Area').fill('100');
   await field(page, 'Thickness').fill('0');
   await expect(results(page)).toBeHidden();
-  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Must be > 0 and without spaces');
+  await expect(field(page, 'Thickness')).toHaveAccessibleDescription('Must be more than 0');
 });
