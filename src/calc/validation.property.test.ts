@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { anyText, digitCountText, numberText, plainDecimalText } from '../test/typedTexts.ts';
+import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts.ts';
 import { isNumberText, tryParseNumber } from './numbers.ts';
 import {
   FluttableVal,
@@ -45,8 +45,14 @@ const rangeCheck = (count: number) => (text: string) =>
   new FluttableValCheck(count).doValidation(FluttableVal.RANGECHECK, text);
 const digitsIn = (text: string) => text.replace(/[^0-9]/g, '').length;
 
-/** Anything typed, and texts close to what each check accepts, so that both verdicts come up. */
-const typed = fc.oneof(anyText, numberText, plainDecimalText, fc.integer({ min: 1, max: 9 }).chain(digitCountText));
+/** Anything typed, slips, and texts close to what each check accepts, so that both verdicts come up. */
+const typed = fc.oneof(
+  anyText,
+  numberText,
+  plainDecimalText,
+  slipText,
+  fc.integer({ min: 1, max: 9 }).chain(digitCountText),
+);
 
 describe('every check of a typed text', () => {
   it.each(numberChecks)('%s answers every text with nothing or a message', (_, check) => {

@@ -1,11 +1,14 @@
 /**
  * Every module screen's own declared fields and computation, fed states whose shown
  * fields all pass their checks: the results never throw and never show NaN or
- * Infinity, whatever options are chosen and whatever hidden fields still hold.
+ * Infinity, whatever options are chosen and whatever hidden fields still hold. And
+ * every field's check reads the very number the calculations read, with the device
+ * writing decimals with a point or with a comma.
  */
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
-import { anyText, digitCountText, numberText, plainDecimalText } from '../test/typedTexts';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
+import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';
 import { deriveScreen, type ScreenDefinition } from '../ui/screenModel';
 import { blockworkForm } from './BlockworkCladdingAndPaving/blockworkForm';
 import { cuboidForm, cylinderForm } from './ConcreteVolume/concreteVolumeForms';
@@ -25,6 +28,20 @@ import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
 import { radialKerb2dForm, radialKerb3dForm } from './RadialSettingOut/radialSetOutForms';
 import { shingleForm } from './ShingleCalculation/shingleForm';
 import { tarmacForm } from './TarmacQuantities/tarmacForm';
+
+// The numbers the checks read, in order: the reader is the same module for checks and calculations.
+const readByChecks = vi.hoisted(() => ({ values: [] as number[] }));
+vi.mock('../calc/numbers.ts', async (importOriginal) => {
+  const reader = await importOriginal<typeof import('../calc/numbers.ts')>();
+  return {
+    ...reader,
+    readNumber: (...args: Parameters<typeof reader.readNumber>) => {
+      const reading = reader.readNumber(...args);
+      if (reading.kind === 'number') readByChecks.values.push(reading.value);
+      return reading;
+    },
+  };
+});
 
 type AnyDefinition = ScreenDefinition<Record<string, unknown>, unknown>;
 
@@ -53,13 +70,18 @@ const definitions = [
   blockworkForm,
 ] as unknown as AnyDefinition[];
 
-const candidates = fc.array(
-  fc.oneof(numberText, plainDecimalText, ...[1, 2, 3, 9].map(digitCountText), fc.constantFrom('1', '2', '10', '0.5')),
-  { minLength: 80, maxLength: 80 },
+const typed = fc.oneof(
+  numberText,
+  plainDecimalText,
+  slipText,
+  ...[1, 2, 3, 9].map(digitCountText),
+  fc.constantFrom('1', '2', '10', '0.5', '0.3.', '2,5', '1,000', '1,250.5', '1.234,5'),
 );
+const candidates = fc.array(typed, { minLength: 80, maxLength: 80 });
+const FORMATS: readonly DecimalSeparator[] = ['.', ','];
 
-/** A state of `definition` with the options chosen, extra table rows, and every shown field passing. */
-function validState(definition: AnyDefinition, options: number[], extraRows: number, texts: string[], stale: string) {
+/** A state of `definition` with the options chosen and extra table rows, as it starts; undefined when it does not fit. */
+function optionState(definition: AnyDefinition, options: number[], extraRows: number, stale: string) {
   const start = definition.initial();
   const optionKeys = Object.keys(start).filter((key) => typeof start[key] === 'number');
   const chosen = { ...start, ...Object.fromEntries(optionKeys.map((key, i) => [key, options[i % options.length]])) };
@@ -76,8 +98,13 @@ function validState(definition: AnyDefinition, options: number[], extraRows: num
     }),
   );
   const inputs = definition.fits?.(grown) === false ? chosen : grown;
-  if (definition.fits?.(inputs) === false) return undefined;
+  return definition.fits?.(inputs) === false ? undefined : inputs;
+}
 
+/** A state of `definition` with the options chosen, extra table rows, and every shown field passing. */
+function validState(definition: AnyDefinition, options: number[], extraRows: number, texts: string[], stale: string) {
+  const inputs = optionState(definition, options, extraRows, stale);
+  if (inputs === undefined) return undefined;
   let next = 0;
   const filled = structuredClone(inputs);
   for (const field of definition.fields(filled)) {
@@ -103,23 +130,46 @@ function expectShowable(outcome: unknown) {
   expect(String(text)).not.toMatch(/NaN|Infinity/);
 }
 
-describe('every module screen shows no NaN or Infinity and never throws', () => {
-  it.each(definitions.map((definition) => [definition.key, definition] as const))('%s', (_key, definition) => {
-    fc.assert(
-      fc.property(
-        fc.array(fc.nat({ max: 2 }), { minLength: 1, maxLength: 6 }),
-        fc.nat({ max: 3 }),
-        candidates,
-        anyText,
-        (options, extraRows, texts, stale) => {
-          const inputs = validState(definition, options, extraRows, texts, stale);
+const screens = definitions.map((definition) => [definition.key, definition] as const);
+const options = fc.array(fc.nat({ max: 2 }), { minLength: 1, maxLength: 6 });
+
+describe.each(FORMATS)('where the device writes decimals with "%s"', (separator) => {
+  beforeAll(() => setDecimalSeparator(separator));
+  afterAll(() => setDecimalSeparator('.'));
+
+  describe('every module screen shows no NaN or Infinity and never throws', () => {
+    it.each(screens)('%s', (_key, definition) => {
+      fc.assert(
+        fc.property(options, fc.nat({ max: 3 }), candidates, anyText, (chosen, extraRows, texts, stale) => {
+          const inputs = validState(definition, chosen, extraRows, texts, stale);
           fc.pre(inputs !== undefined);
           const derived = deriveScreen(definition, { inputs: inputs!, touched: [], changed: true });
           expect(derived.valid).toBe(true);
           expectShowable(derived.results);
-        },
-      ),
-      { seed: 42, numRuns: 150 },
-    );
+        }),
+        { seed: 42, numRuns: 150 },
+      );
+    });
+  });
+
+  describe('every field of every screen reads what its check accepted as the number the check saw', () => {
+    it.each(screens)('%s', (_key, definition) => {
+      fc.assert(
+        fc.property(options, fc.array(fc.oneof(typed, anyText), { minLength: 40, maxLength: 40 }), (chosen, texts) => {
+          const inputs = optionState(definition, chosen, 1, '');
+          fc.pre(inputs !== undefined);
+          definition.fields(inputs!).forEach((field, i) => {
+            const text = texts[i % texts.length];
+            readByChecks.values = [];
+            if (field.check(text) !== undefined) return;
+            expect(readByChecks.values.length, `${field.id}: ${JSON.stringify(text)}`).toBeGreaterThan(0);
+            const read = parseNumber(text);
+            expect(Number.isFinite(read)).toBe(true);
+            expect(Object.is(read, readByChecks.values.at(-1)), `${field.id}: ${JSON.stringify(text)}`).toBe(true);
+          });
+        }),
+        { seed: 42, numRuns: 100 },
+      );
+    });
   });
 });

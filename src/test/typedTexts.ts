@@ -65,6 +65,28 @@ export function digitCountText(count: number): fc.Arbitrary<string> {
     });
 }
 
+/**
+ * What a thumb or a spreadsheet makes of a number: a second point ("0.3."), a comma
+ * for the point, thousands separators of either kind, a stray sign or letter.
+ */
+export const slipText: fc.Arbitrary<string> = fc.oneof(
+  fc.tuple(plainDecimalText, fc.constantFrom('.', ',', '..', '-', 'e', ' 5', 'O')).map(([n, slip]) => n + slip),
+  plainDecimalText.map((n) => n.replace('.', ',')),
+  fc.tuple(someDigits(1), someDigits(0), someDigits(1)).map(([a, b, c]) => `${a}.${b}.${c}`),
+  fc
+    .tuple(
+      fc.integer({ min: 1, max: 999 }),
+      fc.array(digitsOf(3, 3), { minLength: 1, maxLength: 3 }),
+      fc.option(someDigits(0), { nil: undefined }),
+      fc.constantFrom(',', '.'),
+    )
+    .map(([lead, groups, decimals, thousands]) => {
+      const decimal = thousands === ',' ? '.' : ',';
+      return `${lead}${groups.map((group) => thousands + group).join('')}${decimals === undefined ? '' : decimal + decimals}`;
+    }),
+  fc.tuple(fc.constantFrom('-', '+', '--', '+-', ' '), plainDecimalText).map(([sign, n]) => sign + n),
+);
+
 const nearNumberPiece = fc.constantFrom(
   '1',
   '0',

@@ -5,7 +5,9 @@
  * they show what the state holds, and every edit is one state change.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { setDecimalSeparator } from '../calc/numbers';
 import { registerClearable } from './clearing';
+import { deviceDecimalSeparator } from './deviceNumberFormat';
 import { keypadFor, type KeypadChoice } from './keyboard';
 import {
   cellId,
@@ -17,6 +19,9 @@ import {
   type ScreenState,
 } from './screenModel';
 import { loadScreenState, saveScreenState } from './screenStore';
+
+// Once, as the screens' code loads: where the device writes 2,5, "1,000" is one.
+if (typeof navigator !== 'undefined') setDecimalSeparator(deviceDecimalSeparator(navigator.languages));
 
 type Rows = string[][];
 type KeysOf<S, T> = { [K in keyof S]: S[K] extends T ? K : never }[keyof S];

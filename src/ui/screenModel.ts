@@ -6,6 +6,7 @@
  * results follow from the state alone, so a keystroke is one state change.
  */
 import { boundedMemo } from '../calc/boundedMemo';
+import { decimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import type { Check } from '../calc/validation';
 
 /** A field or table cell that is shown, with its current text and check. */
@@ -67,15 +68,19 @@ export const freshState = <S>(inputs: S): ScreenState<S> => ({ inputs, touched: 
 
 /**
  * What each check said of each text: a keystroke changes one text, so the checks of
- * all the others (hundreds in a long table) are not run again. Checks are pure.
+ * all the others (hundreds in a long table) are not run again. Checks are pure, given
+ * how the device writes decimals ("1,000" is one where it writes 2,5).
  */
-const remembered = new WeakMap<Check, (text: string) => string | undefined>();
+const remembered = new WeakMap<Check, Record<DecimalSeparator, (text: string) => string | undefined>>();
 const CHECKED_LIMIT = 2048;
 
 function messageOf(check: Check, text: string): string | undefined {
   let said = remembered.get(check);
-  if (!said) remembered.set(check, (said = boundedMemo(CHECKED_LIMIT, check)));
-  return said(text);
+  if (!said) {
+    said = { '.': boundedMemo(CHECKED_LIMIT, check), ',': boundedMemo(CHECKED_LIMIT, check) };
+    remembered.set(check, said);
+  }
+  return said[decimalSeparator()](text);
 }
 
 /**
