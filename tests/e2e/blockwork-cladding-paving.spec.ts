@@ -48,14 +48,11 @@ test('the net area gives the units of each element type and the packs to order',
   await expect(lines(page, itemsResults)).toHaveText(['Number of items needed', '227']);
 
   await choose(page, PACKS, 'Yes');
-  // Before a pack quantity is typed, the packs cannot be counted.
-  await expect(lines(page, itemsResults)).toHaveText([
-    'Number of items needed',
-    '227',
-    'Number of packs needed',
-    'Invalid input',
-  ]);
-  await expect(field(page, 'Area in a pack')).toHaveAccessibleDescription('');
+  // Before a pack quantity is typed, the field says so and the units are still counted.
+  await expect(lines(page, itemsResults)).toHaveText(['Number of items needed', '227']);
+  await expect(field(page, 'Area in a pack')).toHaveAccessibleDescription('Enter a number');
+  await expect(page.getByText('Invalid input')).toHaveCount(0);
+  await screenshot(page, 'blockwork-pack-missing');
   await field(page, 'Area in a pack').fill('1.5');
   await expect(lines(page, itemsResults)).toHaveText([
     'Number of items needed',
@@ -80,7 +77,7 @@ test('units per pack are whole numbers and the packs keep one decimal', async ({
   await expect(field(page, 'Total units in a pack')).toHaveAccessibleDescription(
     'Must be a whole number, 1 or more',
   );
-  await expect(itemsResults(page)).toBeHidden();
+  await expect(lines(page, itemsResults)).toHaveText(['Number of items needed', '1359']);
   await field(page, 'Total units in a pack').fill('500');
   await expect(lines(page, itemsResults)).toHaveText([
     'Number of items needed',

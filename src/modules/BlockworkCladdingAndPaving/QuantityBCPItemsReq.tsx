@@ -50,7 +50,11 @@ export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
             heading="Are pack details available?"
             options={noYes}
             selected={state.packs}
-            onSelect={form.setter('packs')}
+            onSelect={(packs) => {
+              form.set({ packs });
+              // Packs were asked for: the empty pack field says what it needs.
+              if (packs === YES) packQuantity.onLeave();
+            }}
           />
           {state.packs === YES ? (
             <>
@@ -58,7 +62,7 @@ export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
                 heading="Select an option"
                 options={packOptions}
                 selected={state.packOption}
-                onSelect={(packOption) => form.set({ packOption, packQuantityTyped: true })}
+                onSelect={form.setter('packOption')}
                 layout="stacked"
               />
               <Section>
@@ -68,10 +72,6 @@ export function QuantityBCPItemsReq({ form }: { form: BlockworkForm }) {
                     unit={state.packOption === AREA_PER_PACK ? 'm²' : undefined}
                     wide
                     {...packQuantity}
-                    onChange={(text) => {
-                      form.set({ packQuantityTyped: true });
-                      packQuantity.onChange(text);
-                    }}
                   />
                 </FieldGrid>
               </Section>

@@ -14,6 +14,7 @@ export const YES = 1;
 export const AREA_PER_PACK = 0;
 const AREA = 'area';
 const ITEMS = 'items';
+const PACKS = 'packs';
 
 // Width and height of a deducted area, then how many of it.
 const COUNT_COLUMN = 2;
@@ -34,9 +35,6 @@ const blockworkInitial = {
   packs: 0,
   packOption: AREA_PER_PACK,
   packQuantity: '',
-  // Until a pack quantity is typed, the packs row says "Invalid input" rather than the
-  // empty field holding back the count of units.
-  packQuantityTyped: false,
 };
 type BlockworkInputs = typeof blockworkInitial;
 
@@ -55,11 +53,12 @@ export const packQuantityCheck = (s: Pick<BlockworkInputs, 'packOption'>) =>
 
 /**
  * The net area of a wall or surface, and below it the units and packs it needs:
- * the items part takes the area as it follows from the same state.
+ * the items part takes the area as it follows from the same state. The pack quantity
+ * is a part of its own, so that while it is missing the units are still counted.
  */
 export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> = {
   key: 'Quantity',
-  version: 1,
+  version: 2,
   partial: true,
   initial: () => blockworkInitial,
   fields: (s) => [
@@ -67,9 +66,7 @@ export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> 
     ...tableFields('deductions', s.deductions, deductionCheck, AREA),
     ...textFields(s, { additional: validateDimensions, wastage: nonNegativeDouble }, AREA),
     ...(s.material === YES ? textFields(s, { width: aboveZeroDouble, height: aboveZeroDouble }, ITEMS) : []),
-    ...(s.material === YES && s.packs === YES && s.packQuantityTyped
-      ? textFields(s, { packQuantity: packQuantityCheck(s) }, ITEMS)
-      : []),
+    ...(s.material === YES && s.packs === YES ? textFields(s, { packQuantity: packQuantityCheck(s) }, PACKS) : []),
   ],
   compute: (s, valid) => {
     const net = valid(AREA)
@@ -85,7 +82,7 @@ export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> 
       items:
         s.material === YES && valid(ITEMS)
           ? getQuantityBCPItemsReqResult(
-              s.packs === YES,
+              s.packs === YES && valid(PACKS),
               usable(net),
               new Points(s.width, s.height),
               s.packOption === AREA_PER_PACK,
