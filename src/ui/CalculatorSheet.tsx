@@ -79,9 +79,10 @@ export default function CalculatorSheet({
   };
 
   const take = (text: string | undefined) => {
-    const value = text === undefined ? undefined : numberIn(text);
-    if (value === undefined) setNote('No number to paste');
-    else change(enter(state, value));
+    const found = text === undefined ? undefined : numberIn(text);
+    if (found === undefined) setNote('No number to paste');
+    else if ('problem' in found) setNote(found.problem);
+    else change(enter(state, found.value));
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

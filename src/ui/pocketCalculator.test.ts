@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setDecimalSeparator } from '../calc/numbers';
 import { enter, keyOf, numberIn, press, startingWith, valueOf, type Key } from './pocketCalculator';
 
 const run = (keys: Key[], start = 0) => keys.reduce(press, startingWith(start));
@@ -59,16 +60,42 @@ describe('numberIn', () => {
   it.each([
     ['5.0', 5],
     ['Volume 0.90 m³', 0.9],
+    ['Volume 0.90.', 0.9],
     ['Gradient -1.000% (1 in 100)', -1],
     ['Point B coordinates (523450.123 m, 178900.000 m)', 523450.123],
     ['1,250.5', 1250.5],
-    ['3,4', 3],
+    ['3,4', 3.4],
+    ['2,5 m', 2.5],
     ['  .5 ', 0.5],
     ['2e3', 2000],
-    ['no figure here', undefined],
-    ['', undefined],
-  ])('finds in %j the number %s', (text, value) => {
-    expect(numberIn(text)).toBe(value);
+  ])('finds in %j the number %s, as a field reads it', (text, value) => {
+    expect(numberIn(text)).toEqual({ value });
+  });
+
+  it.each([
+    ['1,000', '1,000: write 1000 or 1.000'],
+    ['1.234,5', 'Use one decimal point'],
+    ['1.2.3', 'Use one decimal point'],
+  ])('says what to do with %j, as a field does', (text, problem) => {
+    expect(numberIn(text)).toEqual({ problem });
+  });
+
+  it.each(['no figure here', '', '-'])('finds no number in %j', (text) => {
+    expect(numberIn(text)).toBeUndefined();
+  });
+
+  describe('where the device writes decimals with a comma', () => {
+    beforeAll(() => setDecimalSeparator(','));
+    afterAll(() => setDecimalSeparator('.'));
+
+    it.each([
+      ['2,5', 2.5],
+      ['1.234,5', 1234.5],
+      ['1,000', 1],
+      ['Volume 0,90 m³', 0.9],
+    ])('reads %j as %s', (text, value) => {
+      expect(numberIn(text)).toEqual({ value });
+    });
   });
 });
 

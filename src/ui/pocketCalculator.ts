@@ -4,6 +4,9 @@
  * an entry holds at most ten digits; results are shown to ten significant digits
  * so that float noise (0.1 + 0.2) never reaches the display.
  */
+import { readNumber } from '../calc/numbers';
+import { unreadNumberMessage } from '../calc/validation';
+
 export type Operator = '+' | '−' | '×' | '÷';
 export type Key = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | '±' | Operator | '=' | 'C' | '⌫';
 
@@ -115,15 +118,21 @@ export function enter(state: CalculatorState, value: number): CalculatorState {
   return { ...state, entry, startNew: entry.includes('e') };
 }
 
-// The first number in a copied text: "Volume 0.90 m³", "-1.000% (1 in 100)", "1,250.5".
-const FIRST_NUMBER = /[-+]?(?:(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?/;
+// The first run of digits and separators in a copied text: "Volume 0.90 m³", "-1.000% (1 in 100)", "2,5".
+const FIRST_NUMBER = /[-+]?(?:\d|[.,]\d)[\d.,]*(?:[eE][-+]?\d+)?/;
 
-/** The first number in `text` (thousands separators allowed), or undefined when there is none. */
-export function numberIn(text: string): number | undefined {
+/**
+ * The first number in `text`, read as the fields read it (a decimal comma, the
+ * device's thousands separators), or what to do when it cannot be; undefined when
+ * the text holds no figure at all.
+ */
+export function numberIn(text: string): { readonly value: number } | { readonly problem: string } | undefined {
   const match = FIRST_NUMBER.exec(text);
   if (!match) return undefined;
-  const value = Number(match[0].replace(/,/g, ''));
-  return Number.isFinite(value) ? value : undefined;
+  // A sentence's full stop or comma after the figure is not part of it.
+  const reading = readNumber(match[0].replace(/(\d)[.,]+$/, '$1'));
+  if (reading.kind !== 'number') return { problem: unreadNumberMessage(reading) };
+  return Number.isFinite(reading.value) ? { value: reading.value } : undefined;
 }
 
 const HARDWARE_KEYS: Readonly<Record<string, Key>> = {

@@ -105,6 +105,39 @@ test('a copied result goes into the display by Ctrl+V or the Paste key, and into
   await expect(display(page)).toHaveText('1250.5');
 });
 
+test('a pasted decimal comma reads as every field reads it, and "1,000" says both readings', async ({ page }) => {
+  await openCuboid(page);
+  await page.getByRole('button', { name: 'Calculator' }).click();
+  const copy = (text: string) => page.evaluate((t) => navigator.clipboard.writeText(t), text);
+
+  await copy('2,5');
+  await key(page, 'Paste').click();
+  await expect(display(page)).toHaveText('2.5');
+
+  await copy('1,000');
+  await key(page, 'Paste').click();
+  await expect(sheet(page).getByText('1,000: write 1000 or 1.000')).toBeVisible();
+  await expect(display(page)).toHaveText('2.5');
+  await page.screenshot({ path: 'test-results/screens/calculator-paste-thousands.png' });
+});
+
+test.describe('on a device that writes decimals with a comma', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a pasted 1.234,5 is 1234.5 and 1,000 is one', async ({ page }) => {
+    await openCuboid(page);
+    await page.getByRole('button', { name: 'Calculator' }).click();
+    const copy = (text: string) => page.evaluate((t) => navigator.clipboard.writeText(t), text);
+
+    await copy('1.234,5');
+    await key(page, 'Paste').click();
+    await expect(display(page)).toHaveText('1234.5');
+    await copy('1,000');
+    await key(page, 'Paste').click();
+    await expect(display(page)).toHaveText('1');
+  });
+});
+
 test('dragging the sheet down by its handle closes it; a short drag springs back', async ({ page }) => {
   await openCuboid(page);
   await page.getByRole('button', { name: 'Calculator' }).click();
