@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDecimalSeparator } from './numbers.ts';
 import { readPointText, rowsWithPoints } from './pointText.ts';
 
 const plan = ['Easting (m)', 'Northing (m)'];
@@ -52,6 +53,7 @@ describe('readPointText reads one point a line', () => {
       ],
       unread: [],
       headerSkipped: true,
+      commas: [],
     });
   });
 
@@ -63,6 +65,43 @@ describe('readPointText reads one point a line', () => {
       ['3', '4'],
     ]);
     expect(result.unread).toEqual([{ line: 2, text: 'Name,Easting,Northing', reason: '"Easting" is not a number' }]);
+  });
+});
+
+describe('commas are read as the device writes numbers, and the reading is told', () => {
+  afterEach(() => setDecimalSeparator('.'));
+  const column = '1,000\t0\n2,000\t0\n1,500\t1,000';
+
+  it('refuses "1,000" where decimals take a point, naming both readings', () => {
+    const read = readPointText(column, plan);
+    expect(read.points).toEqual([]);
+    expect(read.unread.map((line) => line.reason)).toEqual([
+      '1,000: write 1000 or 1.000',
+      '2,000: write 2000 or 2.000',
+      '1,500: write 1500 or 1.500',
+    ]);
+    // On a line split at spaces too, the likeliest reading is the one reported.
+    expect(readPointText('P1 1,000 2', plan).unread[0].reason).toBe('1,000: write 1000 or 1.000');
+  });
+
+  it('reads "1,000" as one where decimals take a comma, and says so', () => {
+    setDecimalSeparator(',');
+    const read = readPointText(column, plan);
+    expect(read.points.map((p) => p.values)).toEqual([
+      ['1,000', '0'],
+      ['2,000', '0'],
+      ['1,500', '1,000'],
+    ]);
+    expect(read.commas).toEqual([{ text: '1,000', value: 1, reading: 'decimal comma' }]);
+  });
+
+  it('tells a decimal comma and thousands separators apart', () => {
+    const read = readPointText('A\t2,5\t1,250.5\nB\t1,234,567\t3,25', plan);
+    expect(read.commas).toEqual([
+      { text: '2,5', value: 2.5, reading: 'decimal comma' },
+      { text: '1,250.5', value: 1250.5, reading: 'thousands separators' },
+    ]);
+    expect(readPointText('A\t2.5\t3', plan).commas).toEqual([]);
   });
 });
 
@@ -92,7 +131,7 @@ describe('readPointText names each line it cannot read', () => {
   });
 
   it('reads nothing from empty text', () => {
-    expect(readPointText('  \n\n', plan)).toEqual({ points: [], unread: [], headerSkipped: false });
+    expect(readPointText('  \n\n', plan)).toEqual({ points: [], unread: [], headerSkipped: false, commas: [] });
   });
 });
 

@@ -4,10 +4,12 @@
  * table has it, elevation). Fields are separated by tabs, semicolons, commas or spaces,
  * tried in that order among those the line holds: spaces are taken when commas do not
  * give a point, as in "P1 100,5 200,25" with decimal commas. A first line without any
- * number is a header and is skipped. Numbers keep the text they were written with; a
- * line that cannot be read is reported with its number and the reason.
+ * number is a header and is skipped. Numbers are read as the fields read them (the
+ * device's decimal separator decides "1,000") and keep the text they were written
+ * with; a line that cannot be read is reported with its number and the reason.
  */
-import { tryParseNumber } from './numbers.ts';
+import { readNumber } from './numbers.ts';
+import { unreadNumberMessage } from './validation.ts';
 
 export interface ReadPoint {
   /** The name written before the numbers, or "" when there was none. */
@@ -23,10 +25,19 @@ export interface UnreadLine {
   readonly reason: string;
 }
 
+/** A number read with a comma in it, and what it was read as: how commas were taken. */
+export interface CommaReading {
+  readonly text: string;
+  readonly value: number;
+  readonly reading: 'decimal comma' | 'thousands separators';
+}
+
 export interface PointText {
   readonly points: readonly ReadPoint[];
   readonly unread: readonly UnreadLine[];
   readonly headerSkipped: boolean;
+  /** The first number read with a decimal comma, and the first with thousands separators. */
+  readonly commas: readonly CommaReading[];
 }
 
 /** Fields split at `separator`, a field in double quotes keeping separators and doubled quotes. */
@@ -69,27 +80,55 @@ function splittings(line: string): string[][] {
 }
 
 const isFiniteNumber = (text: string) => {
-  const value = tryParseNumber(text);
-  return value !== undefined && Number.isFinite(value);
+  const reading = readNumber(text);
+  return reading.kind === 'number' && Number.isFinite(reading.value);
 };
+
+/** A number, or a "1,000" that would be one read either way: never a name or a header. */
+const looksNumeric = (text: string) => isFiniteNumber(text) || readNumber(text).kind === 'thousands or decimal';
+
+/** Why a line's fields give no point; `close` when only a "1,000" held it back, the likeliest reading to report. */
+interface Refusal {
+  readonly reason: string;
+  readonly close: boolean;
+}
 
 /** "easting" for "Easting (m)". */
 export const plainName = (columnName: string) => columnName.split(' ')[0].toLowerCase();
 
 /** The point on one line, or why it cannot be read. */
-function pointOf(fields: readonly string[], columnNames: readonly string[]): ReadPoint | string {
+function pointOf(fields: readonly string[], columnNames: readonly string[]): ReadPoint | Refusal {
   const count = columnNames.length;
-  const named = fields.length === count + 1 || (fields[0] !== '' && !isFiniteNumber(fields[0]));
+  const named = fields.length === count + 1 || (fields[0] !== '' && !looksNumeric(fields[0]));
   const values = named ? fields.slice(1) : fields;
   if (values.length !== count) {
     const expected = `${count} numbers (${columnNames.map(plainName).join(', ')})`;
-    return `${expected} expected${named ? ' after the name' : ''}, ${values.length} found`;
+    return { reason: `${expected} expected${named ? ' after the name' : ''}, ${values.length} found`, close: false };
   }
   const missing = values.findIndex((v) => v === '');
-  if (missing >= 0) return `No ${plainName(columnNames[missing])}`;
+  if (missing >= 0) return { reason: `No ${plainName(columnNames[missing])}`, close: false };
   const wrong = values.find((v) => !isFiniteNumber(v));
-  if (wrong !== undefined) return `"${wrong}" is not a number`;
-  return { name: named ? fields[0] : '', values };
+  if (wrong === undefined) return { name: named ? fields[0] : '', values };
+  const reading = readNumber(wrong);
+  return reading.kind === 'thousands or decimal'
+    ? { reason: unreadNumberMessage(reading), close: true }
+    : { reason: `"${wrong}" is not a number`, close: false };
+}
+
+/** The first number of each way of reading commas among `points`. */
+function commaReadings(points: readonly ReadPoint[]): CommaReading[] {
+  const found = new Map<CommaReading['reading'], CommaReading>();
+  for (const { values } of points) {
+    for (const text of values) {
+      const reading = readNumber(text);
+      if (reading.kind === 'number' && reading.reading !== 'as written' && text.includes(',')) {
+        if (!found.has(reading.reading))
+          found.set(reading.reading, { text, value: reading.value, reading: reading.reading });
+      }
+    }
+    if (found.size === 2) break;
+  }
+  return [...found.values()];
 }
 
 /** The points of `text` for a table with these columns, and the lines that could not be read. */
@@ -105,18 +144,22 @@ export function readPointText(text: string, columnNames: readonly string[]): Poi
     .forEach((line, i) => {
       if (line.trim() === '') return;
       const splits = splittings(line);
-      if (first && !splits.some((fields) => fields.some(isFiniteNumber))) {
+      if (first && !splits.some((fields) => fields.some(looksNumeric))) {
         headerSkipped = true;
         first = false;
         return;
       }
       first = false;
       const readings = splits.map((fields) => pointOf(fields, columnNames));
-      const point = readings.find((reading) => typeof reading !== 'string') ?? readings[0];
-      if (typeof point === 'string') unread.push({ line: i + 1, text: line, reason: point });
-      else points.push(point);
+      const point = readings.find((reading) => 'values' in reading);
+      if (point && 'values' in point) points.push(point);
+      else {
+        const refusals = readings as Refusal[];
+        const { reason } = refusals.find((refusal) => refusal.close) ?? refusals[0];
+        unread.push({ line: i + 1, text: line, reason });
+      }
     });
-  return { points, unread, headerSkipped };
+  return { points, unread, headerSkipped, commas: commaReadings(points) };
 }
 
 /** How many rows a table holds, and whether it grows to take more. */

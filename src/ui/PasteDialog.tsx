@@ -10,13 +10,16 @@ const UNREAD_SHOWN = 20;
 const count = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
 /** What the text gives the table, said before anything changes. */
-function Summary({ read: { points, unread, headerSkipped }, table }: { read: PointText; table: TableRows }) {
+function Summary({ read: { points, unread, headerSkipped, commas }, table }: { read: PointText; table: TableRows }) {
   const left = points.length - table.maxRows;
   return (
     <div className="q-paste__summary">
       <p role="status">
         {count(points.length, 'point')} read{headerSkipped ? ', header line skipped' : ''}
       </p>
+      {commas.map(({ text, value, reading }) => (
+        <p key={reading}>{`${text} read as ${value} (${reading})`}</p>
+      ))}
       {left > 0 ? (
         <p className="q-paste__note">
           {`The table ${table.fixed ? 'has' : 'holds at most'} ${count(table.maxRows, 'row')}: the first ${count(table.maxRows, 'point')} will be used and the last ${count(left, 'point')} left out.`}
