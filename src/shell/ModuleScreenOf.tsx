@@ -7,13 +7,13 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /**
  * The screen of `entry` (or "Not found"): named for its frame, shown once its code is
- * there, and saying so on its own if that code cannot be fetched.
+ * there, and saying on its own what happened if that code cannot be fetched or fails.
  */
 export function ModuleScreenOf({ entry }: { entry: ProductModuleModel | undefined }) {
   const Screen = entry?.screen ?? NotFound;
   return (
     <ModuleNameContext.Provider value={entry?.name}>
-      <ScreenLoadBoundary>
+      <ScreenLoadBoundary moduleName={entry?.name} reload={entry?.preload ?? (() => Promise.resolve())}>
         <Suspense fallback={null}>
           <Screen />
         </Suspense>

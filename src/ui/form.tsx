@@ -4,11 +4,12 @@
  * and results derived from it during render. Fields and table cells are controlled:
  * they show what the state holds, and every edit is one state change.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { setDecimalSeparator } from '../calc/numbers';
 import { registerClearable } from './clearing';
 import { deviceDecimalSeparator } from './deviceNumberFormat';
 import { keypadFor, type KeypadChoice } from './keyboard';
+import { RestoredStates } from './restoredStates';
 import {
   cellId,
   deriveScreen,
@@ -65,17 +66,20 @@ export interface ScreenForm<S, R> {
   table(name: KeysOf<S, Rows>): TableBinding;
 }
 
-function initialState<S>(definition: ScreenDefinition<S, unknown>): ScreenState<S> {
-  return (
-    restoredState(definition, loadScreenState(definition.key, definition.version)) ?? freshState(definition.initial())
-  );
+function initialState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<string>): ScreenState<S> {
+  const kept = restoredState(definition, loadScreenState(definition.key, definition.version));
+  if (kept) restored?.add(definition.key);
+  return kept ?? freshState(definition.initial());
 }
 
 const touch = (touched: readonly string[], id: string) => (touched.includes(id) ? touched : [...touched, id]);
 
 export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R>): ScreenForm<S, R> {
-  const [screen, setScreen] = useState(() => initialState(definition));
+  const restored = useContext(RestoredStates);
+  const [screen, setScreen] = useState(() => initialState(definition, restored));
   const derived = useMemo(() => deriveScreen(definition, screen), [definition, screen]);
+  // Drawn once: whatever fails from now on, it is not the kept state as it was read.
+  useEffect(() => void restored?.delete(definition.key), [restored, definition]);
 
   // Kept after the commit, written later: nothing of it on the keystroke path.
   useEffect(() => saveScreenState(definition.key, definition.version, screen), [definition, screen]);

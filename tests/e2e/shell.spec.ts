@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { typeEntry } from './moduleNames';
+import { screenshotScreen } from './screenshotScreen';
 
 test('a cloud document announcing a newer major release shows the forced-update screen', async ({ page }) => {
   await page.route('**/cloud/Configurations/appInfo.json', (route) =>
@@ -67,18 +68,74 @@ test('the list is where it was left after a module opened from it', async ({ pag
   expect(await list.evaluate((layer) => layer.scrollTop)).toBe(scrolled);
 });
 
-test('a module that cannot be fetched says so and leaves the app working', async ({ page }) => {
-  await page.context().route(/\/assets\/.*(PolygonArea|index-).*\.js$/, async (route) => {
-    if (route.request().url().includes('PolygonArea')) await route.abort();
-    else await route.continue();
+test.describe('a module that cannot be shown', () => {
+  // The service worker would answer from the files it keeps, past the routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a module that cannot be fetched with no connection says so, tries again, and leaves the app working', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page
+      .context()
+      .route(/\/assets\/.*PolygonArea.*\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Polygon Area' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading')).toHaveText('This module could not be loaded');
+    await expect(alert).toContainText('There is no connection, and the module is not stored on this device yet.');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Polygon Area');
+    await screenshotScreen(page, 'module-no-connection');
+
+    offline = false;
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('textbox', { name: 'Point P1 Easting (m)' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
   });
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Polygon Area' }).click();
-  await expect(page.getByRole('alert')).toHaveText(
-    'This module could not be loaded. Check the connection and try again.',
-  );
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+
+  test('a module file of an older release that is gone offers Reload, and what was typed is kept', async ({ page }) => {
+    await page
+      .context()
+      .route(/\/assets\/.*ConcreteVolume.*\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+    await page.getByLabel('Datum A').pressSequentially('10.5');
+    await page.getByRole('button', { name: 'Home' }).click();
+
+    await page.getByRole('link', { name: 'Concrete Volume' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading')).toHaveText('A new version of Quillon is ready');
+    await expect(alert).toContainText('Reload to open it; what you typed is kept.');
+    await screenshotScreen(page, 'module-new-version');
+
+    await page.context().unroute(/\/assets\/.*ConcreteVolume.*\.js$/);
+    await alert.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByRole('button', { name: 'Type 1 · Cuboid' })).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+    await expect(page.getByLabel('Datum A')).toHaveValue('10.5');
+  });
+
+  test('a module that fails as it runs says what happened and offers Reload', async ({ page }) => {
+    await page.context().route(/\/assets\/.*MetalDecking.*\.js$/, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("the decking table is missing");' }),
+    );
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Metal Decking Calculation' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading')).toHaveText('This module stopped: the decking table is missing');
+    await expect(alert.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await screenshotScreen(page, 'module-fault');
+  });
+
+  test('Back leaves a module that cannot be shown in one tap, from a deep link to a type', async ({ page }) => {
+    await page.context().route(/\/assets\/.*ConcreteVolume.*\.js$/, (route) => route.abort());
+    await page.goto('/concrete-volume/type-2');
+    await expect(page.getByRole('alert').getByRole('heading')).toHaveText('This module could not be loaded');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  });
 });
 
 // After a reload the screen's code arrives while it is shown; the first overlay opened
