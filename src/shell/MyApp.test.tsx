@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setupLocator } from '../services/setupLocator';
+import { pushScreen, replaceScreen } from '../ui/navigation';
 import { FakeSource } from '../test/fakeSource';
 import { MyApp } from './MyApp';
 
@@ -24,6 +25,23 @@ describe('the update gate of a running app', () => {
 
     act(() => source.deliverDocument('Configurations/appInfo', current));
     expect(screen.getByRole('heading', { name: 'All modules' })).toBeInTheDocument();
+  });
+
+  it('covers a screen opened by its address, which comes back once the update is no longer forced', async () => {
+    pushScreen('/no-such-module');
+    try {
+      const source = new FakeSource();
+      render(<MyApp source={source} />);
+      expect(await screen.findByText('Not found')).toBeVisible();
+      act(() => source.deliverDocument('Configurations/appInfo', forcing));
+      expect(await screen.findByRole('heading', { name: 'New update available!' })).toBeInTheDocument();
+      expect(screen.queryByText('Not found')).toBeNull();
+
+      act(() => source.deliverDocument('Configurations/appInfo', current));
+      expect(screen.getByText('Not found')).toBeVisible();
+    } finally {
+      replaceScreen('/');
+    }
   });
 
   it('keeps the last good value when a document of the wrong shape arrives', async () => {

@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { focusHeading, returnFocus } from '../ui/focus';
 import { useLocation } from '../ui/navigation';
+import { useAppInfo } from '../ui/published';
 import { moduleForPath } from './catalogue';
 import { MainActivity } from './MainActivity';
 import { ModuleScreenOf } from './ModuleScreenOf';
@@ -10,10 +11,12 @@ import { ModuleScreenOf } from './ModuleScreenOf';
  * The root screen with, on top of it, the module screen the address names. The
  * list stays mounted underneath (hidden from touch and screen readers), so coming
  * back finds it as it was; a module screen is created afresh each time it opens.
+ * While an update is forced, the root screen's gate is all there is, whatever the
+ * address (a deep link, an install shortcut); the module comes back once it lifts.
  */
 export function ScreenStack() {
   const { path } = useLocation();
-  const onTop = path !== '/';
+  const onTop = path !== '/' && !useAppInfo().forceUpdate();
   const entry = moduleForPath(path);
   // The same element each time, so that opening or leaving a screen does not redraw the list.
   const list = useMemo(() => <MainActivity />, []);

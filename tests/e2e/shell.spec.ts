@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { INSTALL_SHORTCUTS } from '../../src/shell/installShortcuts';
 import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 
@@ -15,6 +16,23 @@ test('a cloud document announcing a newer major release shows the forced-update 
   await expect(update).toContainText('Radial set-out in 3D');
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeHidden();
   await page.screenshot({ path: 'test-results/screens/forced-update.png' });
+});
+
+test.describe('the forced-update gate covers a module opened straight from its address', () => {
+  // The install shortcuts open modules by their addresses too.
+  const paths = new Set(['/concrete-volume/type-2', ...INSTALL_SHORTCUTS.map((shortcut) => `/${shortcut.path}`)]);
+  for (const path of paths) {
+    test(path, async ({ page }) => {
+      await page.route('**/cloud/Configurations/appInfo.json', (route) =>
+        route.fulfill({ json: { versionInfo: { majorValue: 44, version: 7, description: 'Radial set-out in 3D' } } }),
+      );
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'New update available!' })).toBeVisible();
+      await expect(page.getByRole('textbox')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
+      if (path === '/concrete-volume/type-2') await screenshotScreen(page, 'forced-update-deep-link');
+    });
+  }
 });
 
 test('a newer version without a newer major value does not force an update', async ({ page }) => {
@@ -118,9 +136,11 @@ test.describe('a module that cannot be shown', () => {
   });
 
   test('a module that fails as it runs says what happened and offers Reload', async ({ page }) => {
-    await page.context().route(/\/assets\/.*MetalDecking.*\.js$/, (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("the decking table is missing");' }),
-    );
+    await page
+      .context()
+      .route(/\/assets\/.*MetalDecking.*\.js$/, (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("the decking table is missing");' }),
+      );
     await page.goto('/');
     await page.getByRole('link', { name: 'Metal Decking Calculation' }).click();
     const alert = page.getByRole('alert');
