@@ -16,7 +16,8 @@ import { ModuleScreenOf } from './ModuleScreenOf';
  */
 export function ScreenStack() {
   const { path } = useLocation();
-  const onTop = path !== '/' && !useAppInfo().forceUpdate();
+  const forced = useAppInfo().forceUpdate();
+  const onTop = path !== '/' && !forced;
   const entry = moduleForPath(path);
   // The same element each time, so that opening or leaving a screen does not redraw the list.
   const list = useMemo(() => <MainActivity />, []);
