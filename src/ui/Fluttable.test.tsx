@@ -19,12 +19,17 @@ const base: Omit<FluttableProps, 'binding'> = {
 };
 
 let nextKey = 0;
-/** A screen of one table whose outcome is the number of rows, once every cell passes. */
-function tableScreen(rows: string[][], check = tableCheck()): ScreenDefinition<{ rows: string[][] }, string> {
+/** A screen of one table whose outcome is the number of rows, once every cell passes; it holds 0 to 10 rows. */
+function tableScreen(
+  rows: string[][],
+  check = tableCheck(),
+  limits = { min: 0, max: 10 },
+): ScreenDefinition<{ rows: string[][] }, string> {
   return {
     key: `table-test-${nextKey++}`,
     version: 1,
     initial: () => ({ rows }),
+    rows: { rows: limits },
     fields: (s) => tableFields('rows', s.rows, check),
     compute: (s) => `${s.rows.length} rows`,
   };
@@ -72,7 +77,7 @@ describe('a table whose rows are the screen state', () => {
       ['2', '2'],
       ['3', '3'],
     ];
-    render(<TableScreen definition={tableScreen(rows)} props={{ minRows: 3 }} />);
+    render(<TableScreen definition={tableScreen(rows, tableCheck(), { min: 3, max: 10 })} />);
     fireEvent.click(screen.getByRole('button', { name: 'Delete row 2' }));
     expect(screen.getAllByRole('row')).toHaveLength(4);
 
@@ -85,6 +90,15 @@ describe('a table whose rows are the screen state', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete row 2' }));
     expect(cell('Point P2 Easting (m)')).toHaveValue('3');
     expect(cell('Point P3 Easting (m)')).toHaveValue('');
+  });
+
+  it('adds no row past the most its screen allows', () => {
+    render(<TableScreen definition={tableScreen(emptyRows(3), tableCheck(), { min: 3, max: 4 })} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Add row' }));
+    expect(cell('Point P4 Easting (m)')).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Add row' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Add row' }));
+    expect(screen.queryByRole('textbox', { name: 'Point P5 Easting (m)' })).toBeNull();
   });
 
   it('shows a message under a cell once it is typed in, not under its untouched neighbours', () => {

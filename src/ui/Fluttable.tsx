@@ -26,10 +26,8 @@ export interface FluttableProps {
   name?: string;
   backgroundColor?: string;
   otherBackgroundColor?: string;
-  /** Rows may be deleted only while there are more than this many. */
+  /** Rows may be deleted only while there are more than this many; a bound table takes its binding's. */
   minRows?: number;
-  /** Rows may be added only while there are fewer than this many. */
-  maxRows?: number;
   showRowCounter?: boolean;
   alphaCounter?: boolean;
   /** Per-row names put before `rowLabel`; used only with exactly `minRows` entries. */
@@ -101,11 +99,11 @@ export function Fluttable(props: FluttableProps) {
     name,
     backgroundColor = 'var(--q-surface)',
     otherBackgroundColor = 'var(--q-surface)',
-    minRows = 0,
-    maxRows = Infinity,
     disabled,
     hints,
   } = props;
+  const minRows = binding?.minRows ?? props.minRows ?? 0;
+  const maxRows = binding?.maxRows ?? Infinity;
   const rows = binding?.rows ?? props.data ?? [];
   const tableId = useId();
   const background = (row: number) => (row % 2 === 0 ? otherBackgroundColor : backgroundColor);

@@ -15,6 +15,7 @@ import {
   deriveScreen,
   freshState,
   restoredState,
+  rowLimitsOf,
   withoutRow,
   type ScreenDefinition,
   type ScreenState,
@@ -46,10 +47,13 @@ export interface TableBinding {
   readonly keypadOf: (row: number, column: number) => KeypadChoice;
   readonly onEdit: (row: number, column: number, text: string) => void;
   readonly onLeave: (row: number, column: number) => void;
+  /** The rows the table may hold: adding, deleting and pasting keep to them. */
+  readonly minRows: number;
+  readonly maxRows: number;
   /** Adds an empty row of `width` cells. */
   readonly onAdd: (width: number) => void;
   readonly onDelete: (row: number) => void;
-  /** Replaces all rows at once (a paste). */
+  /** Replaces all rows at once (a paste); rows past `maxRows` are left out. */
   readonly onReplace: (rows: Rows) => void;
 }
 
@@ -156,6 +160,14 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
   const table = (name: KeysOf<S, Rows>): TableBinding => {
     const id = String(name);
     const rowsOf = (inputs: S) => inputs[name] as Rows;
+    const { min: minRows, max: maxRows } = rowLimitsOf(definition)[id];
+    /** A change of the table's rows, unless it would leave the rows the table may hold. */
+    const resize = (change: (rows: Rows) => Rows, touched: (list: readonly string[]) => readonly string[]) =>
+      setScreen((current) => {
+        const rows = change(rowsOf(current.inputs));
+        if (rows.length < minRows || rows.length > maxRows) return current;
+        return { inputs: { ...current.inputs, [name]: rows }, touched: touched(current.touched), changed: true };
+      });
     const handlersOfTable = cached(`table:${id}`, () => ({
       onEdit: (row: number, column: number, text: string) =>
         edit(
@@ -169,27 +181,26 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
         ),
       onLeave: (row: number, column: number) => leave(cellId(id, row, column)),
       onAdd: (width: number) =>
-        edit(
-          '',
-          (inputs) => ({ [name]: [...rowsOf(inputs), Array<string>(width).fill('')] }) as Partial<S>,
+        resize(
+          (rows) => [...rows, Array<string>(width).fill('')],
           (list) => list,
         ),
       onDelete: (row: number) =>
-        edit(
-          '',
-          (inputs) => ({ [name]: rowsOf(inputs).filter((_, r) => r !== row) }) as Partial<S>,
+        resize(
+          (rows) => rows.filter((_, r) => r !== row),
           (list) => withoutRow(list, id, row),
         ),
       onReplace: (rows: Rows) =>
-        edit(
-          '',
-          () => ({ [name]: rows }) as Partial<S>,
+        resize(
+          () => rows.slice(0, maxRows),
           (list) => list.filter((t) => !t.startsWith(`${id}.`)),
         ),
     }));
     const { messages, checks } = derived;
     return {
       ...handlersOfTable,
+      minRows,
+      maxRows,
       rows: rowsOf(screen.inputs),
       hasMessages: [...messages.keys()].some((key) => key.startsWith(`${id}.`)),
       messageOf: (row, column) => messages.get(cellId(id, row, column)),

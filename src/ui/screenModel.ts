@@ -18,6 +18,12 @@ export interface FieldSpec {
   readonly part?: string;
 }
 
+/** How many rows a list of the state (a table, or a list kept beside one) may hold. */
+export interface RowLimits {
+  readonly min: number;
+  readonly max: number;
+}
+
 /** Whether every shown field (of one part, when named) passes its check. */
 export type Validity = (part?: string) => boolean;
 
@@ -41,6 +47,12 @@ export interface ScreenDefinition<S, R> {
   readonly partial?: boolean;
   /** A kept state that has the right shape but not the right meaning (an option out of range). */
   readonly fits?: (state: S) => boolean;
+  /**
+   * The rows each list of the state that grows may hold, by name: adding, deleting,
+   * pasting and a kept state all keep to them. Any other list keeps the length that
+   * `initial()` gives it.
+   */
+  readonly rows?: { readonly [K in keyof S]?: RowLimits };
 }
 
 /** The state of a screen: its inputs, and what the user has done with its fields. */
@@ -177,7 +189,45 @@ export function sameShape(sample: unknown, value: unknown): boolean {
   return Object.is(sample, value);
 }
 
-/** A kept state read back, when it fits the screen; undefined otherwise. */
+const limitsKnown = new WeakMap<object, Readonly<Record<string, RowLimits>>>();
+
+/** The row limits of every list of a screen's state, by name. */
+export function rowLimitsOf<S>(definition: ScreenDefinition<S, unknown>): Readonly<Record<string, RowLimits>> {
+  let limits = limitsKnown.get(definition);
+  if (!limits) {
+    const lists = Object.entries(definition.initial() as object).filter(([, value]) => Array.isArray(value));
+    const own = definition.rows as Readonly<Record<string, RowLimits | undefined>> | undefined;
+    limits = Object.fromEntries(
+      lists.map(([name, rows]) => [name, own?.[name] ?? { min: rows.length, max: rows.length }]),
+    );
+    limitsKnown.set(definition, limits);
+  }
+  return limits;
+}
+
+/**
+ * `inputs` with every list cut to the rows it may hold, and `touched` without the
+ * fields of rows cut off; undefined when a list is shorter than it must be.
+ */
+function withinLimits<S>(definition: ScreenDefinition<S, unknown>, inputs: S, touched: readonly string[]) {
+  const lists = inputs as Record<string, unknown[]>;
+  const cut: Record<string, unknown[]> = {};
+  for (const [name, { min, max }] of Object.entries(rowLimitsOf(definition))) {
+    if (lists[name].length < min) return undefined;
+    if (lists[name].length > max) cut[name] = lists[name].slice(0, max);
+  }
+  const rows = { ...lists, ...cut };
+  const shown = touched.filter((id) => {
+    const [table, row] = id.split('.');
+    return row === undefined || !Array.isArray(rows[table]) || Number(row) < rows[table].length;
+  });
+  return { inputs: rows as S, touched: [...new Set(shown)] };
+}
+
+/**
+ * A kept state read back, when it fits the screen: lists longer than the screen
+ * allows cut to what it holds (the first rows kept); undefined otherwise.
+ */
 export function restoredState<S>(definition: ScreenDefinition<S, unknown>, kept: unknown): ScreenState<S> | undefined {
   if (kept === null || typeof kept !== 'object') return undefined;
   const { inputs, touched, changed } = kept as Partial<ScreenState<unknown>>;
@@ -185,7 +235,9 @@ export function restoredState<S>(definition: ScreenDefinition<S, unknown>, kept:
   if (!Array.isArray(touched) || !touched.every((id) => typeof id === 'string') || typeof changed !== 'boolean') {
     return undefined;
   }
-  const state = { inputs: inputs as S, touched, changed };
+  const limited = withinLimits(definition, inputs as S, touched);
+  if (limited === undefined) return undefined;
+  const state = { ...limited, changed };
   return definition.fits === undefined || definition.fits(state.inputs) ? state : undefined;
 }
 

@@ -20,6 +20,8 @@ const field = (value: string) => ({
 });
 const tableOf = (rows: string[][]) => ({
   rows,
+  minRows: rows.length,
+  maxRows: rows.length,
   hasMessages: false,
   messageOf: () => undefined,
   keypadOf: () => 'decimal' as const,

@@ -61,6 +61,8 @@ export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> 
   version: 2,
   partial: true,
   initial: () => blockworkInitial,
+  // Identical openings share a row (its count), so a hundred rows cover any wall.
+  rows: { deductions: { min: 0, max: 100 } },
   fields: (s) => [
     ...textFields(s, { w: aboveZeroDouble, h: aboveZeroDouble }, AREA),
     ...tableFields('deductions', s.deductions, deductionCheck, AREA),

@@ -18,8 +18,6 @@ import { ResidualTable } from './ResidualTable';
 import {
   FREE_SCALE,
   GLOBAL_TO_LOCAL,
-  MAX_CONTROL_POINTS,
-  MAX_POINTS,
   pointName,
   transformationForm,
   type Inputs,
@@ -79,15 +77,11 @@ function PointsTable({
   binding,
   data,
   rowLabelOf,
-  minRows,
-  maxRows,
 }: {
   heading: string;
   binding?: TableBinding;
   data?: readonly (readonly string[])[];
   rowLabelOf: (row: number) => string;
-  minRows?: number;
-  maxRows?: number;
 }) {
   return (
     <Section heading={heading}>
@@ -102,8 +96,6 @@ function PointsTable({
         columnNames={columnNames}
         showRowLabels
         showRowLabelHeader={false}
-        minRows={minRows}
-        maxRows={maxRows}
         pastePoints
         {...TABLE_COLOURS}
       />
@@ -145,14 +137,7 @@ export function CoordinateTransformation() {
   return (
     <ModuleScreen>
       {controlTables.map(([grid, heading]) => (
-        <PointsTable
-          key={grid}
-          heading={heading}
-          binding={controlBinding(form, grid)}
-          rowLabelOf={controlPointName}
-          minRows={2}
-          maxRows={MAX_CONTROL_POINTS}
-        />
+        <PointsTable key={grid} heading={heading} binding={controlBinding(form, grid)} rowLabelOf={controlPointName} />
       ))}
       <ChoiceSection
         heading="Select transformation direction"
@@ -192,8 +177,6 @@ export function CoordinateTransformation() {
         heading={`Enter the ${source} coordinates of the points to transform`}
         binding={form.table('points')}
         rowLabelOf={pointName}
-        minRows={1}
-        maxRows={MAX_POINTS}
       />
       {transformed !== undefined ? (
         <Beside>

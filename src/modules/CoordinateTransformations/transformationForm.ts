@@ -10,8 +10,7 @@ import { transformationSketch } from './transformationSketch';
 
 export const GLOBAL_TO_LOCAL = 0;
 export const FREE_SCALE = 0;
-export const MAX_CONTROL_POINTS = 50;
-export const MAX_POINTS = 500;
+const CONTROL_POINTS = { min: 2, max: 50 };
 
 export type Inputs = {
   global: string[][];
@@ -94,13 +93,7 @@ export const transformationForm: ScreenDefinition<Inputs, TransformationResults>
   ],
   compute,
   partial: true,
+  rows: { global: CONTROL_POINTS, local: CONTROL_POINTS, included: CONTROL_POINTS, points: { min: 1, max: 500 } },
   fits: (s) =>
-    s.direction <= 1 &&
-    s.scale <= 1 &&
-    s.global.length >= 2 &&
-    s.global.length <= MAX_CONTROL_POINTS &&
-    s.local.length === s.global.length &&
-    s.included.length === s.global.length &&
-    s.points.length >= 1 &&
-    s.points.length <= MAX_POINTS,
+    s.direction <= 1 && s.scale <= 1 && s.local.length === s.global.length && s.included.length === s.global.length,
 };

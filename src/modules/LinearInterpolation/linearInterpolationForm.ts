@@ -35,5 +35,5 @@ export const linearInterpolationForm: ScreenDefinition<Inputs, Sketched<Result[]
       return interpolationSketch(positionOf(points[0]), positionOf(points[1]), c);
     });
   },
-  fits: (s) => s.direction <= 1 && s.points.length === 2,
+  fits: (s) => s.direction <= 1,
 };

@@ -48,7 +48,7 @@ function ringManholeForm(key: string, parts: readonly RingPart[], ringHeight: Ri
       ...tableFields('parts', s.parts, () => aboveZeroDouble),
     ],
     compute: (s) => [ringHeight(s.l1, s.l2, s.depth, s.parts[0], s.option === LEVELS)],
-    fits: (s) => s.option <= 1 && s.parts.length === 1,
+    fits: (s) => s.option <= 1,
   };
 }
 

@@ -72,5 +72,5 @@ export const materialForm: ScreenDefinition<Inputs, Result[]> = {
       s.weight,
       s.width,
     ),
-  fits: (s) => s.direction <= 1 && s.inputMode <= LENGTH_WIDTH_AND_THICKNESS,
+  fits: (s) => materials.includes(s.material) && s.direction <= 1 && s.inputMode <= LENGTH_WIDTH_AND_THICKNESS,
 };

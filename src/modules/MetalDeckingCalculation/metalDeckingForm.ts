@@ -18,5 +18,5 @@ export const metalDeckingForm: ScreenDefinition<MetalDeckingInputs, Result[]> = 
       ? textFields(s, { area: aboveZeroDouble })
       : textFields(s, { width: aboveZeroDouble, length: aboveZeroDouble }),
   compute: (s) => metalDeckingCal(s.depth, s.option, s.area, s.length, s.width),
-  fits: (s) => s.option <= AREA,
+  fits: (s) => depths.includes(s.depth) && s.option <= AREA,
 };

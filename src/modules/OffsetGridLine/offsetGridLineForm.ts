@@ -35,5 +35,5 @@ export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = 
       ),
     );
   },
-  fits: (s) => s.angleFormat <= 1 && s.points.length === 2 && s.dms.length === 1,
+  fits: (s) => s.angleFormat <= 1,
 };

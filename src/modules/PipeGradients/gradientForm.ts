@@ -44,5 +44,5 @@ export const gradientForm: ScreenDefinition<Inputs, Result[]> = {
       s.direction === ONE_TO_TWO,
       s.distanceOption === TYPED_DISTANCE,
     ),
-  fits: (s) => s.distanceOption <= 1 && s.direction <= 1 && s.points.length === 2,
+  fits: (s) => s.distanceOption <= 1 && s.direction <= 1,
 };

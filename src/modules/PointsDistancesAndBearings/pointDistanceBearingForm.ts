@@ -79,5 +79,5 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
       () => bearingSketch(positionOf(points[0]), positionOf(pointB(s, points, dmsRows)), s.mode !== TWO_POINTS),
     );
   },
-  fits: (s) => s.mode <= 1 && s.angleFormat <= 1 && s.points.length === 2 && s.dms.length === 1,
+  fits: (s) => s.mode <= 1 && s.angleFormat <= 1,
 };

@@ -15,8 +15,6 @@ import { polygonAreaForm } from './polygonAreaForm';
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 const ROW_LABEL = 'Point P';
-// More corners than anyone types or pastes on site; a paste of a whole file stops here.
-const MAX_CORNERS = 500;
 
 /** The corners as typed, then the area and perimeter. */
 function polygonCsv(rows: readonly (readonly string[])[], results: readonly Result[]): CsvBlock[] {
@@ -39,8 +37,6 @@ export function PolygonArea() {
           columnNames={columnNames}
           showRowLabels
           showRowLabelHeader={false}
-          minRows={3}
-          maxRows={MAX_CORNERS}
           pastePoints
           name="Input data"
           backgroundColor="var(--q-surface)"

@@ -14,6 +14,8 @@ export const polygonAreaForm: ScreenDefinition<{ points: string[][] }, Sketched<
   key: 'PolygonArea',
   version: 1,
   initial: () => ({ points: [emptyRow(), emptyRow(), emptyRow()] }),
+  // More corners than anyone types or pastes on site; a paste of a whole file stops here.
+  rows: { points: { min: 3, max: 500 } },
   fields: (s) => tableFields('points', s.points, cellCheck),
   compute: (s) => {
     const points = Points.convertRawListToPointsList(s.points);

@@ -110,7 +110,7 @@ function radialSetOutForm<P extends PlanPoint>({
         : setOutSketch(given, isThreePoint, s.radius, results.pointsList);
       return { results, sketch };
     },
-    fits: (s) => s.mode <= 1 && s.threePoints.length === 3 && s.twoPoints.length === 2,
+    fits: (s) => s.mode <= 1,
   };
 }
 

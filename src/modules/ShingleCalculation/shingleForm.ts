@@ -1,5 +1,5 @@
 import { Points, type Result } from '../../calc/records';
-import { getShingleResult, nominalDiameterIn, type ShingleUnit } from '../../calc/shingle';
+import { getShingleResult, nominalDiameterIn, nominalPipeDiameters, type ShingleUnit } from '../../calc/shingle';
 import { validateDimensions } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows, planPointCheck } from '../../ui/PointTables';
@@ -65,5 +65,5 @@ export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
       s.lengthOption === FIRST,
       s.volumeUnit === FIRST,
     ),
-  fits: (s) => (inputUnits as readonly string[]).includes(s.unit) && s.points.length === 2,
+  fits: (s) => inputUnits.includes(s.unit as ShingleUnit) && nominalPipeDiameters.includes(s.diameterChoice),
 };
