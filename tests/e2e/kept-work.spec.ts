@@ -106,6 +106,33 @@ test('a kept state made unreadable starts that module from its defaults, and the
   await expect(page.getByLabel('Datum A')).toHaveValue('');
 });
 
+test('a kept state larger than its screen allows is cut to what the screen holds, one too small is dropped', async ({
+  page,
+}) => {
+  // A damaged entry of 10,000 corners (the table holds 500), and a two-point pipe run kept with one point.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    const corners = Array.from({ length: 10_000 }, (_, i) => [String(i), String(i % 7)]);
+    const kept = (inputs: object) => JSON.stringify({ version: 1, state: { inputs, touched: [], changed: true } });
+    localStorage.setItem('quillon.screen.PolygonArea', kept({ points: corners }));
+    localStorage.setItem(
+      'quillon.screen.Gradient',
+      kept({ level1: '9', level2: '8', distance: '', points: [['1', '2']], distanceOption: 1, direction: 0 }),
+    );
+  });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  await expect(cell(page, 'Point P500 Easting (m)')).toHaveValue('499');
+  await expect(cell(page, 'Point P1 Northing (m)')).toHaveValue('0');
+  await expect(page.getByRole('textbox', { name: /^Point P\d+ Easting/ })).toHaveCount(500);
+  await expect(page.getByRole('button', { name: 'Add row' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'Pipe Gradients' }).click();
+  await expect(page.getByLabel('Invert level 1')).toHaveValue('');
+});
+
 test('with storage denied the app works, without keeping', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
