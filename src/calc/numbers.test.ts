@@ -112,7 +112,7 @@ describe('number syntax', () => {
   });
 });
 
-describe('the device\'s way of writing numbers', () => {
+describe("the device's way of writing numbers", () => {
   type Case = [text: string, point: number | string, comma: number | string];
   // A number, or the kind of a text that is none, where decimals are written with a point and with a comma.
   it.each<Case>([

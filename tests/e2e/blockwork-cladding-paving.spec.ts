@@ -74,9 +74,7 @@ test('units per pack are whole numbers and the packs keep one decimal', async ({
 
   await choose(page, 'Select an option', 'Number of units in a pack');
   await expect(field(page, 'Total units in a pack')).toHaveValue('2.5');
-  await expect(field(page, 'Total units in a pack')).toHaveAccessibleDescription(
-    'Must be a whole number, 1 or more',
-  );
+  await expect(field(page, 'Total units in a pack')).toHaveAccessibleDescription('Must be a whole number, 1 or more');
   await expect(lines(page, itemsResults)).toHaveText(['Number of items needed', '1359']);
   await field(page, 'Total units in a pack').fill('500');
   await expect(lines(page, itemsResults)).toHaveText([
@@ -135,9 +133,7 @@ test('a fraction of an item in a deduction is refused and clears both sections',
   await choose(page, MATERIAL, 'Yes');
   await expect(itemsResults(page)).toBeVisible();
   await field(page, 'Area 1 Number of items').fill('1.5');
-  await expect(field(page, 'Area 1 Number of items')).toHaveAccessibleDescription(
-    'Must be a whole number, 1 or more',
-  );
+  await expect(field(page, 'Area 1 Number of items')).toHaveAccessibleDescription('Must be a whole number, 1 or more');
   await expect(areaResults(page)).toBeHidden();
   await expect(itemsResults(page)).toBeHidden();
 });

@@ -87,7 +87,9 @@ test('a volume on a decimal half rounds up, as written by hand: 1 × 1 × 0.145 
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('0.15 m³');
 });
 
-test('a decimal comma is read as the point and kept as typed; an ambiguous number is refused', async ({ page }) => {
+test('a decimal comma is read as the point and kept as typed; "1,000" is refused with both readings', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: 'Type 1' }).click();
   await page.getByLabel('Length (L)').fill('10,5');
   await page.getByLabel('Width (W)').fill('1');
@@ -98,7 +100,11 @@ test('a decimal comma is read as the point and kept as typed; an ambiguous numbe
   await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('');
   await screenshotScreen(page, 'concrete-decimal-comma');
 
-  await page.getByLabel('Length (L)').fill('1,000.5');
+  await page.getByLabel('Length (L)').fill('1,000');
   await expect(results).toBeHidden();
-  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription(/\S/);
+  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('1,000: write 1000 or 1.000');
+
+  // With a decimal point as well, the comma can only group thousands.
+  await page.getByLabel('Length (L)').fill('1,000.5');
+  await expect(results).toContainText('200.10 m³');
 });

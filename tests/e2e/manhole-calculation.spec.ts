@@ -139,9 +139,7 @@ test.describe('Brickwork', () => {
 
     await field(page, 'Number of manholes').fill('1.5');
     await expect(results(page)).toBeHidden();
-    await expect(field(page, 'Number of manholes')).toHaveAccessibleDescription(
-      'Must be a whole number, 1 or more',
-    );
+    await expect(field(page, 'Number of manholes')).toHaveAccessibleDescription('Must be a whole number, 1 or more');
     await screenshot(page, 'manhole-brickwork-error');
   });
 });

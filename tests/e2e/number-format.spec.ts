@@ -44,11 +44,13 @@ test.describe('where the device writes decimals with a point', () => {
 
     const dialog = await pasteTriangle(page);
     await expect(dialog.getByRole('status')).toHaveText('0 points read');
-    await expect(dialog.getByRole('region', { name: 'Lines that could not be read' }).getByRole('listitem')).toHaveText([
-      'Line 1: 1,000: write 1000 or 1.0001,000\t0',
-      'Line 2: 2,000: write 2000 or 2.0002,000\t0',
-      'Line 3: 1,500: write 1500 or 1.5001,500\t1,000',
-    ]);
+    await expect(dialog.getByRole('region', { name: 'Lines that could not be read' }).getByRole('listitem')).toHaveText(
+      [
+        'Line 1: 1,000: write 1000 or 1.0001,000\t0',
+        'Line 2: 2,000: write 2000 or 2.0002,000\t0',
+        'Line 3: 1,500: write 1500 or 1.5001,500\t1,000',
+      ],
+    );
     await expect(dialog.getByRole('button', { name: 'Use points' })).toBeDisabled();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 
