@@ -64,6 +64,7 @@ for (const [name, part] of [
   ['native shells: XML, plist and JSON files well formed', 'files'],
   ['native shells: Gradle scripts parse', 'gradle'],
   ['native shells: Android manifest and icon resources', 'manifest'],
+  ['native shells: privacy manifest, push entitlement, export compliance, channel name', 'store'],
 ]) {
   check(name, [node, 'scripts/native/check-native.mjs', part]);
 }

@@ -3,6 +3,8 @@
 //   files     - every XML, plist and JSON file of the shells is well formed
 //   gradle    - every Gradle script compiles as Groovy (with Debian's groovy)
 //   manifest  - the Android manifest and resources the push messages and icons rely on
+//   store     - what the stores refuse or show: the iOS privacy manifest, push entitlement
+//               and export-compliance key, the notification channel's name
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +13,14 @@ import plist from 'plist';
 import { nativeVersion, packageVersion, versionMismatches } from './version.mjs';
 import { findOrInstall, onPath } from '../system-package.mjs';
 import { shellFiles } from './shell-files.mjs';
+import {
+  channelProblems,
+  entitlementProblems,
+  exportComplianceProblems,
+  IOS_FILES,
+  privacyManifestProblems,
+  projectProblems,
+} from './store-checks.mjs';
 
 const RES = 'android/app/src/main/res';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -44,7 +54,7 @@ function checkFiles() {
   const files = shellFiles();
   const ofType = (...endings) => files.filter((file) => endings.some((ending) => file.endsWith(ending)));
   const xml = ofType('.xml', '.storyboard', '.xib', '.xcworkspacedata');
-  const plists = ofType('.plist', '.entitlements');
+  const plists = ofType('.plist', '.entitlements', '.xcprivacy');
   const json = ofType('.json');
   console.log(`${xml.length} XML, ${plists.length} plist and ${json.length} JSON files`);
   return [
@@ -147,7 +157,30 @@ function checkManifest() {
   return problems;
 }
 
-const CHECKS = { versions: checkVersions, files: checkFiles, gradle: checkGradle, manifest: checkManifest };
+function checkStore() {
+  const inFile = (file, problemsOf) =>
+    (existsSync(file) ? problemsOf(readFileSync(file, 'utf8')) : ['missing']).map((problem) => `${file}: ${problem}`);
+  const channelFile = 'src/services/notifications/channel.json';
+  const channel = JSON.parse(readFileSync(channelFile, 'utf8'));
+  console.log(`notification channel: ${channel.name} (${channel.description})`);
+  return [
+    ...inFile(IOS_FILES.privacyManifest, privacyManifestProblems),
+    ...inFile(IOS_FILES.entitlements, entitlementProblems),
+    ...inFile(IOS_FILES.info, exportComplianceProblems),
+    ...inFile(IOS_FILES.project, projectProblems),
+    ...inFile(`${RES}/values/strings.xml`, (strings) => channelProblems(channel, strings)).map(
+      (problem) => `${channelFile} / ${problem}`,
+    ),
+  ];
+}
+
+const CHECKS = {
+  versions: checkVersions,
+  files: checkFiles,
+  gradle: checkGradle,
+  manifest: checkManifest,
+  store: checkStore,
+};
 
 const name = process.argv[2];
 if (!(name in CHECKS)) {

@@ -16,8 +16,8 @@ describe('CapacitorLocalNotifications', () => {
     await new CapacitorLocalNotifications('android').initialise();
     expect(plugin.createChannel).toHaveBeenCalledExactlyOnceWith({
       id: 'sdffds dsffds',
-      name: 'CHANNLE NAME',
-      description: 'channelDescription',
+      name: 'Quillon notices',
+      description: 'News from the makers of Quillon, such as a new version.',
       importance: 3,
       vibration: true,
       lights: false,

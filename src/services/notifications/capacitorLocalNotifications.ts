@@ -1,12 +1,17 @@
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import channel from './channel.json';
 import type { LocalNotification, LocalNotificationClient } from './clients';
 
-/** The Android channel every notification goes to (default importance, sound, vibration, no lights). */
-// Its texts are kept as named; do not rename: a phone keeps the user's channel settings under the id.
+/**
+ * The Android channel every notification goes to (default importance, sound, vibration,
+ * no lights). Its name and description are what the phone's settings show; they change
+ * on a phone that has the channel already the next time the app creates it.
+ */
+// The id is kept as named; do not rename: a phone keeps the user's channel settings under it.
 export const NOTIFICATION_CHANNEL: Channel = {
-  id: 'sdffds dsffds',
-  name: 'CHANNLE NAME',
-  description: 'channelDescription',
+  id: channel.id,
+  name: channel.name,
+  description: channel.description,
   importance: 3,
   vibration: true,
   lights: false,
