@@ -1,16 +1,27 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
+/** The file's bytes in base64, as the filesystem plugin writes data given without an encoding. */
+function base64Of(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
+    reader.readAsDataURL(file);
+  });
+}
 
 /**
  * The Android and iOS shells have no file sharing in their web view: the file is
- * written to the app's cache and handed to the system share sheet.
+ * written to the app's cache and handed to the system share sheet. Its bytes are
+ * written as they are: read as text, a CSV file would lose the UTF-8 mark that tells
+ * spreadsheets how to read "m²".
  */
 export async function shareThroughSystem(file: File): Promise<void> {
   const { uri } = await Filesystem.writeFile({
     path: file.name,
-    data: await file.text(),
+    data: await base64Of(file),
     directory: Directory.Cache,
-    encoding: Encoding.UTF8,
   });
   await Share.share({ title: file.name, files: [uri] });
 }
