@@ -4,8 +4,8 @@ import { ScreenStack } from './ScreenStack';
 
 /**
  * The home view: the screens, then (once they are shown) the update prompt, the
- * push set-up and the platform's back button, whose code (and plugins) neither the
- * list nor a module needs to be drawn.
+ * push set-up, the platform's back button and status bar, whose code (and plugins)
+ * neither the list nor a module needs to be drawn.
  */
 export function Wrapper() {
   const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType>();
@@ -19,9 +19,14 @@ export function Wrapper() {
     void import('./androidBack').then((module) => {
       if (mounted) stopFollowingBack = module.followAndroidBack();
     });
+    let stopStylingStatusBar = () => {};
+    void import('../services/systemBars').then((module) => {
+      if (mounted) stopStylingStatusBar = module.styleStatusBar();
+    });
     return () => {
       mounted = false;
       stopFollowingBack();
+      stopStylingStatusBar();
     };
   }, []);
   return (
