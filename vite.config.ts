@@ -8,6 +8,7 @@ import { contentSecurityPolicyMeta } from './scripts/vite/content-security-polic
 import { firstPaint } from './scripts/vite/first-paint.ts';
 import { missingFilesAreNotFound } from './scripts/vite/missing-files.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
+import { releaseConfig } from './scripts/vite/release-config.ts';
 import { retiredWorkerGlobs, retiredWorkerNames } from './scripts/vite/retired-worker-names.ts';
 import { workerMessaging } from './scripts/vite/worker-messaging.ts';
 import { INSTALL_SHORTCUTS } from './src/shell/installShortcuts.ts';
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      releaseConfig(mode),
       themeStylesheets(),
       prerenderList(),
       firstPaint({ startApp: '/src/shell/startApp.tsx' }),

@@ -65,6 +65,7 @@ for (const [name, part] of [
   ['native shells: Gradle scripts parse', 'gradle'],
   ['native shells: Android manifest and icon resources', 'manifest'],
   ['native shells: privacy manifest, push entitlement, export compliance, channel name', 'store'],
+  ['native shells: app id and name follow release.json', 'release'],
 ]) {
   check(name, [node, 'scripts/native/check-native.mjs', part]);
 }

@@ -5,6 +5,7 @@
 //   manifest  - the Android manifest and resources the push messages and icons rely on
 //   store     - what the stores refuse or show: the iOS privacy manifest, push entitlement
 //               and export-compliance key, the notification channel's name
+//   release   - both shells name the app of release.json (its id and name)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,7 +21,9 @@ import {
   IOS_FILES,
   privacyManifestProblems,
   projectProblems,
+  releaseIdProblems,
 } from './store-checks.mjs';
+import { placeholdersIn, readRelease, RELEASE_FILE } from '../release-config.mjs';
 
 const RES = 'android/app/src/main/res';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -174,12 +177,23 @@ function checkStore() {
   ];
 }
 
+function checkRelease() {
+  const release = readRelease();
+  console.log(`${RELEASE_FILE}: ${release.appName} (${release.appId})`);
+  const placeholders = placeholdersIn(release);
+  // Not a fault here: a release build refuses them (scripts/vite/release-config.ts).
+  if (placeholders.length)
+    console.log(`placeholders, which a release build refuses: ${placeholders.map(({ key }) => key).join(', ')}`);
+  return releaseIdProblems(release, (file) => (existsSync(file) ? readFileSync(file, 'utf8') : ''));
+}
+
 const CHECKS = {
   versions: checkVersions,
   files: checkFiles,
   gradle: checkGradle,
   manifest: checkManifest,
   store: checkStore,
+  release: checkRelease,
 };
 
 const name = process.argv[2];

@@ -8,3 +8,7 @@ export function channelProblems(
   channel: { id?: unknown; name?: unknown; description?: unknown },
   stringsXml: string,
 ): string[];
+export function releaseIdProblems(
+  release: { appId: string; appName: string; androidStorePage: string },
+  read: (file: string) => string,
+): string[];

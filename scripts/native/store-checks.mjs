@@ -97,3 +97,64 @@ export function channelProblems(channel, stringsXml) {
   }
   return problems;
 }
+
+/** Each place a shell states the app's id or name, with the pattern whose first group is the value. */
+const RELEASE_PLACES = [
+  { file: 'android/app/build.gradle', key: 'appId', label: 'applicationId', pattern: /applicationId\s+"([^"]*)"/g },
+  {
+    file: 'android/app/src/main/res/values/strings.xml',
+    key: 'appId',
+    label: 'package_name',
+    pattern: /name="package_name">([^<]*)</g,
+  },
+  {
+    file: 'android/app/src/main/res/values/strings.xml',
+    key: 'appId',
+    label: 'custom_url_scheme',
+    pattern: /name="custom_url_scheme">([^<]*)</g,
+  },
+  {
+    file: 'android/app/src/main/res/values/strings.xml',
+    key: 'appName',
+    label: 'app_name',
+    pattern: /name="app_name">([^<]*)</g,
+  },
+  {
+    file: 'android/app/src/androidTest/java/com/velmora/quillon/AppPackageTest.java',
+    key: 'appId',
+    label: 'the package the device test expects',
+    pattern: /assertEquals\("([^"]*)", appContext\.getPackageName\(\)\)/g,
+  },
+  {
+    file: IOS_FILES.project,
+    key: 'appId',
+    label: 'PRODUCT_BUNDLE_IDENTIFIER',
+    pattern: /PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/g,
+  },
+  {
+    file: IOS_FILES.info,
+    key: 'appName',
+    label: 'CFBundleDisplayName',
+    pattern: /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)</g,
+  },
+];
+
+/** Where the shells, or the Play store page, name another app than release.json does. */
+export function releaseIdProblems(release, read) {
+  const problems = RELEASE_PLACES.flatMap(({ file, key, label, pattern }) => {
+    const values = [...read(file).matchAll(pattern)].map((match) => match[1]);
+    if (values.length === 0) return [`${file} ${label}: missing, expected ${release[key]}`];
+    return values
+      .filter((value) => value !== release[key])
+      .map((value) => `${file} ${label}: ${value}, expected ${release[key]}`);
+  });
+  const storeId = (() => {
+    try {
+      return new URL(release.androidStorePage).searchParams.get('id');
+    } catch {
+      return null;
+    }
+  })();
+  if (storeId !== release.appId) problems.push(`release.json androidStorePage: names ${storeId}, not ${release.appId}`);
+  return problems;
+}

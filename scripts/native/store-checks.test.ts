@@ -5,6 +5,7 @@ import {
   exportComplianceProblems,
   privacyManifestProblems,
   projectProblems,
+  releaseIdProblems,
 } from './store-checks.mjs';
 
 const plist = (body: string) =>
@@ -114,5 +115,39 @@ describe('channelProblems', () => {
     ],
   ])('%j: %j', (channel, problems) => {
     expect(channelProblems(channel, strings)).toEqual(problems);
+  });
+});
+
+describe('releaseIdProblems', () => {
+  const release = {
+    appId: 'uk.co.quillon',
+    appName: 'Quillon',
+    androidStorePage: 'https://play.google.com/store/apps/details?id=uk.co.quillon',
+  };
+  const shells =
+    (id: string, bundleIds = [id, id]) =>
+    (file: string) =>
+      ({
+        'android/app/build.gradle': `defaultConfig {\n  applicationId "${id}"\n}`,
+        'android/app/src/main/res/values/strings.xml': `<string name="app_name">Quillon</string><string name="package_name">${id}</string><string name="custom_url_scheme">${id}</string>`,
+        'android/app/src/androidTest/java/com/velmora/quillon/AppPackageTest.java': `assertEquals("${id}", appContext.getPackageName());`,
+        'ios/App/App.xcodeproj/project.pbxproj': bundleIds.map((b) => `PRODUCT_BUNDLE_IDENTIFIER = ${b};`).join('\n'),
+        'ios/App/App/Info.plist': '<key>CFBundleDisplayName</key>\n  <string>Quillon</string>',
+      })[file] ?? '';
+
+  it('finds nothing when every shell names the app of release.json', () => {
+    expect(releaseIdProblems(release, shells('uk.co.quillon'))).toEqual([]);
+  });
+
+  it('names each place that differs, and a store page of another app', () => {
+    expect(
+      releaseIdProblems(
+        { ...release, androidStorePage: 'https://play.google.com/store/apps/details?id=com.velmora.quillon' },
+        shells('uk.co.quillon', ['uk.co.quillon', 'com.velmora.quillon']),
+      ),
+    ).toEqual([
+      'ios/App/App.xcodeproj/project.pbxproj PRODUCT_BUNDLE_IDENTIFIER: com.velmora.quillon, expected uk.co.quillon',
+      'release.json androidStorePage: names com.velmora.quillon, not uk.co.quillon',
+    ]);
   });
 });

@@ -1,21 +1,20 @@
 // chunk: app
+import release from '../../release.json';
+
 /**
  * Built-in settings: where the app sends people (store pages, product page, policies,
- * references) and how it is reached. Addresses can be replaced at build time through
- * the matching VITE_ variables without touching code.
+ * references) and how it is reached. They come from release.json, which a release build
+ * checks for placeholders.
  */
-const env = import.meta.env;
-
 export const settings = {
-  contactEmail: env.VITE_CONTACT_EMAIL ?? 'support@velmora.example',
-  productPage: env.VITE_PRODUCT_PAGE ?? 'https://velmora.example/quillon',
-  androidStorePage: env.VITE_ANDROID_STORE_PAGE ?? 'https://play.google.com/store/apps/details?id=com.velmora.quillon',
-  iosStorePage: env.VITE_IOS_STORE_PAGE ?? 'https://apps.apple.com/app/quillon/id0000000000',
-  privacyPolicyPage: env.VITE_PRIVACY_POLICY_PAGE ?? 'https://velmora.example/quillon/privacy',
-  termsPage: env.VITE_TERMS_PAGE ?? 'https://velmora.example/quillon/terms',
-  references: {
-    MaterialCal: env.VITE_REFERENCE_MATERIALS ?? 'https://velmora.example/quillon/references/unit-conversion-tips',
-    KerbCalScreen: env.VITE_REFERENCE_KERBS ?? 'https://velmora.example/quillon/references/kerb-standard-details.pdf',
-    MetalDecking: env.VITE_REFERENCE_DECKING ?? 'https://velmora.example/quillon/references/metal-decking-brochure.pdf',
-  },
+  contactEmail: release.contactEmail,
+  productPage: release.productPage,
+  androidStorePage: release.androidStorePage,
+  iosStorePage: release.iosStorePage,
+  privacyPolicyPage: release.privacyPolicyPage,
+  termsPage: release.termsPage,
+  references: release.references,
 } as const;
+
+/** The names of the release settings that are placeholders: empty in a release build, which refuses them. */
+export const placeholderSettings: string = import.meta.env.QUILLON_PLACEHOLDERS ?? '';

@@ -42,6 +42,8 @@ test('the About dialog opens with three collapsed sections and the local version
   await expect(dialog.getByText(/Version: 6\.3/)).toBeHidden();
   await sections.first().click();
   await expect(dialog.getByText(/Version: 6\.3/)).toBeVisible();
+  // The suite's build is a development build, on the placeholders of release.json.
+  await expect(dialog.getByText(/^Development build: placeholder addresses \(contactEmail, /)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/about.png' });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();

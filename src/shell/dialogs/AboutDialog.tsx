@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { placeholderSettings, settings } from '../../config/settings';
 import { ContactingService } from '../../services/ContactingService';
 import { serviceLocator } from '../../services/serviceLocator';
 import { shortestText } from '../../calc/numbers';
@@ -22,6 +22,11 @@ export default function AboutDialog({ isOpen, onClose }: { isOpen: boolean; onCl
       <Section title="Terms and conditions" onTap={() => open(settings.termsPage)}>
         {`Read terms here: ${settings.termsPage}\n`}
       </Section>
+      {placeholderSettings ? (
+        <p className="q-about__note q-section-style">
+          {`Development build: placeholder addresses (${placeholderSettings}).`}
+        </p>
+      ) : null}
     </Dialog>
   );
 }
