@@ -6,6 +6,7 @@ import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
 import { markedFor } from './scripts/vite/chunkMarker.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { firstPaint } from './scripts/vite/first-paint.ts';
+import { everyResponseHeaders } from './scripts/vite/hosting-headers.ts';
 import { missingFilesAreNotFound } from './scripts/vite/missing-files.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
 import { releaseConfig } from './scripts/vite/release-config.ts';
@@ -143,6 +144,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
+    // Served as the hosting serves it, so that the browser tests run under its headers.
+    preview: { host: '127.0.0.1', headers: everyResponseHeaders() },
   };
 });

@@ -1,9 +1,13 @@
 // Publishes the bundled documents (public/cloud/: Configurations/appInfo and every
 // Modules document) to a Cloud Firestore project, or to an emulator when
-// FIRESTORE_EMULATOR_HOST is set. The project's credentials come from the file that
-// GOOGLE_APPLICATION_CREDENTIALS names; the project id from --project, the usual
-// GOOGLE_CLOUD_PROJECT / GCLOUD_PROJECT variables or the credentials themselves.
-import { readFileSync } from 'node:fs';
+// FIRESTORE_EMULATOR_HOST is set, and then the catalogue's index, Configurations/Modules:
+// one revision per document, so that an app with a kept copy reads only what changed.
+// The project's credentials come from the file that GOOGLE_APPLICATION_CREDENTIALS names;
+// the project id from --project, the usual GOOGLE_CLOUD_PROJECT / GCLOUD_PROJECT
+// variables, the default project of .firebaserc (npm run firebase:configure writes it)
+// or the credentials themselves.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { applicationDefault, deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
@@ -35,6 +39,17 @@ function bundledDocuments() {
   return { appInfo, modules };
 }
 
+/** A document's revision: it changes whenever the document's content does. */
+const revisionOf = (data) => createHash('sha256').update(JSON.stringify(data)).digest('hex').slice(0, 16);
+
+function defaultProject() {
+  try {
+    return existsSync('.firebaserc') ? JSON.parse(readFileSync('.firebaserc', 'utf8')).projects?.default : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const { values } = parseArgs({ options: { project: { type: 'string' } } });
 const emulator = process.env.FIRESTORE_EMULATOR_HOST;
 if (!emulator && !process.env.GOOGLE_APPLICATION_CREDENTIALS) {
@@ -46,6 +61,7 @@ const projectId =
   values.project ??
   process.env.GOOGLE_CLOUD_PROJECT ??
   process.env.GCLOUD_PROJECT ??
+  defaultProject() ??
   (emulator ? 'demo-quillon' : undefined);
 
 const { appInfo, modules } = bundledDocuments();
@@ -56,8 +72,13 @@ try {
     db.doc('Configurations/appInfo').set(appInfo),
     ...modules.map(({ id, data }) => db.collection('Modules').doc(id).set(data)),
   ]);
+  // Last, so that an app that sees the new index finds the documents it names.
+  const revisions = Object.fromEntries(modules.map(({ id, data }) => [id, revisionOf(data)]));
+  await db.doc('Configurations/Modules').set({ revisions });
   const target = emulator ? `the emulator at ${emulator}` : (projectId ?? 'the project of the credentials');
-  console.log(`Published Configurations/appInfo and ${modules.length} Modules documents to ${target}.`);
+  console.log(
+    `Published Configurations/appInfo, ${modules.length} Modules documents and their index Configurations/Modules to ${target}.`,
+  );
 } catch (error) {
   console.error(`cloud:seed: ${error.message}`);
   process.exitCode = 1;

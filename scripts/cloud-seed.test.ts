@@ -38,4 +38,10 @@ it('publishes the bundled app information and every module picture to the emulat
   const published = await db.collection('Modules').get();
   const byId = (a: { id: string }, b: { id: string }) => a.id.localeCompare(b.id);
   expect(published.docs.map((doc) => ({ id: doc.id, data: doc.data() })).sort(byId)).toEqual([...modules].sort(byId));
+
+  // The index names every document with a revision, so that an app reads only what changed.
+  const index = (await db.doc('Configurations/Modules').get()).data() as { revisions: Record<string, string> };
+  expect(Object.keys(index.revisions).sort()).toEqual(modules.map(({ id }) => id).sort());
+  expect(Object.values(index.revisions).every((revision) => /^[0-9a-f]{16}$/.test(revision))).toBe(true);
+  expect(new Set(Object.values(index.revisions)).size).toBe(modules.length);
 });

@@ -11,9 +11,12 @@ const real = {
 
 /** What the plugin's config hook gives, or the message it stops with. */
 function configure(mode: string, release: object) {
-  const hook = releaseConfig(mode, release).config as () => { define: Record<string, string> };
+  const hook = releaseConfig(mode, release).config as (
+    config: object,
+    env: { command: string },
+  ) => { define: Record<string, string> };
   try {
-    return JSON.parse(hook().define['import.meta.env.QUILLON_PLACEHOLDERS']) as string;
+    return JSON.parse(hook({}, { command: 'build' }).define['import.meta.env.QUILLON_PLACEHOLDERS']) as string;
   } catch (error) {
     return error instanceof Error ? `refused: ${error.message}` : 'thrown';
   }

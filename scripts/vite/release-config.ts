@@ -11,9 +11,11 @@ export const RELEASE_MODE = 'release';
  */
 export function releaseConfig(mode: string, release: object = readRelease()): Plugin {
   const placeholders = placeholdersIn(release);
+  let building = false;
   return {
     name: 'quillon-release-config',
-    config() {
+    config(_config, { command }) {
+      building = command === 'build';
       if (mode === RELEASE_MODE && placeholders.length > 0) throw new Error(refusal(placeholders));
       return {
         define: {
@@ -22,7 +24,7 @@ export function releaseConfig(mode: string, release: object = readRelease()): Pl
       };
     },
     buildStart() {
-      if (placeholders.length > 0) this.warn(developmentNotice(placeholders));
+      if (building && placeholders.length > 0) this.warn(developmentNotice(placeholders));
     },
   };
 }
