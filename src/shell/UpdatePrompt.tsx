@@ -1,14 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushScreenStates } from '../ui/screenStore';
+import { removeWorkers } from './nativeShellWorkers';
 import { ReleaseWatch, type ReleaseState } from './releases';
 import './UpdatePrompt.css';
 
+const workers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+// The store delivers the native shells' releases: they register no worker.
+const nativeShell = Capacitor.isNativePlatform();
+
 // One watch for the page; none where there is no service worker (the dev server, a
-// browser without them, the native shells' own scheme).
+// browser without them) and none in the native shells.
 const watch =
-  import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+  import.meta.env.PROD && workers && !nativeShell
     ? new ReleaseWatch({
-        container: navigator.serviceWorker,
+        container: workers,
         document,
         session: () => sessionStorage,
         reload: reloadKeepingWork,
@@ -36,7 +42,11 @@ export function UpdatePrompt() {
   const bar = useRef<HTMLDivElement>(null);
   const shown = state !== 'current' && state !== putOff;
 
-  useEffect(() => void watch?.start().catch(() => undefined), []);
+  useEffect(() => {
+    if (watch) void watch.start().catch(() => undefined);
+    // A worker an earlier release registered there would keep serving that release.
+    else if (nativeShell && workers) void removeWorkers(workers, globalThis.caches).catch(() => undefined);
+  }, []);
   useLayoutEffect(() => {
     const element = bar.current;
     if (!shown || !element) return;
