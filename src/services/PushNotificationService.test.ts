@@ -1,21 +1,33 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { LocalNotificationClient, PushMessage, PushMessagingClient } from './notifications/clients';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readSetting, writeSetting } from './deviceSettings';
+import type {
+  LocalNotificationClient,
+  NotificationPermission,
+  PushMessage,
+  PushMessagingClient,
+} from './notifications/clients';
 import type { NotificationClients } from './notifications/platformClients';
 import { PushNotificationService } from './PushNotificationService';
 
-/** Fake platform clients that record the calls, in order. */
-function fakeClients(platform: NotificationClients['platform'] = 'android') {
+/** Fake platform clients that record the calls, in order; `answer` is what the user says when asked. */
+function fakeClients(
+  platform: NotificationClients['platform'] = 'android',
+  { given = 'prompt', answer = 'granted' }: { given?: NotificationPermission; answer?: NotificationPermission } = {},
+) {
   const calls: string[] = [];
   let foreground: ((message: PushMessage) => void) | undefined;
-  const push: PushMessagingClient = {
-    // As the real clients: the browser asks for permission when it registers.
-    ...(platform !== 'web' && { requestPermission: vi.fn(async () => void calls.push('requestPermission')) }),
+  let permission = given;
+  const push = {
+    available: vi.fn(async () => true),
+    permission: vi.fn(async () => (calls.push('permission'), permission)),
+    requestPermission: vi.fn(async () => (calls.push('requestPermission'), (permission = answer))),
     onForegroundMessage: vi.fn(async (handler: (message: PushMessage) => void) => {
       calls.push('onForegroundMessage');
       foreground = handler;
     }),
     register: vi.fn(async () => void calls.push('register')),
-  };
+    unregister: vi.fn(async () => void calls.push('unregister')),
+  } satisfies PushMessagingClient;
   const local = {
     initialise: vi.fn(async () => void calls.push('initialise')),
     show: vi.fn(async () => {}),
@@ -24,41 +36,98 @@ function fakeClients(platform: NotificationClients['platform'] = 'android') {
   return { clients: { platform, push, local }, push, local, calls, receive };
 }
 
+const pour = { notification: { title: 'Concrete pour', body: 'Bay 4 at 7:00' } };
+
+beforeEach(() => writeSetting('notices', false));
+
 describe('initialise', () => {
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s prepares the notifications and asks nothing while notices are off',
+    async (platform) => {
+      const { clients, calls } = fakeClients(platform);
+      await new PushNotificationService(clients).initialise();
+      expect(calls).toEqual(['initialise']);
+    },
+  );
+
   it.each([
-    ['ios', ['initialise', 'requestPermission', 'onForegroundMessage', 'register']],
-    ['android', ['initialise', 'requestPermission', 'onForegroundMessage', 'register']],
-    ['web', ['initialise', 'onForegroundMessage', 'register']],
-  ] as const)('on %s prepares the notifications, then listens and registers: %j', async (platform, order) => {
-    const { clients, calls } = fakeClients(platform);
+    ['allowed', 'granted', ['initialise', 'permission', 'onForegroundMessage', 'register']],
+    ['refused since in the system settings', 'denied', ['initialise', 'permission']],
+  ] as const)('with notices on and %s: %j, never asking', async (_case, given, order) => {
+    writeSetting('notices', true);
+    const { clients, calls } = fakeClients('android', { given });
     await new PushNotificationService(clients).initialise();
     expect(calls).toEqual(order);
   });
 
   it('shows a message received in the foreground as notification 0', async () => {
-    const { clients, local, receive } = fakeClients();
+    writeSetting('notices', true);
+    const { clients, local, receive } = fakeClients('android', { given: 'granted' });
     await new PushNotificationService(clients).initialise();
-    receive({ notification: { title: 'Concrete pour', body: 'Bay 4 at 7:00' } });
+    receive(pour);
     await vi.waitFor(() =>
       expect(local.show).toHaveBeenCalledWith({ id: 0, title: 'Concrete pour', body: 'Bay 4 at 7:00' }),
     );
   });
 
-  const NATIVE_ORDER = ['initialise', 'requestPermission', 'onForegroundMessage', 'register'] as const;
+  const ORDER = ['initialise', 'permission', 'onForegroundMessage', 'register'] as const;
 
-  it.each((['ios', 'android'] as const).flatMap((platform) => NATIVE_ORDER.map((step) => [platform, step] as const)))(
-    'on %s stops quietly where %s fails',
-    async (platform, failing) => {
-      const { clients, push, local, calls } = fakeClients(platform);
-      const client = (failing === 'initialise' ? local : push) as Record<string, unknown>;
-      client[failing] = () => Promise.reject(new Error('refused'));
-      await expect(new PushNotificationService(clients).initialise()).resolves.toBeUndefined();
-      expect(calls).toEqual(NATIVE_ORDER.slice(0, NATIVE_ORDER.indexOf(failing)));
-    },
-  );
+  it.each(ORDER)('stops quietly where %s fails', async (failing) => {
+    writeSetting('notices', true);
+    const { clients, push, local, calls } = fakeClients('android', { given: 'granted' });
+    const client = (failing === 'initialise' ? local : push) as Record<string, unknown>;
+    client[failing] = () => Promise.reject(new Error('refused'));
+    await expect(new PushNotificationService(clients).initialise()).resolves.toBeUndefined();
+    expect(calls).toEqual(ORDER.slice(0, ORDER.indexOf(failing)));
+  });
 
   it('does nothing where the platform has no push messaging', async () => {
     await expect(new PushNotificationService(undefined).initialise()).resolves.toBeUndefined();
+  });
+});
+
+describe('turning notices on and off', () => {
+  it('asks the user when notices are turned on, then receives them', async () => {
+    const { clients, calls, local, receive } = fakeClients('ios');
+    const service = new PushNotificationService(clients);
+    await service.initialise();
+    await expect(service.turnNoticesOn()).resolves.toBe('on');
+    expect(calls).toEqual(['initialise', 'requestPermission', 'onForegroundMessage', 'register']);
+    expect(readSetting('notices')).toBe(true);
+    receive(pour);
+    await vi.waitFor(() => expect(local.show).toHaveBeenCalledOnce());
+  });
+
+  it('leaves notices off, and registers nothing, when the user refuses', async () => {
+    const { clients, calls } = fakeClients('android', { answer: 'denied' });
+    await expect(new PushNotificationService(clients).turnNoticesOn()).resolves.toBe('blocked');
+    expect(calls).toEqual(['requestPermission']);
+    expect(readSetting('notices')).toBe(false);
+  });
+
+  it('takes the install off the push service when turned off, and shows nothing that still arrives', async () => {
+    const { clients, calls, local, receive } = fakeClients('web');
+    const service = new PushNotificationService(clients);
+    await service.turnNoticesOn();
+    await service.turnNoticesOff();
+    expect(calls.at(-1)).toBe('unregister');
+    expect(readSetting('notices')).toBe(false);
+    receive(pour);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(local.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no push messaging', undefined, false, 'prompt', 'unavailable'],
+    ['a shell not set up for pushes', 'android', false, 'prompt', 'unavailable'],
+    ['notices off', 'android', true, 'granted', 'off'],
+    ['notices on, allowed', 'android', true, 'granted', 'on'],
+    ['notices on, refused in the system settings', 'ios', true, 'denied', 'blocked'],
+  ] as const)('with %s the state is %5$s', async (_case, platform, available, given, state) => {
+    const fake = platform && fakeClients(platform, { given });
+    fake?.push.available.mockResolvedValue(available);
+    if (state === 'on' || state === 'blocked') writeSetting('notices', true);
+    await expect(new PushNotificationService(fake?.clients).noticesState()).resolves.toBe(state);
   });
 });
 

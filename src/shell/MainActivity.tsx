@@ -1,14 +1,34 @@
 // chunk: app
-import { mdiInformation } from '@mdi/js';
+import { mdiCog, mdiInformation } from '@mdi/js';
 import { lazy, Suspense } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { IconButton } from '../ui/IconButton';
-import { mdi } from '../ui/SvgIcon';
+import { pushScreen } from '../ui/navigation';
+import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { useOverlay } from '../ui/useOverlay';
 import { RelevantStartup } from './RelevantStartup';
+import { hasSettings, SETTINGS_PATH } from './settingsPath';
 
 const AboutDialog = lazy(() => import('./dialogs/AboutDialog'));
 const information = mdi(mdiInformation);
+
+/** The way to the settings page: a link, so that coming back puts focus on it again. */
+function SettingsLink() {
+  return (
+    <a
+      className="q-icon-button"
+      href={SETTINGS_PATH}
+      aria-label="Settings"
+      title="Settings"
+      onClick={(event) => {
+        event.preventDefault();
+        pushScreen(SETTINGS_PATH);
+      }}
+    >
+      <SvgIcon icon={mdi(mdiCog)} />
+    </a>
+  );
+}
 
 /** The root screen: app bar with the "About the app" button, and the update gate below it. */
 // Kept as named; do not rename.
@@ -16,7 +36,14 @@ export function MainActivity() {
   const about = useOverlay('about');
   return (
     <div className="q-screen">
-      <AppBar actions={<IconButton icon={information} label="About the app" onClick={about.open} />} />
+      <AppBar
+        actions={
+          <>
+            {hasSettings ? <SettingsLink /> : null}
+            <IconButton icon={information} label="About the app" onClick={about.open} />
+          </>
+        }
+      />
       <main className="q-screen__body">
         <RelevantStartup />
       </main>

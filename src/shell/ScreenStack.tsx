@@ -1,11 +1,15 @@
 // chunk: app
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { focusHeading, returnFocus } from '../ui/focus';
 import { useLocation } from '../ui/navigation';
 import { useAppInfo } from '../ui/published';
 import { moduleForPath } from './catalogue';
 import { MainActivity } from './MainActivity';
 import { ModuleScreenOf } from './ModuleScreenOf';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { SETTINGS_PATH } from './settingsPath';
+
+const SettingsScreen = lazy(() => import('./SettingsScreen'));
 
 /**
  * The root screen with, on top of it, the module screen the address names. The
@@ -44,8 +48,16 @@ export function ScreenStack() {
         {list}
       </div>
       {onTop ? (
-        <div className="q-layer q-layer--top" ref={topLayer} key={entry?.path ?? 'not-found'}>
-          <ModuleScreenOf entry={entry} />
+        <div className="q-layer q-layer--top" ref={topLayer} key={entry?.path ?? path}>
+          {path === SETTINGS_PATH ? (
+            <ScreenLoadBoundary>
+              <Suspense fallback={null}>
+                <SettingsScreen />
+              </Suspense>
+            </ScreenLoadBoundary>
+          ) : (
+            <ModuleScreenOf entry={entry} />
+          )}
         </div>
       ) : null}
     </>

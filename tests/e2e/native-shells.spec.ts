@@ -1,5 +1,48 @@
-import { expect, test, type Page } from '@playwright/test';
-import { asNativeShell, nativeCalls } from './nativeShell';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { serveBuild, type ServedBuild } from './configuredBuild';
+import { asNativeShell, nativeCalls, nativeCallsWithOptions, type NativeAnswers } from './nativeShell';
+import { expectReadable } from './readableCheck';
+import { screenshotScreen } from './screenshotScreen';
+
+// The app as built with a (demo) Firebase project: the shells can receive notices.
+const test = base.extend<object, { firebaseBuild: ServedBuild }>({
+  firebaseBuild: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const build = await serveBuild('native-firebase', {
+        VITE_FIREBASE_CONFIG: JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-quillon', appId: '1:1:web:1' }),
+      });
+      await use(build);
+      build.stop();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+});
+
+/** Nothing leaves the machine: the Firebase project's servers are out of reach, as on a site with no signal. */
+const keepToOrigin = (context: BrowserContext, url: string) =>
+  context.route(
+    (address) => address.origin !== new URL(url).origin,
+    (route) => route.abort(),
+  );
+
+/** Starts the Firebase build in the shell of `platform`, and waits until its set-up has run. */
+async function startInShell(
+  page: Page,
+  context: BrowserContext,
+  build: ServedBuild,
+  platform: 'android' | 'ios',
+  answers?: NativeAnswers,
+) {
+  await keepToOrigin(context, build.url);
+  await asNativeShell(context, platform, answers);
+  await page.goto(build.url);
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  await setUpDone(page);
+}
+
+/** What asks the user about notifications, or registers the install for pushes. */
+const ASKING = /^(PushNotifications|LocalNotifications)\.requestPermissions$|^PushNotifications\.register$/;
 
 const registrations = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
@@ -41,4 +84,142 @@ test('a native shell registers no service worker, and removes the one an earlier
   await expect(page.getByRole('textbox', { name: 'Point P1 Easting (m)' })).toBeVisible();
   expect(await page.evaluate(() => 'registered' in window)).toBe(false);
   expect(await registrations(page)).toBe(0);
+});
+
+test.describe('notices', () => {
+  const noticesSwitch = (page: Page) => page.getByRole('switch', { name: 'Notices' });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test(`in the ${platform} shell nothing is asked until the user turns notices on in Settings`, async ({
+      page,
+      context,
+      firebaseBuild,
+    }) => {
+      await startInShell(page, context, firebaseBuild, platform);
+      expect((await nativeCalls(page)).filter((call) => ASKING.test(call))).toEqual([]);
+      await screenshotScreen(page, `list-with-settings-${platform}`);
+
+      await page.getByRole('link', { name: 'Settings' }).click();
+      await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+      await expect(
+        page.getByText('Short notices from the makers of Quillon, such as news of a new version.'),
+      ).toBeVisible();
+      await expect(noticesSwitch(page)).not.toBeChecked();
+      expect((await nativeCalls(page)).filter((call) => ASKING.test(call))).toEqual([]);
+
+      await noticesSwitch(page).click();
+      await expect(noticesSwitch(page)).toBeChecked();
+      expect((await nativeCalls(page)).filter((call) => ASKING.test(call))).toEqual([
+        'PushNotifications.requestPermissions',
+        'PushNotifications.register',
+      ]);
+      await screenshotScreen(page, `settings-on-${platform}`);
+
+      // Back on the list, the Settings link has focus again.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('link', { name: 'Settings' })).toBeFocused();
+    });
+  }
+
+  test('a build without a Firebase project, which can never receive a push, asks nothing and has no Settings', async ({
+    page,
+    context,
+  }) => {
+    await asNativeShell(context, 'android');
+    await page.goto('/');
+    await setUpDone(page);
+    expect((await nativeCalls(page)).filter((call) => /Notifications\./.test(call))).toEqual([]);
+    await expect(page.getByRole('link', { name: 'Settings' })).toHaveCount(0);
+  });
+
+  test('a notice refused in the system leaves the switch off and says where to allow it', async ({
+    page,
+    context,
+    firebaseBuild,
+  }) => {
+    await startInShell(page, context, firebaseBuild, 'android', {
+      'PushNotifications.requestPermissions': { receive: 'denied' },
+    });
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await noticesSwitch(page).click();
+    await expect(page.getByRole('status')).toHaveText(/turned off in this device's settings/);
+    await expect(noticesSwitch(page)).not.toBeChecked();
+    expect(await nativeCalls(page)).not.toContain('PushNotifications.register');
+  });
+
+  test('turned on, notices stay on at the next start, which registers without asking; turned off, the install unregisters', async ({
+    page,
+    context,
+    firebaseBuild,
+  }) => {
+    await startInShell(page, context, firebaseBuild, 'android', {
+      'PushNotifications.checkPermissions': { receive: 'granted' },
+    });
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await noticesSwitch(page).click();
+    await expect(noticesSwitch(page)).toBeChecked();
+
+    await page.goto(firebaseBuild.url);
+    await setUpDone(page);
+    await expect.poll(() => nativeCalls(page)).toContain('PushNotifications.register');
+    expect(await nativeCalls(page)).not.toContain('PushNotifications.requestPermissions');
+
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await expect(noticesSwitch(page)).toBeChecked();
+    await noticesSwitch(page).click();
+    await expect(noticesSwitch(page)).not.toBeChecked();
+    await expect.poll(() => nativeCalls(page)).toContain('PushNotifications.unregister');
+  });
+
+  test('an Android build without google-services.json never registers, and has no notices to set', async ({
+    page,
+    context,
+    firebaseBuild,
+  }) => {
+    await startInShell(page, context, firebaseBuild, 'android', {
+      'PushConfiguration.isConfigured': { configured: false },
+    });
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await expect(page.getByText('There is nothing to set in this version of Quillon.')).toBeVisible();
+    await expect(noticesSwitch(page)).toHaveCount(0);
+    expect((await nativeCalls(page)).filter((call) => ASKING.test(call))).toEqual([]);
+  });
+
+  test('the notification channel is named for people, on the id phones keep settings under', async ({
+    page,
+    context,
+    firebaseBuild,
+  }) => {
+    await startInShell(page, context, firebaseBuild, 'android');
+    const channels = (await nativeCallsWithOptions(page)).filter(({ method }) => method === 'createChannel');
+    expect(channels.map(({ options }) => options)).toEqual([
+      expect.objectContaining({
+        id: 'sdffds dsffds',
+        name: 'Quillon notices',
+        description: 'News from the makers of Quillon, such as a new version.',
+      }),
+    ]);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the Settings page reads well in the ${scheme} scheme`, async ({ page, context, firebaseBuild }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await startInShell(page, context, firebaseBuild, 'ios', {
+        'PushNotifications.requestPermissions': { receive: 'denied' },
+      });
+      await page.getByRole('link', { name: 'Settings' }).click();
+      await expect(noticesSwitch(page)).toBeVisible();
+      await expectReadable(page, `settings, ${scheme}`);
+      await noticesSwitch(page).click();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expectReadable(page, `settings with the refusal, ${scheme}`);
+      await screenshotScreen(page, `settings-${scheme}`);
+    });
+  }
+});
+
+test('the status bar has light icons over the purple app bar', async ({ page, context, firebaseBuild }) => {
+  await startInShell(page, context, firebaseBuild, 'android');
+  const styles = (await nativeCallsWithOptions(page)).filter(({ method }) => method === 'setStyle');
+  expect(styles.map(({ options }) => options)).toEqual([{ style: 'DARK', bar: 'StatusBar' }]);
 });

@@ -54,6 +54,40 @@ const shownNotifications = (page: Page) =>
     return (await registration.getNotifications()).map(({ title, body }) => ({ title, body }));
   });
 
+test('the web app asks nothing at start, and asks for permission when the user turns notices on', async ({
+  page,
+  context,
+  pushBuild,
+}) => {
+  await context.route(
+    (url) => url.origin !== new URL(pushBuild.url).origin,
+    (route) => route.abort(),
+  );
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    Object.assign(window, { asked });
+    const request = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = () => (asked.push('requestPermission'), request());
+    const subscribe = PushManager.prototype.subscribe;
+    PushManager.prototype.subscribe = function (...args) {
+      asked.push('subscribe');
+      return subscribe.apply(this, args);
+    };
+  });
+  const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+  await page.goto(pushBuild.url);
+  await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForLoadState('networkidle');
+  expect(await asked()).toEqual([]);
+
+  await page.getByRole('link', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: 'Notices' }).click();
+  await expect.poll(asked).toEqual(['requestPermission']);
+  // The browser here refuses without a prompt; the page says where to allow them.
+  await expect(page.getByRole('status')).toHaveText(/turned off in this device's settings/);
+});
+
 test('a push message received in the foreground is shown as a notification, and the next one replaces it', async ({
   page,
   context,
@@ -68,6 +102,10 @@ test('a push message received in the foreground is shown as a notification, and 
   await page.goto(pushBuild.url);
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // Notices are the user's choice, made in Settings.
+  await page.getByRole('link', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: 'Notices' }).click();
+  await expect(page.getByRole('switch', { name: 'Notices' })).toBeChecked();
 
   // Delivered again until the app's handler has been set up; the same tag keeps it to one.
   const first = { title: 'Concrete pour', body: 'Bay 4 at 7:00' };

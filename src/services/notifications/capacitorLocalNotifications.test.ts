@@ -25,9 +25,9 @@ describe('CapacitorLocalNotifications', () => {
     expect(plugin.requestPermissions).not.toHaveBeenCalled();
   });
 
-  it('asks for permission on iOS', async () => {
+  it('asks nothing on iOS: permission waits until the user turns notices on', async () => {
     await new CapacitorLocalNotifications('ios').initialise();
-    expect(plugin.requestPermissions).toHaveBeenCalledOnce();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
     expect(plugin.createChannel).not.toHaveBeenCalled();
   });
 

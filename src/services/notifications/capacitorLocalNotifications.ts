@@ -21,13 +21,9 @@ export const NOTIFICATION_CHANNEL: Channel = {
 export class CapacitorLocalNotifications implements LocalNotificationClient {
   constructor(private readonly platform: 'android' | 'ios') {}
 
+  /** The Android channel; iOS needs nothing, and permission is asked only when the user turns notices on. */
   async initialise(): Promise<void> {
-    if (this.platform === 'android') {
-      await LocalNotifications.createChannel(NOTIFICATION_CHANNEL);
-    } else {
-      // Alerts, sounds and badges.
-      await LocalNotifications.requestPermissions();
-    }
+    if (this.platform === 'android') await LocalNotifications.createChannel(NOTIFICATION_CHANNEL);
   }
 
   async show({ id, title, body }: LocalNotification): Promise<void> {

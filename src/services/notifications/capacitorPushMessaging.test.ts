@@ -5,11 +5,21 @@ import { CapacitorPushMessaging } from './capacitorPushMessaging';
 const plugin = vi.hoisted(() => ({
   listeners: new Set<(notification: PushNotificationSchema) => void>(),
   register: vi.fn(async () => {}),
+  unregister: vi.fn(async () => {}),
+  requestPermissions: vi.fn(async () => ({ receive: 'prompt-with-rationale' })),
+  isConfigured: vi.fn(async (): Promise<{ configured: boolean }> => ({ configured: true })),
+}));
+
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  registerPlugin: () => ({ isConfigured: plugin.isConfigured }),
 }));
 
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
     register: plugin.register,
+    unregister: plugin.unregister,
+    requestPermissions: plugin.requestPermissions,
     addListener: async (_event: string, listener: (notification: PushNotificationSchema) => void) => {
       plugin.listeners.add(listener);
       return { remove: async () => void plugin.listeners.delete(listener) };
@@ -22,7 +32,7 @@ const deliver = (notification: Partial<PushNotificationSchema>) =>
 
 beforeEach(() => {
   plugin.listeners.clear();
-  plugin.register.mockClear();
+  vi.clearAllMocks();
 });
 
 describe('CapacitorPushMessaging', () => {
@@ -32,13 +42,13 @@ describe('CapacitorPushMessaging', () => {
     [{ data: { bay: '4' } }, {}],
   ])('hands %j over as %j', async (received, message) => {
     const handler = vi.fn();
-    await new CapacitorPushMessaging(true).onForegroundMessage(handler);
+    await new CapacitorPushMessaging('android').onForegroundMessage(handler);
     deliver(received);
     expect(handler).toHaveBeenCalledExactlyOnceWith(message);
   });
 
   it('keeps only the latest foreground handler', async () => {
-    const messaging = new CapacitorPushMessaging(true);
+    const messaging = new CapacitorPushMessaging('android');
     const first = vi.fn();
     const second = vi.fn();
     await messaging.onForegroundMessage(first);
@@ -49,10 +59,20 @@ describe('CapacitorPushMessaging', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('registers with the push service only when the shell is set up for it (%s)', async (canRegister, times) => {
-    await new CapacitorPushMessaging(canRegister).register();
+    ['an Android build with google-services.json', 'android', async () => ({ configured: true }), 1],
+    ['an Android build without it', 'android', async () => ({ configured: false }), 0],
+    ['an older Android shell that cannot tell', 'android', () => Promise.reject(new Error('not implemented')), 0],
+    ['iOS', 'ios', async () => ({ configured: false }), 1],
+  ] as const)('in %s registers and unregisters %i times', async (_case, platform, configured, times) => {
+    plugin.isConfigured.mockImplementation(configured);
+    const messaging = new CapacitorPushMessaging(platform);
+    await messaging.register();
+    await messaging.unregister();
     expect(plugin.register).toHaveBeenCalledTimes(times);
+    expect(plugin.unregister).toHaveBeenCalledTimes(times);
+  });
+
+  it('reads a "prompt with rationale" answer as not asked yet', async () => {
+    await expect(new CapacitorPushMessaging('android').requestPermission()).resolves.toBe('prompt');
   });
 });

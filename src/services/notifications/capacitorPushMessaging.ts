@@ -1,24 +1,47 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import type { PushMessage, PushMessagingClient } from './clients';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications, type PermissionStatus, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { NotificationPermission, PushMessage, PushMessagingClient } from './clients';
 
 /** The plugin hands title and body over flat; a message without either is data only. */
 function toPushMessage({ title, body }: PushNotificationSchema): PushMessage {
   return title === undefined && body === undefined ? {} : { notification: { title, body } };
 }
 
+const answer = ({ receive }: PermissionStatus): NotificationPermission =>
+  receive === 'granted' || receive === 'denied' ? receive : 'prompt';
+
+/** The Android shell's own plugin (MainActivity): whether the build holds google-services.json. */
+const PushConfiguration = registerPlugin<{ isConfigured(): Promise<{ configured: boolean }> }>('PushConfiguration');
+
 /** Push messaging of the Android and iOS shells. */
 export class CapacitorPushMessaging implements PushMessagingClient {
   private listener?: PluginListenerHandle;
+  private availability?: Promise<boolean>;
+
+  constructor(private readonly platform: 'android' | 'ios') {}
 
   /**
-   * @param canRegister whether the shell is set up for the push service: on Android,
-   *   registering without the project's google-services.json crashes the app.
+   * On Android, the push plugin takes the app down when the build has no
+   * google-services.json (its Firebase is not set up): nothing of it that needs Firebase
+   * is called then. An older shell without the check counts as not set up.
    */
-  constructor(private readonly canRegister: boolean) {}
+  available(): Promise<boolean> {
+    this.availability ??=
+      this.platform === 'ios'
+        ? Promise.resolve(true)
+        : PushConfiguration.isConfigured().then(
+            ({ configured }) => configured === true,
+            () => false,
+          );
+    return this.availability;
+  }
 
-  async requestPermission(): Promise<void> {
-    await PushNotifications.requestPermissions();
+  async permission(): Promise<NotificationPermission> {
+    return answer(await PushNotifications.checkPermissions());
+  }
+
+  async requestPermission(): Promise<NotificationPermission> {
+    return answer(await PushNotifications.requestPermissions());
   }
 
   async onForegroundMessage(handler: (message: PushMessage) => void): Promise<void> {
@@ -29,6 +52,10 @@ export class CapacitorPushMessaging implements PushMessagingClient {
   }
 
   async register(): Promise<void> {
-    if (this.canRegister) await PushNotifications.register();
+    if (await this.available()) await PushNotifications.register();
+  }
+
+  async unregister(): Promise<void> {
+    if (await this.available()) await PushNotifications.unregister();
   }
 }

@@ -1,8 +1,11 @@
 import type { Messaging } from 'firebase/messaging';
 import { firebaseSettings } from '../../config/firebase';
-import type { PushMessage, PushMessagingClient } from './clients';
+import type { NotificationPermission, PushMessage, PushMessagingClient } from './clients';
 
 type MessagingSdk = typeof import('firebase/messaging');
+
+const answer = (permission: string): NotificationPermission =>
+  permission === 'granted' || permission === 'denied' ? permission : 'prompt';
 
 /** Firebase Cloud Messaging in the browser, loaded on first use. */
 class FirebaseWebMessaging implements PushMessagingClient {
@@ -14,6 +17,23 @@ class FirebaseWebMessaging implements PushMessagingClient {
     private readonly vapidKey: string,
   ) {}
 
+  async available(): Promise<boolean> {
+    if (!('Notification' in window) || !('serviceWorker' in navigator)) return false;
+    return this.connect().then(
+      () => true,
+      () => false,
+    );
+  }
+
+  async permission(): Promise<NotificationPermission> {
+    return answer(Notification.permission);
+  }
+
+  requestPermission(): Promise<NotificationPermission> {
+    // Asked before anything else is awaited: Safari asks only while the tap is being handled.
+    return Notification.requestPermission().then(answer);
+  }
+
   async onForegroundMessage(handler: (message: PushMessage) => void): Promise<void> {
     const { sdk, messaging } = await this.connect();
     this.stopListening?.();
@@ -24,6 +44,11 @@ class FirebaseWebMessaging implements PushMessagingClient {
     const { sdk, messaging } = await this.connect();
     const serviceWorkerRegistration = await navigator.serviceWorker.ready;
     await sdk.getToken(messaging, { vapidKey: this.vapidKey, serviceWorkerRegistration });
+  }
+
+  async unregister(): Promise<void> {
+    const { sdk, messaging } = await this.connect();
+    await sdk.deleteToken(messaging);
   }
 
   private connect() {

@@ -12,15 +12,15 @@ export interface NotificationClients {
   readonly local: LocalNotificationClient;
 }
 
-/** The clients of the platform the app runs on; none on the web without push settings. */
+/**
+ * The clients of the platform the app runs on; none in a build that can receive no
+ * pushes: the shells without a Firebase project, the web without its push key too.
+ */
 export function platformNotificationClients(): NotificationClients | undefined {
   const platform = Capacitor.getPlatform();
   if (platform === 'android' || platform === 'ios') {
-    return {
-      platform,
-      push: new CapacitorPushMessaging(firebaseSettings().config !== undefined),
-      local: new CapacitorLocalNotifications(platform),
-    };
+    if (firebaseSettings().config === undefined) return undefined;
+    return { platform, push: new CapacitorPushMessaging(platform), local: new CapacitorLocalNotifications(platform) };
   }
   const push = firebaseWebMessaging();
   return push && { platform: 'web', push, local: new ServiceWorkerNotifications() };

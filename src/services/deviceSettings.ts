@@ -1,0 +1,62 @@
+/**
+ * The user's settings, kept on the device (never sent anywhere). Each setting has a
+ * default and a check of a kept value; a value that fails it (an older build's, one
+ * edited by hand) reads as the default. Add a setting by adding its line to SETTINGS.
+ */
+const setting = <T>(initial: T, valid: (value: unknown) => value is T) => ({ initial, valid });
+
+const SETTINGS = {
+  /** Push notices from the maker: off until the user turns them on (and allows them). */
+  notices: setting(false, (value): value is boolean => typeof value === 'boolean'),
+};
+
+export type DeviceSettings = { readonly [K in keyof typeof SETTINGS]: (typeof SETTINGS)[K]['initial'] };
+export type SettingName = keyof DeviceSettings;
+
+export const SETTINGS_KEY = 'quillon.settings';
+
+const listeners = new Set<() => void>();
+let kept: Partial<Record<SettingName, unknown>> | undefined;
+
+function keptSettings(): Partial<Record<SettingName, unknown>> {
+  if (kept) return kept;
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(SETTINGS_KEY) ?? '{}');
+    kept = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+  } catch {
+    // Unreadable or refused (private mode): the defaults stand.
+    kept = {};
+  }
+  return kept;
+}
+
+export function readSetting<K extends SettingName>(name: K): DeviceSettings[K] {
+  const value = keptSettings()[name];
+  const { initial, valid } = SETTINGS[name];
+  return valid(value) ? value : initial;
+}
+
+/** Keeps `value` and tells every subscriber; a store that refuses it keeps it for this session. */
+export function writeSetting<K extends SettingName>(name: K, value: DeviceSettings[K]): void {
+  kept = { ...keptSettings(), [name]: value };
+  try {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify(kept));
+  } catch {
+    // Full or refused: the setting holds until the app is closed.
+  }
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after every change, here or in another tab of the app; returns what stops it. */
+export function subscribeSettings(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('storage', (event) => {
+    if (event.key !== SETTINGS_KEY && event.key !== null) return;
+    kept = undefined;
+    listeners.forEach((listener) => listener());
+  });
+}

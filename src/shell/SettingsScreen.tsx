@@ -1,0 +1,95 @@
+import { useEffect, useId, useState, type ChangeEvent } from 'react';
+import { subscribeSettings } from '../services/deviceSettings';
+import type { NoticesState, PushNotificationService } from '../services/PushNotificationService';
+import { pushNotificationService } from '../services/setupNotifications';
+import { AppBar } from '../ui/AppBar';
+import { BackButton } from '../ui/BackButton';
+import './SettingsScreen.css';
+
+/** The settings kept on this device: for now, whether notices reach it. */
+export default function SettingsScreen() {
+  const service = pushNotificationService();
+  const [notices, setNotices] = useState<NoticesState | 'checking'>('checking');
+
+  useEffect(() => {
+    let shown = true;
+    const check = () => void service.noticesState().then((state) => shown && setNotices(state));
+    check();
+    const stop = subscribeSettings(check);
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [service]);
+
+  return (
+    <div className="q-screen">
+      <AppBar module="Settings" leading={<BackButton />} />
+      <main className="q-screen__body q-settings">
+        {notices === 'checking' ? null : notices === 'unavailable' ? (
+          <p className="q-settings__none q-section-style">There is nothing to set in this version of Quillon.</p>
+        ) : (
+          <NoticesSetting state={notices} service={service} onChange={setNotices} />
+        )}
+      </main>
+    </div>
+  );
+}
+
+function NoticesSetting({
+  state,
+  service,
+  onChange,
+}: {
+  state: Exclude<NoticesState, 'unavailable'>;
+  service: PushNotificationService;
+  onChange: (state: NoticesState) => void;
+}) {
+  const nameId = useId();
+  const aboutId = useId();
+  const [asking, setAsking] = useState(false);
+
+  const toggle = (event: ChangeEvent<HTMLInputElement>) => {
+    if (event.target.checked) {
+      // Asked now, within the tap: browsers allow the question only then.
+      const answered = service.turnNoticesOn();
+      setAsking(true);
+      void answered.then((answer) => {
+        setAsking(false);
+        onChange(answer);
+      });
+    } else {
+      void service.turnNoticesOff().then(() => onChange('off'));
+    }
+  };
+
+  return (
+    <section className="q-setting">
+      <label className="q-setting__row">
+        <span className="q-setting__text">
+          <span id={nameId} className="q-setting__name q-list-item-style">
+            Notices
+          </span>
+          <span id={aboutId} className="q-setting__about q-section-style">
+            Short notices from the makers of Quillon, such as news of a new version.
+          </span>
+        </span>
+        <input
+          type="checkbox"
+          role="switch"
+          className="q-switch"
+          aria-labelledby={nameId}
+          aria-describedby={aboutId}
+          checked={state === 'on'}
+          disabled={asking}
+          onChange={toggle}
+        />
+      </label>
+      {state === 'blocked' ? (
+        <p className="q-setting__note q-section-style" role="status">
+          Notices for Quillon are turned off in this device&apos;s settings: allow them there, then turn them on here.
+        </p>
+      ) : null}
+    </section>
+  );
+}
