@@ -5,9 +5,12 @@ import { deleteApp as deleteAdminApp, initializeApp as initializeAdminApp, type 
 import { getFirestore as getAdminFirestore, type Firestore } from 'firebase-admin/firestore';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFirestoreEmulator, type RunningEmulator } from '../../tests/support/firestoreEmulator';
+import { FakeSource } from '../test/fakeSource';
 import type { AppInfo } from './AppInfo';
+import { cloudWithKeptCopies } from './cloudWithKeptCopies';
 import type { DocumentData } from './DocumentSource';
 import { connectFirestore } from './FirestoreSource';
+import type { CatalogueStore, KeptCatalogue } from './keptCatalogue';
 import { InfoService } from './InfoService';
 import type { ModuleBase64Model } from './ModuleBase64Model';
 import { ModuleService } from './ModuleService';
@@ -91,5 +94,54 @@ describe('the Modules collection', () => {
     await seed.doc('Modules/Kerb_1').delete();
     await vi.waitFor(() => expect(ids()).toEqual(['Gradient', 'PolygonArea']));
     unsubscribe();
+  });
+});
+
+describe('the Modules collection read through its index', () => {
+  /** A kept copy in memory, as the device's storage holds it between starts. */
+  const deviceStore = () => {
+    const kept = new Map<string, KeptCatalogue>();
+    return {
+      read: (name: string) => kept.get(name),
+      write: (name: string, value: KeptCatalogue) => kept.set(name, value),
+    };
+  };
+  const noBundle = new FakeSource();
+
+  /** Follows the catalogue on a client of its own until `until` holds of the last list; returns the reads it cost. */
+  async function coldStart(store: CatalogueStore, until: (ids: string[]) => boolean) {
+    const before = emulator.documentsRead();
+    const lists: ModuleBase64Model[][] = [];
+    const source = cloudWithKeptCopies(Promise.resolve(openSource()), noBundle, store);
+    const unsubscribe = new ModuleService(source).streamModules()((list) => lists.push(list));
+    await vi.waitFor(() => expect(until(last(lists)?.map(({ id }) => id) ?? [])).toBe(true));
+    // Whatever else the start reads has arrived by now.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    unsubscribe();
+    return { lists, reads: emulator.documentsRead() - before };
+  }
+
+  it('costs one read at a cold start when nothing changed, and then only the documents that did', async () => {
+    for (const id of ['Gradient', 'Kerb_1', 'Kerb_2', 'Quantity'])
+      await seed.doc(`Modules/${id}`).set({ base64: `${id}==` });
+    await seed
+      .doc('Configurations/Modules')
+      .set({ revisions: { Gradient: 'a', Kerb_1: 'a', Kerb_2: 'a', Quantity: 'a' } });
+    const store = deviceStore();
+    const all = (ids: string[]) => ids.length === 4;
+
+    // The first start reads the index and every document, and keeps them.
+    expect((await coldStart(store, all)).reads).toBe(5);
+    const unchanged = await coldStart(store, all);
+    expect(unchanged.reads).toBe(1);
+    expect(unchanged.lists).toHaveLength(1);
+
+    await seed.doc('Modules/Kerb_2').set({ base64: 'bmV3' });
+    await seed
+      .doc('Configurations/Modules')
+      .set({ revisions: { Gradient: 'a', Kerb_1: 'a', Kerb_2: 'b', Quantity: 'a' } });
+    const changed = await coldStart(store, () => store.read('Modules')?.revisions.Kerb_2 === 'b');
+    expect(changed.reads).toBe(2);
+    expect(last(changed.lists).find(({ id }) => id === 'Kerb_2')?.base64).toBe('bmV3');
   });
 });

@@ -24,9 +24,11 @@ describe('openDocumentSource', () => {
     expect(await openWith({})).toBeInstanceOf(BundledSource);
   });
 
-  it('opens Cloud Firestore when the build has a Firebase config', async () => {
+  it('follows Cloud Firestore when the build has a Firebase config', async () => {
+    const cloud = vi.spyOn(FirestoreSource.prototype, 'subscribeDocument').mockReturnValue(() => undefined);
     const source = await openWith({ VITE_FIREBASE_CONFIG: CONFIG, VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' });
-    expect(source).toBeInstanceOf(FirestoreSource);
+    source.subscribeDocument('Configurations/appInfo', () => undefined);
+    await vi.waitFor(() => expect(cloud).toHaveBeenCalledOnce());
   });
 
   it.each([
@@ -35,7 +37,10 @@ describe('openDocumentSource', () => {
     ['an emulator address without a port', { VITE_FIREBASE_CONFIG: CONFIG, VITE_FIRESTORE_EMULATOR_HOST: 'localhost' }],
   ])('falls back to the bundled documents on %s, so that the app still starts', async (_case, env) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await openWith(env)).toBeInstanceOf(BundledSource);
+    const bundled = vi.spyOn(BundledSource.prototype, 'subscribeDocument').mockReturnValue(() => undefined);
+    const source = await openWith(env);
+    source.subscribeDocument('Configurations/appInfo', () => undefined);
+    await vi.waitFor(() => expect(bundled).toHaveBeenCalledOnce());
     expect(warn).toHaveBeenCalledOnce();
   });
 });

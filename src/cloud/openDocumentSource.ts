@@ -11,13 +11,21 @@ import type { DocumentSource } from './DocumentSource';
  */
 export async function openDocumentSource(): Promise<DocumentSource> {
   // Asked of the build variable itself, not of the settings object, so that the
-  // bundler drops the import below and a build without a config holds no Firebase code.
+  // bundler drops the imports below and a build without a config holds no Firebase code.
   if (!import.meta.env.VITE_FIREBASE_CONFIG) return new BundledSource();
+  const bundled = new BundledSource();
+  // The cloud client is large: the kept copies are shown while it loads.
+  const cloud = import('./FirestoreSource').then(({ openFirestoreSource }) => openFirestoreSource(firebaseSettings()));
+  cloud.catch((error: unknown) =>
+    console.warn('The cloud client did not start; the bundled documents are shown.', error),
+  );
   try {
-    const { openFirestoreSource } = await import('./FirestoreSource');
-    return openFirestoreSource(firebaseSettings());
-  } catch (error) {
-    console.warn('The cloud client did not start; the bundled documents are shown.', error);
-    return new BundledSource();
+    const [{ cloudWithKeptCopies }, { localCatalogueStore }] = await Promise.all([
+      import('./cloudWithKeptCopies'),
+      import('./keptCatalogue'),
+    ]);
+    return cloudWithKeptCopies(cloud, bundled, localCatalogueStore);
+  } catch {
+    return bundled;
   }
 }

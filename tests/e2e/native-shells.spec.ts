@@ -1,5 +1,7 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { fallbackPicture } from '../../src/cloud/fallbackPicture';
 import { serveBuild, type ServedBuild } from './configuredBuild';
+import { EVERY_SCREEN, openScreen, topLayer } from './everyScreen';
 import { asNativeShell, nativeCalls, nativeCallsWithOptions, type NativeAnswers } from './nativeShell';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
@@ -222,4 +224,33 @@ test('the status bar has light icons over the purple app bar', async ({ page, co
   await startInShell(page, context, firebaseBuild, 'android');
   const styles = (await nativeCallsWithOptions(page)).filter(({ method }) => method === 'setStyle');
   expect(styles.map(({ options }) => options)).toEqual([{ style: 'DARK', bar: 'StatusBar' }]);
+});
+
+// The modules that show no schematic at all.
+const WITHOUT_PICTURES = ['Coordinate Transformations', 'Material Quantities', 'Equivalent Circular Profiles'];
+
+test('the Firebase build, started in a shell with no signal, shows every schematic from the bundled copy', async ({
+  page,
+  context,
+  firebaseBuild,
+}) => {
+  test.slow();
+  await keepToOrigin(context, firebaseBuild.url);
+  await asNativeShell(context, 'android');
+  const fallback = `data:image/svg+xml;base64,${fallbackPicture}`;
+  const shown: string[] = [];
+  for (const screen of EVERY_SCREEN.filter(({ chooser }) => !chooser)) {
+    // Each address opened afresh: a cold start, with the cloud out of reach.
+    await openScreen(page, { ...screen, path: new URL(screen.path, firebaseBuild.url).href });
+    const pictures = topLayer(page).getByRole('img', { name: 'Schematic drawing' });
+    if (WITHOUT_PICTURES.includes(screen.module)) {
+      await expect(pictures).toHaveCount(0);
+      continue;
+    }
+    await expect(pictures.first()).toHaveAttribute('src', /^data:image\//);
+    for (const src of await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))))
+      shown.push(src === fallback ? `${screen.name}: the grey placeholder` : screen.name);
+  }
+  expect(shown.filter((entry) => entry.endsWith('placeholder'))).toEqual([]);
+  expect(shown.length).toBeGreaterThan(20);
 });

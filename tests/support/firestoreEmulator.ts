@@ -5,13 +5,75 @@ import { freePort } from '../../scripts/free-port.mjs';
 export interface RunningEmulator {
   /** "host:port", as FIRESTORE_EMULATOR_HOST and connectFirestoreEmulator take it. */
   readonly host: string;
+  /** How many documents the clients have been sent so far: what the real service bills as reads. */
+  documentsRead(): number;
   stop(): void;
 }
 
 type Listen = FirestoreState['v1Listen'];
+type ListenRequest = Parameters<Listen>[0];
 type ListenResponse = Parameters<Parameters<Listen>[1]>[0];
+type ResponseClass = { fromObject(data: object): ListenResponse };
+const REMOVE = 2;
 const CURRENT = 3;
 const RESET = 4;
+
+interface ListenCall {
+  on(event: 'data', listener: (request: ListenRequest) => void): void;
+  on(event: 'end' | 'cancelled', listener: () => void): void;
+  write(response: ListenResponse): void;
+  end(): void;
+}
+
+/**
+ * The emulator answers only the first request of a listen stream, but a client puts all
+ * its targets on one stream and removes those it no longer needs (a one-off read adds
+ * one and removes it). This answers every target added, ends a removed one as the real
+ * service does, and counts the documents sent.
+ */
+function listenToEveryTarget(server: FirestoreServer, count: () => void): void {
+  type Handlers = Map<string, { func: (call: ListenCall) => void }>;
+  const { handlers } = (server as unknown as { server: { handlers: Handlers } }).server;
+  const listen = handlers.get('/google.firestore.v1.Firestore/Listen')!;
+  listen.func = (call) => {
+    const ends = new Map<number, (() => void)[]>();
+    let Response: ResponseClass | undefined;
+    const endAll = () => {
+      for (const handlers of ends.values()) handlers.forEach((end) => end());
+      ends.clear();
+    };
+    call.on('data', (request) => {
+      if (request.has_remove_target) {
+        ends.get(request.remove_target)?.forEach((end) => end());
+        ends.delete(request.remove_target);
+        if (Response) {
+          call.write(
+            Response.fromObject({ target_change: { target_change_type: REMOVE, target_ids: [request.remove_target] } }),
+          );
+        }
+        return;
+      }
+      if (!request.has_add_target) return;
+      const endTarget: (() => void)[] = [];
+      ends.set(request.add_target.target_id, endTarget);
+      server.state.v1Listen(
+        request,
+        (response) => {
+          Response ??= response.constructor as unknown as ResponseClass;
+          if (!ends.has(request.add_target.target_id)) return;
+          if (response.has_document_change) count();
+          call.write(response);
+        },
+        (handler) => endTarget.push(handler),
+      );
+    });
+    call.on('end', () => {
+      endAll();
+      call.end();
+    });
+    call.on('cancelled', endAll);
+  };
+}
 
 /**
  * After a change the emulator resends a target's documents (RESET ... CURRENT)
@@ -54,7 +116,9 @@ function reportDeletedDocuments(state: FirestoreState): void {
 export async function startFirestoreEmulator(): Promise<RunningEmulator> {
   const server = new FirestoreServer();
   reportDeletedDocuments(server.state);
+  let read = 0;
+  listenToEveryTarget(server, () => read++);
   const port = await freePort();
   await server.start(port);
-  return { host: `127.0.0.1:${port}`, stop: () => server.stop() };
+  return { host: `127.0.0.1:${port}`, documentsRead: () => read, stop: () => server.stop() };
 }
