@@ -7,6 +7,7 @@ import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, serve } from '../bench/serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
+import { renderScreen } from './render-screen.mjs';
 import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './store-screenshots.mjs';
 import { findOrInstall } from './system-package.mjs';
 
@@ -17,27 +18,9 @@ const { shortcuts } = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, 'u
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const rendered = [];
 try {
-  for (const { file, path, steps = [], viewport } of STORE_SCREENSHOTS) {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: SCREENSHOT_SCALE,
-      isMobile: viewport.width < 600,
-      hasTouch: true,
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    await page.goto(`${server.url}${path}`, { waitUntil: 'networkidle' });
-    for (const [action, name, text] of steps) {
-      if (action === 'press') await page.getByRole('button', { name, exact: true }).click();
-      else await page.getByLabel(name, { exact: true }).fill(text);
-    }
-    // No caret or focus ring in the picture.
-    await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
-    await page.waitForLoadState('networkidle');
-    mkdirSync(dirname(`public/${file}`), { recursive: true });
-    await page.screenshot({ path: `public/${file}` });
+  for (const { file, path, steps, viewport } of STORE_SCREENSHOTS) {
+    await renderScreen(browser, server.url, { path, steps, viewport, scale: SCREENSHOT_SCALE, file: `public/${file}` });
     rendered.push(`public/${file}`);
-    await context.close();
   }
 
   // Each shortcut's icon: its module's glyph, white on the app's purple disc.
