@@ -254,3 +254,28 @@ test('the Firebase build, started in a shell with no signal, shows every schemat
   expect(shown.filter((entry) => entry.endsWith('placeholder'))).toEqual([]);
   expect(shown.length).toBeGreaterThan(20);
 });
+
+test('a CSV file shared from a shell is written byte for byte, UTF-8 mark and "m²" intact', async ({
+  page,
+  context,
+}) => {
+  await asNativeShell(context, 'android');
+  await page.goto('/polygon-area');
+  for (const [i, [easting, northing]] of [
+    ['0', '0'],
+    ['40', '0'],
+    ['40', '30'],
+  ].entries()) {
+    await page.getByRole('textbox', { name: `Point P${i + 1} Easting (m)`, exact: true }).fill(easting);
+    await page.getByRole('textbox', { name: `Point P${i + 1} Northing (m)`, exact: true }).fill(northing);
+  }
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await expect.poll(() => nativeCalls(page)).toContain('Share.share');
+
+  const [written] = (await nativeCallsWithOptions(page)).filter(({ method }) => method === 'writeFile');
+  const { data, encoding } = written.options as { data: string; encoding?: string };
+  expect(encoding).toBeUndefined();
+  const bytes = Buffer.from(data, 'base64');
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  expect(bytes.toString('utf8')).toContain('m²');
+});
