@@ -14,7 +14,6 @@ const PLUGINS: Record<string, readonly string[]> = {
   App: ['exitApp'],
   Browser: ['open'],
   Clipboard: ['read', 'write'],
-  Device: ['getInfo'],
   Filesystem: ['writeFile'],
   LocalNotifications: ['createChannel', 'requestPermissions', 'checkPermissions', 'schedule'],
   PushNotifications: ['requestPermissions', 'checkPermissions', 'register', 'unregister'],
@@ -27,13 +26,12 @@ const PLUGINS: Record<string, readonly string[]> = {
 /** The native side's answers by "Plugin.method"; what is not listed answers {}. */
 export type NativeAnswers = Record<string, unknown>;
 
-const DEFAULT_ANSWERS = (platform: 'android' | 'ios'): NativeAnswers => ({
-  'Device.getInfo': { platform },
+const DEFAULT_ANSWERS: NativeAnswers = {
   'PushConfiguration.isConfigured': { configured: true },
   'PushNotifications.checkPermissions': { receive: 'prompt' },
   'PushNotifications.requestPermissions': { receive: 'granted' },
   'Filesystem.writeFile': { uri: 'file:///cache/export.csv' },
-});
+};
 
 /** Makes every page of `context` start as inside the shell of `platform`. */
 export async function asNativeShell(
@@ -75,7 +73,7 @@ export async function asNativeShell(
         },
       });
     },
-    { platform, plugins: PLUGINS, answers: { ...DEFAULT_ANSWERS(platform), ...answers } },
+    { platform, plugins: PLUGINS, answers: { ...DEFAULT_ANSWERS, ...answers } },
   );
 }
 
