@@ -38,23 +38,27 @@ function fakeClients(
 
 const pour = { notification: { title: 'Concrete pour', body: 'Bay 4 at 7:00' } };
 
-beforeEach(() => writeSetting('notices', false));
+// Every test starts on an install whose user has not chosen yet.
+beforeEach(() => writeSetting('notices', undefined));
 
 describe('initialise', () => {
   it.each(['ios', 'android', 'web'] as const)(
-    'on %s prepares the notifications and asks nothing while notices are off',
+    'on %s prepares the notifications and asks nothing of a user who was never asked',
     async (platform) => {
       const { clients, calls } = fakeClients(platform);
       await new PushNotificationService(clients).initialise();
-      expect(calls).toEqual(['initialise']);
+      expect(calls).toEqual(['initialise', 'permission']);
     },
   );
 
+  const RECEIVING = ['initialise', 'permission', 'onForegroundMessage', 'register'];
   it.each([
-    ['allowed', 'granted', ['initialise', 'permission', 'onForegroundMessage', 'register']],
-    ['refused since in the system settings', 'denied', ['initialise', 'permission']],
-  ] as const)('with notices on and %s: %j, never asking', async (_case, given, order) => {
-    writeSetting('notices', true);
+    ['turned on and allowed', true, 'granted', RECEIVING],
+    ['turned on, then refused in the system settings', true, 'denied', ['initialise', 'permission']],
+    ['not chosen, already allowed (an earlier release asked)', undefined, 'granted', RECEIVING],
+    ['turned off, though allowed', false, 'granted', ['initialise', 'permission']],
+  ] as const)('with notices %s: %j, never asking', async (_case, choice, given, order) => {
+    writeSetting('notices', choice);
     const { clients, calls } = fakeClients('android', { given });
     await new PushNotificationService(clients).initialise();
     expect(calls).toEqual(order);
@@ -92,17 +96,18 @@ describe('turning notices on and off', () => {
     const service = new PushNotificationService(clients);
     await service.initialise();
     await expect(service.turnNoticesOn()).resolves.toBe('on');
-    expect(calls).toEqual(['initialise', 'requestPermission', 'onForegroundMessage', 'register']);
+    expect(calls).toEqual(['initialise', 'permission', 'requestPermission', 'onForegroundMessage', 'register']);
     expect(readSetting('notices')).toBe(true);
     receive(pour);
     await vi.waitFor(() => expect(local.show).toHaveBeenCalledOnce());
   });
 
-  it('leaves notices off, and registers nothing, when the user refuses', async () => {
+  it('registers nothing when the user refuses, and says notices are blocked in the system', async () => {
     const { clients, calls } = fakeClients('android', { answer: 'denied' });
-    await expect(new PushNotificationService(clients).turnNoticesOn()).resolves.toBe('blocked');
+    const service = new PushNotificationService(clients);
+    await expect(service.turnNoticesOn()).resolves.toBe('blocked');
     expect(calls).toEqual(['requestPermission']);
-    expect(readSetting('notices')).toBe(false);
+    await expect(service.noticesState()).resolves.toBe('blocked');
   });
 
   it('takes the install off the push service when turned off, and shows nothing that still arrives', async () => {
@@ -118,15 +123,17 @@ describe('turning notices on and off', () => {
   });
 
   it.each([
-    ['no push messaging', undefined, false, 'prompt', 'unavailable'],
-    ['a shell not set up for pushes', 'android', false, 'prompt', 'unavailable'],
-    ['notices off', 'android', true, 'granted', 'off'],
-    ['notices on, allowed', 'android', true, 'granted', 'on'],
-    ['notices on, refused in the system settings', 'ios', true, 'denied', 'blocked'],
-  ] as const)('with %s the state is %5$s', async (_case, platform, available, given, state) => {
+    ['no push messaging', undefined, false, undefined, 'prompt', 'unavailable'],
+    ['a shell not set up for pushes', 'android', false, true, 'granted', 'unavailable'],
+    ['notices not chosen, never asked', 'android', true, undefined, 'prompt', 'off'],
+    ['notices turned off', 'android', true, false, 'granted', 'off'],
+    ['notices turned on, allowed', 'android', true, true, 'granted', 'on'],
+    ['notices not chosen, allowed', 'web', true, undefined, 'granted', 'on'],
+    ['notices turned on, refused in the system settings', 'ios', true, true, 'denied', 'blocked'],
+  ] as const)('with %s the state is %6$s', async (_case, platform, available, choice, given, state) => {
     const fake = platform && fakeClients(platform, { given });
     fake?.push.available.mockResolvedValue(available);
-    if (state === 'on' || state === 'blocked') writeSetting('notices', true);
+    writeSetting('notices', choice);
     await expect(new PushNotificationService(fake?.clients).noticesState()).resolves.toBe(state);
   });
 });

@@ -1,5 +1,5 @@
 import { readSetting, writeSetting } from './deviceSettings';
-import type { PushMessage } from './notifications/clients';
+import type { NotificationPermission, PushMessage } from './notifications/clients';
 import { platformNotificationClients, type NotificationClients } from './notifications/platformClients';
 
 // Every notification has the same id, so a new one replaces the one before it.
@@ -15,9 +15,15 @@ const textForm = (value: unknown): string => (value === undefined || value === n
 export type NoticesState = 'unavailable' | 'off' | 'on' | 'blocked';
 
 /**
+ * Whether notices are on: the user's choice, or, before there is one, whether the system
+ * already allows them (an earlier release asked, or an Android before 13, which allows
+ * them unasked): nobody is asked unless they turn notices on.
+ */
+const noticesOn = (permission: NotificationPermission) => permission === 'granted' && readSetting('notices') !== false;
+
+/**
  * Shows push messages received in the foreground as local notifications. Nothing is
- * asked of the user, and the install is not registered for pushes, until the user turns
- * notices on.
+ * asked of the user until the user turns notices on.
  */
 export class PushNotificationService {
   private listening = false;
@@ -25,17 +31,16 @@ export class PushNotificationService {
   constructor(private readonly clients: NotificationClients | undefined = platformNotificationClients()) {}
 
   /**
-   * Prepares the local notifications (the Android channel) and, where the user has
-   * turned notices on and still allows them, hands foreground messages to
-   * `showNotification` and registers with the push service. A message that launches or
-   * resumes the app (a tapped notification) needs nothing more. Asks the user nothing;
-   * any failure ends the set-up quietly.
+   * Prepares the local notifications (the Android channel) and, where notices are on,
+   * hands foreground messages to `showNotification` and registers with the push
+   * service. A message that launches or resumes the app (a tapped notification) needs
+   * nothing more. Asks the user nothing; any failure ends the set-up quietly.
    */
   async initialise(): Promise<void> {
     if (!this.clients) return;
     try {
       await this.clients.local.initialise?.();
-      if (readSetting('notices') && (await this.clients.push.permission()) === 'granted') await this.receive();
+      if (noticesOn(await this.clients.push.permission())) await this.receive();
     } catch {
       // No push service or no permission: the app works on without notifications.
     }
@@ -45,8 +50,9 @@ export class PushNotificationService {
     if (!this.clients) return 'unavailable';
     try {
       if (!(await this.clients.push.available())) return 'unavailable';
-      if (!readSetting('notices')) return 'off';
-      return (await this.clients.push.permission()) === 'granted' ? 'on' : 'blocked';
+      const permission = await this.clients.push.permission();
+      if (noticesOn(permission)) return 'on';
+      return readSetting('notices') === true ? 'blocked' : 'off';
     } catch {
       return 'unavailable';
     }
@@ -54,14 +60,15 @@ export class PushNotificationService {
 
   /**
    * Turns notices on: asks the user to allow them (call it straight from the tap), and
-   * once allowed, receives them. Refused, notices stay off and the state says so.
+   * once allowed, receives them. Refused in the system, they are blocked: they come once
+   * the user allows them there.
    */
   async turnNoticesOn(): Promise<NoticesState> {
     if (!this.clients) return 'unavailable';
     try {
       const answer = await this.clients.push.requestPermission();
-      if (answer !== 'granted') return 'blocked';
       writeSetting('notices', true);
+      if (answer !== 'granted') return 'blocked';
       await this.receive();
       return 'on';
     } catch {
@@ -98,7 +105,9 @@ export class PushNotificationService {
     const { push } = this.clients!;
     if (!this.listening) {
       // A message that arrives after the user turned notices off is not shown.
-      await push.onForegroundMessage((message) => void (readSetting('notices') && this.showNotification(message)));
+      await push.onForegroundMessage(
+        (message) => void (readSetting('notices') !== false && this.showNotification(message)),
+      );
       this.listening = true;
     }
     await push.register();

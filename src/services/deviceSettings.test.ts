@@ -10,9 +10,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('device settings', () => {
-  it('start at their defaults: notices off', async () => {
+  it('start at their defaults: notices not chosen yet', async () => {
     const { readSetting } = await load();
-    expect(readSetting('notices')).toBe(false);
+    expect(readSetting('notices')).toBeUndefined();
   });
 
   it('keep what is written across a restart, and tell subscribers', async () => {
@@ -33,7 +33,7 @@ describe('device settings', () => {
     ['a list', '[true]'],
   ])('read %s as the default', async (_case, text) => {
     localStorage.setItem('quillon.settings', text);
-    expect((await load()).readSetting('notices')).toBe(false);
+    expect((await load()).readSetting('notices')).toBeUndefined();
   });
 
   it('hold a setting for the session when the device refuses to keep it', async () => {
@@ -47,7 +47,7 @@ describe('device settings', () => {
 
   it('follow a change made in another tab', async () => {
     const settings = await load();
-    expect(settings.readSetting('notices')).toBe(false);
+    expect(settings.readSetting('notices')).toBeUndefined();
     const listener = vi.fn();
     settings.subscribeSettings(listener);
     localStorage.setItem(settings.SETTINGS_KEY, '{"notices":true}');

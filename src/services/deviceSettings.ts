@@ -6,8 +6,11 @@
 const setting = <T>(initial: T, valid: (value: unknown) => value is T) => ({ initial, valid });
 
 const SETTINGS = {
-  /** Push notices from the maker: off until the user turns them on (and allows them). */
-  notices: setting(false, (value): value is boolean => typeof value === 'boolean'),
+  /**
+   * Push notices from the maker, as the user turned them on or off; undefined while the
+   * user has not chosen, when they follow what the system already allows.
+   */
+  notices: setting<boolean | undefined>(undefined, (value) => typeof value === 'boolean'),
 };
 
 export type DeviceSettings = { readonly [K in keyof typeof SETTINGS]: (typeof SETTINGS)[K]['initial'] };

@@ -2,6 +2,7 @@ import { expect, test as base, type BrowserContext, type Page } from '@playwrigh
 import { fallbackPicture } from '../../src/cloud/fallbackPicture';
 import { serveBuild, type ServedBuild } from './configuredBuild';
 import { EVERY_SCREEN, openScreen, topLayer } from './everyScreen';
+import { keepToOrigin } from './keepToOrigin';
 import { asNativeShell, nativeCalls, nativeCallsWithOptions, type NativeAnswers } from './nativeShell';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
@@ -20,13 +21,6 @@ const test = base.extend<object, { firebaseBuild: ServedBuild }>({
     { scope: 'worker', timeout: 120_000 },
   ],
 });
-
-/** Nothing leaves the machine: the Firebase project's servers are out of reach, as on a site with no signal. */
-const keepToOrigin = (context: BrowserContext, url: string) =>
-  context.route(
-    (address) => address.origin !== new URL(url).origin,
-    (route) => route.abort(),
-  );
 
 /** Starts the Firebase build in the shell of `platform`, and waits until its set-up has run. */
 async function startInShell(
@@ -154,9 +148,7 @@ test.describe('notices', () => {
     context,
     firebaseBuild,
   }) => {
-    await startInShell(page, context, firebaseBuild, 'android', {
-      'PushNotifications.checkPermissions': { receive: 'granted' },
-    });
+    await startInShell(page, context, firebaseBuild, 'android');
     await page.getByRole('link', { name: 'Settings' }).click();
     await noticesSwitch(page).click();
     await expect(noticesSwitch(page)).toBeChecked();
@@ -171,6 +163,20 @@ test.describe('notices', () => {
     await noticesSwitch(page).click();
     await expect(noticesSwitch(page)).not.toBeChecked();
     await expect.poll(() => nativeCalls(page)).toContain('PushNotifications.unregister');
+  });
+
+  test('an install that already allows notifications (an earlier release asked) keeps its notices, asking nothing', async ({
+    page,
+    context,
+    firebaseBuild,
+  }) => {
+    await startInShell(page, context, firebaseBuild, 'ios', {
+      'PushNotifications.checkPermissions': { receive: 'granted' },
+    });
+    await expect.poll(() => nativeCalls(page)).toContain('PushNotifications.register');
+    expect(await nativeCalls(page)).not.toContain('PushNotifications.requestPermissions');
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await expect(noticesSwitch(page)).toBeChecked();
   });
 
   test('an Android build without google-services.json never registers, and has no notices to set', async ({

@@ -42,6 +42,7 @@ export async function asNativeShell(
   await context.addInitScript(
     ({ platform, plugins, answers }) => {
       const calls: NativeCall[] = [];
+      const PERMISSION = 'nativeShell.permission';
       const listeners = new Map<string, ((data: unknown) => void)[]>();
       if (platform === 'android') Object.assign(window, { androidBridge: { postMessage() {} } });
       else Object.assign(window, { webkit: { messageHandlers: { bridge: { postMessage() {} } } } });
@@ -62,7 +63,16 @@ export async function asNativeShell(
           })),
           nativePromise: (plugin: string, method: string, options: unknown) => {
             calls.push({ plugin, method, options });
-            return Promise.resolve(answers[`${plugin}.${method}`] ?? {});
+            // The system remembers the user's answer, across starts.
+            const remembered = localStorage.getItem(PERMISSION);
+            if (plugin === 'PushNotifications' && method === 'checkPermissions' && remembered) {
+              return Promise.resolve({ receive: remembered });
+            }
+            const answer = answers[`${plugin}.${method}`] ?? {};
+            if (plugin === 'PushNotifications' && method === 'requestPermissions') {
+              localStorage.setItem(PERMISSION, (answer as { receive: string }).receive);
+            }
+            return Promise.resolve(answer);
           },
           nativeCallback: (plugin: string, method: string, options: { eventName?: string }, listener: () => void) => {
             calls.push({ plugin, method, options });

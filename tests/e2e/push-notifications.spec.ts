@@ -1,6 +1,7 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 import { generateKeyPairSync } from 'node:crypto';
 import { serveBuild, type ServedBuild } from './configuredBuild';
+import { keepToOrigin } from './keepToOrigin';
 
 /** A public key of a key pair made for this run: the build needs one to turn web push on. */
 function vapidPublicKey(): string {
@@ -59,10 +60,7 @@ test('the web app asks nothing at start, and asks for permission when the user t
   context,
   pushBuild,
 }) => {
-  await context.route(
-    (url) => url.origin !== new URL(pushBuild.url).origin,
-    (route) => route.abort(),
-  );
+  await keepToOrigin(context, pushBuild.url);
   await page.addInitScript(() => {
     const asked: string[] = [];
     Object.assign(window, { asked });
@@ -93,18 +91,13 @@ test('a push message received in the foreground is shown as a notification, and 
   context,
   pushBuild,
 }) => {
-  // Nothing leaves the machine: the project's servers are unreachable, as on a site with no signal.
-  await context.route(
-    (url) => url.origin !== new URL(pushBuild.url).origin,
-    (route) => route.abort(),
-  );
+  await keepToOrigin(context, pushBuild.url);
   await context.grantPermissions(['notifications'], { origin: new URL(pushBuild.url).origin });
   await page.goto(pushBuild.url);
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
-  // Notices are the user's choice, made in Settings.
+  // The browser allows notifications already (as after an earlier release asked): Settings shows them on.
   await page.getByRole('link', { name: 'Settings' }).click();
-  await page.getByRole('switch', { name: 'Notices' }).click();
   await expect(page.getByRole('switch', { name: 'Notices' })).toBeChecked();
 
   // Delivered again until the app's handler has been set up; the same tag keeps it to one.
