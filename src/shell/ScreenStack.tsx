@@ -9,7 +9,9 @@ import { ModuleScreenOf } from './ModuleScreenOf';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { SETTINGS_PATH } from './settingsPath';
 
-const SettingsScreen = lazy(() => import('./SettingsScreen'));
+const loadSettings = () => import('./SettingsScreen');
+const SettingsScreen = lazy(loadSettings);
+const reloadSettings = () => loadSettings().then(() => undefined);
 
 /**
  * The root screen with, on top of it, the module screen the address names. The
@@ -50,7 +52,7 @@ export function ScreenStack() {
       {onTop ? (
         <div className="q-layer q-layer--top" ref={topLayer} key={entry?.path ?? path}>
           {path === SETTINGS_PATH ? (
-            <ScreenLoadBoundary>
+            <ScreenLoadBoundary moduleName="Settings" reload={reloadSettings}>
               <Suspense fallback={null}>
                 <SettingsScreen />
               </Suspense>
