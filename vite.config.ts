@@ -30,7 +30,7 @@ function themeStylesheets(): Plugin {
 }
 
 // The libraries the module list needs at once, beside the shell's own marked files.
-const reactAndIcons = /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js)[\\/]/;
+const listLibraries = /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js|idb)[\\/]/;
 
 export default defineConfig(({ mode }) => {
   const buildEnv: Record<string, string | undefined> = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -121,7 +121,7 @@ export default defineConfig(({ mode }) => {
                 // code that the modules share with the list.
                 name: 'app',
                 includeDependenciesRecursively: false,
-                test: (id: string) => reactAndIcons.test(id) || markedFor('app')(id),
+                test: (id: string) => listLibraries.test(id) || markedFor('app')(id),
               },
               {
                 name: 'frame',

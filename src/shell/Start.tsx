@@ -4,36 +4,36 @@ import { startTransition, useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
 import { keptTypePath } from '../ui/openType';
+import { keptStates } from '../ui/screenStore';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
-import { NotFound } from './NotFound';
+import { keepLastOpened, useLastOpened } from './lastOpened';
 import { ScreenWarmUp } from './ScreenWarmUp';
 
-const placeholder: ProductModuleModel = {
-  name: '',
-  path: '',
-  screen: NotFound,
-  preload: () => Promise.resolve(),
-  iconId: '',
-};
 const chevron = mdi(mdiChevronRight);
 
-/** The module list; the entry tapped last is marked "Last opened" while the app runs. */
+/** The module list; the entry tapped last is marked "Last opened", also after a restart. */
 export function Start() {
-  const [lastOpened, setLastOpened] = useState<ProductModuleModel>(placeholder);
+  const keptLastOpened = useLastOpened();
+  const [tapped, setTapped] = useState<string>();
+  const lastOpened = tapped ?? keptLastOpened;
   const { modules } = fetchCategoryModules();
 
   // Loading starts as the finger lands; the screen opens complete once it is there.
   const open = async (event: MouseEvent, entry: ProductModuleModel) => {
     event.preventDefault();
-    await entry.preload().catch(() => {
-      // Opened anyway: the screen tries again and says so if it cannot load.
-    });
+    await Promise.all([
+      entry.preload().catch(() => {
+        // Opened anyway: the screen tries again and says so if it cannot load.
+      }),
+      keptStates().whenLoaded,
+    ]);
     pushScreen(`/${entry.path}`);
     // Straight back to the type that was open, with the chooser under it.
     const typePath = keptTypePath(entry.path);
     if (typePath) pushScreen(typePath);
+    keepLastOpened(entry.path);
     // The marker, under the module's screen, is drawn after that screen's first frame.
-    startTransition(() => setLastOpened(entry));
+    startTransition(() => setTapped(entry.path));
   };
 
   return (
@@ -53,7 +53,7 @@ export function Start() {
               </svg>
               <span className="q-start__text">
                 <span className="q-list-item-style">{entry.name}</span>
-                {entry.name === lastOpened.name ? <span className="q-start__marker"> Last opened</span> : null}
+                {entry.path === lastOpened ? <span className="q-start__marker"> Last opened</span> : null}
               </span>
               <SvgIcon icon={chevron} className="q-start__chevron" />
             </a>

@@ -23,8 +23,7 @@ const watch =
 
 /** The same screen comes back with its texts: what was typed a moment ago is written first. */
 function reloadKeepingWork() {
-  flushScreenStates();
-  location.reload();
+  void flushScreenStates().finally(() => location.reload());
 }
 
 const noRelease = () => () => undefined;

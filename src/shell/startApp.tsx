@@ -5,6 +5,7 @@ import { openDocumentSource } from '../cloud/openDocumentSource';
 import { pendingSource } from '../cloud/pendingSource';
 import { setupLocator } from '../services/setupLocator';
 import { stackDeepLink } from '../ui/navigation';
+import { startKeeping } from '../ui/screenStore';
 import type { EarlyTap } from './firstPaint';
 import { loadFonts } from './loadFonts';
 import { MyApp } from './MyApp';
@@ -19,9 +20,11 @@ function AfterTakeOver({ then }: { then: () => void }) {
  * Start-up, in order: the services, the UI, then the fonts once the UI has taken the page
  * over (asking for them earlier restyles the whole list before it answers taps). The
  * cloud client opens meanwhile; the list does not wait for it (it shows the bundled
- * values until the cloud's arrive).
+ * values until the cloud's arrive). Kept work is read in from the first moment: a
+ * module screen waits for it, the list does not.
  */
 export function startApp(earlyTap: EarlyTap): void {
+  void startKeeping();
   stackDeepLink();
   setupLocator();
   const source = pendingSource(openDocumentSource());

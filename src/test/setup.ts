@@ -1,3 +1,5 @@
+// The device's database, in memory: kept work is written as in a browser.
+import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';

@@ -6,6 +6,7 @@ import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
 import { CalcButton } from './CalcButton';
 import { ClearButton, UndoToast } from './ClearAction';
+import { KeptWorkNotice } from './KeptWorkNotice';
 import { ModuleNameContext, screenTitle } from './moduleName';
 import { navigateToHome } from './navigation';
 import { ResultsInView, ScreenFrameContext } from './resultsInView';
@@ -34,6 +35,7 @@ const homeButton = (
   </button>
 );
 const undoToast = <UndoToast />;
+const keptWorkNotice = <KeptWorkNotice />;
 
 /**
  * The frame of every module screen: the app bar with the back arrow (or the parent's
@@ -99,6 +101,7 @@ export function ModuleScreen({
           )
         }
       />
+      {keptWorkNotice}
       <ScreenFrameContext.Provider value={frame}>
         {/* The end keeps room for the home button, so it never covers the last content. */}
         <main

@@ -4,11 +4,14 @@
  * and results derived from it during render. Fields and table cells are controlled:
  * they show what the state holds, and every edit is one state change.
  */
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { use, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { setDecimalSeparator } from '../calc/numbers';
 import { registerClearable } from './clearing';
 import { deviceDecimalSeparator } from './deviceNumberFormat';
 import { keypadFor, type KeypadChoice } from './keyboard';
+import { mergeKept, type Side } from './keptMerge';
+import type { Kept, KeptChange } from './keptStore';
+import { migratedState } from './migrations';
 import { RestoredStates } from './restoredStates';
 import {
   cellId,
@@ -20,7 +23,14 @@ import {
   type ScreenDefinition,
   type ScreenState,
 } from './screenModel';
-import { loadScreenState, saveScreenState } from './screenStore';
+import {
+  keptStatesLoaded,
+  keptStatesReady,
+  loadScreenState,
+  saveScreenState,
+  subscribeScreenState,
+} from './screenStore';
+import { showTabNotice, withdrawTabNotice } from './tabNotice';
 
 // Once, as the screens' code loads: where the device writes 2,5, "1,000" is one.
 if (typeof navigator !== 'undefined') setDecimalSeparator(deviceDecimalSeparator(navigator.languages));
@@ -70,23 +80,64 @@ export interface ScreenForm<S, R> {
   table(name: KeysOf<S, Rows>): TableBinding;
 }
 
-function initialState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<string>): ScreenState<S> {
-  const kept = restoredState(definition, loadScreenState(definition.key, definition.version));
+function keptState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<string>): ScreenState<S> | undefined {
+  const kept = restoredState(definition, migratedState(definition, loadScreenState(definition.key)));
   if (kept) restored?.add(definition.key);
-  return kept ?? freshState(definition.initial());
+  return kept;
 }
+
+/** `current` and what another tab made of `base` as `theirs`, merged; `prefer` decides where both changed a field. */
+const merged = <S,>(
+  definition: ScreenDefinition<S, unknown>,
+  base: unknown,
+  current: ScreenState<S>,
+  theirs: unknown,
+  prefer: Side,
+) => restoredState(definition, mergeKept(base, current, theirs, prefer).value) ?? current;
 
 const touch = (touched: readonly string[], id: string) => (touched.includes(id) ? touched : [...touched, id]);
 
 export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R>): ScreenForm<S, R> {
+  // Kept states come in once at start-up: until then the screen waits, rather than show its defaults.
+  if (!keptStatesReady()) use(keptStatesLoaded());
   const restored = useContext(RestoredStates);
-  const [screen, setScreen] = useState(() => initialState(definition, restored));
+  const [fresh] = useState(() => freshState(definition.initial()));
+  const [screen, setScreen] = useState(() => keptState(definition, restored) ?? fresh);
   const derived = useMemo(() => deriveScreen(definition, screen), [definition, screen]);
   // Drawn once: whatever fails from now on, it is not the kept state as it was read.
   useEffect(() => void restored?.delete(definition.key), [restored, definition]);
 
+  // The state kept last, or taken in from another tab: only a change from it is written.
+  const shared = useRef(screen);
   // Kept after the commit, written later: nothing of it on the keystroke path.
-  useEffect(() => saveScreenState(definition.key, definition.version, screen), [definition, screen]);
+  useEffect(() => {
+    if (screen === shared.current) return;
+    shared.current = screen;
+    saveScreenState(definition.key, definition.version, screen, fresh);
+  }, [definition, screen, fresh]);
+
+  useEffect(() => {
+    const owner = {};
+    const unsubscribe = subscribeScreenState(definition.key, (kept: Kept, change: KeptChange) => {
+      const theirs = migratedState(definition, kept);
+      const next = restoredState(definition, theirs);
+      if (!next) return;
+      const base = shared.current;
+      shared.current = next;
+      // Edits made here since are merged with it, not lost.
+      setScreen((current) => (current === base ? next : merged(definition, base, current, theirs, 'mine')));
+      if (change.kind === 'merged') showTabNotice(owner, change);
+      if (change.kind === 'conflict') {
+        const useTheirs = () =>
+          setScreen((current) => merged(definition, change.base, current, change.theirs, 'theirs'));
+        showTabNotice(owner, { kind: 'conflict', useTheirs });
+      }
+    });
+    return () => {
+      unsubscribe();
+      withdrawTabNotice(owner);
+    };
+  }, [definition]);
 
   const latest = useRef(screen);
   useEffect(() => {

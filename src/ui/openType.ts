@@ -15,6 +15,6 @@ export function keepOpenType(modulePath: string, typeSlug: string | undefined): 
 
 /** The address of the type kept open for `modulePath`, if any. */
 export function keptTypePath(modulePath: string): string | undefined {
-  const slug = loadScreenState(keyOf(modulePath), 1);
+  const slug = loadScreenState(keyOf(modulePath))?.state;
   return typeof slug === 'string' && /^[a-z0-9-]+$/.test(slug) ? `/${modulePath}/${slug}` : undefined;
 }

@@ -34,8 +34,13 @@ export interface ScreenDefinition<S, R> {
    * are kept as named; do not rename.
    */
   readonly key: string;
-  /** Raised whenever the shape or meaning of `S` changes: older kept states are dropped. */
+  /** Raised whenever the shape or meaning of `S` changes, with a migration for the step. */
   readonly version: number;
+  /**
+   * How a kept state of an earlier version becomes one of this screen: `migrations[v]`
+   * turns a state of version v - 1 into one of version v.
+   */
+  readonly migrations?: Readonly<Record<number, Migration>>;
   readonly initial: () => S;
   /** The fields shown for this state. */
   readonly fields: (state: S) => readonly FieldSpec[];
@@ -66,6 +71,10 @@ export interface ScreenState<S> {
    */
   readonly changed: boolean;
 }
+
+/** A kept state as read back, its inputs of the version that wrote them. */
+export type KeptScreen = ScreenState<Readonly<Record<string, unknown>>>;
+export type Migration = (kept: KeptScreen) => KeptScreen;
 
 export interface DerivedScreen<R> {
   /** The message of each shown field that shows one. */

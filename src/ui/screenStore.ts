@@ -1,22 +1,13 @@
 // chunk: app
 /**
- * Screen states kept on the device, so that typed work survives leaving a module, a
- * reload and the app being killed. Writes are coalesced off the keystroke path and
- * flushed when the page is hidden. Storage that is full, denied or absent leaves the
- * app working, without keeping. Nothing here leaves the device.
+ * The page's kept work (see `KeptStore`): screen states and the few choices the list
+ * remembers, kept on the device so that typed work survives leaving a module, a
+ * reload, the browser dying and another tab. Nothing here leaves the device.
  */
-const PREFIX = 'quillon.screen.';
-const WRITE_DELAY_MS = 400;
+import { openDeviceDatabase } from '../services/deviceDatabase';
+import { KeptStore, type Kept, type KeptListener, type StorageTrouble } from './keptStore';
 
-interface Kept {
-  readonly version: number;
-  readonly state: unknown;
-}
-
-const pending = new Map<string, Kept | undefined>();
-let timer: ReturnType<typeof setTimeout> | undefined;
-
-function storage(): Storage | undefined {
+function oldStorage(): Storage | undefined {
   try {
     return globalThis.localStorage ?? undefined;
   } catch {
@@ -25,57 +16,44 @@ function storage(): Storage | undefined {
   }
 }
 
-/** The kept state of `key` when it was written by `version`; undefined when none, unreadable or older. */
-export function loadScreenState(key: string, version: number): unknown {
-  if (pending.has(key)) {
-    const kept = pending.get(key);
-    return kept?.version === version ? kept.state : undefined;
-  }
-  try {
-    const text = storage()?.getItem(PREFIX + key);
-    if (!text) return undefined;
-    const kept = JSON.parse(text) as Partial<Kept> | null;
-    return kept?.version === version ? kept.state : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const kept = new KeptStore({
+  database: openDeviceDatabase,
+  channel: () => (typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('quillon.kept')),
+  oldStorage,
+});
 
-/** Keeps `state` for `key`, written a moment later together with other changes. */
-export function saveScreenState(key: string, version: number, state: unknown): void {
-  pending.set(key, { version, state });
-  schedule();
-}
+/** Reads what is kept into memory; screens wait for it (`useKeptStates`). Called once, at start-up. */
+export const startKeeping = (): Promise<void> => kept.start();
+
+/** Whether kept states are in memory, and the promise to wait on until they are. */
+export const keptStates = () => ({ loaded: kept.loaded, whenLoaded: kept.whenLoaded });
+
+export const loadScreenState = (key: string): Kept | undefined => kept.read(key);
+
+/**
+ * Keeps `state` for `key`, written a moment later together with other changes;
+ * `fresh`, the screen's defaults, is what a merge with another tab starts from when
+ * nothing was kept before.
+ */
+export const saveScreenState = (key: string, version: number, state: unknown, fresh?: unknown): void =>
+  kept.write(key, version, state, fresh);
 
 /** Forgets the kept state of `key`. */
-export function dropScreenState(key: string): void {
-  pending.set(key, undefined);
-  schedule();
-}
+export const dropScreenState = (key: string): void => kept.drop(key);
 
 /** Writes every pending state now (the page is going away, or about to reload). */
-export function flushScreenStates(): void {
-  if (timer !== undefined) clearTimeout(timer);
-  timer = undefined;
-  const store = storage();
-  for (const [key, kept] of pending) {
-    try {
-      if (kept === undefined) store?.removeItem(PREFIX + key);
-      else store?.setItem(PREFIX + key, JSON.stringify(kept));
-    } catch {
-      // Full or denied: this state is not kept, the app goes on.
-    }
-  }
-  pending.clear();
-}
+export const flushScreenStates = (): Promise<void> => kept.flush();
 
-function schedule() {
-  if (timer === undefined) timer = setTimeout(flushScreenStates, WRITE_DELAY_MS);
-}
+/** Calls `listener` when another tab's state for `key` is taken in here. */
+export const subscribeScreenState = (key: string, listener: KeptListener) => kept.subscribe(key, listener);
+
+export const storageTrouble = (): StorageTrouble | undefined => kept.trouble;
+export const subscribeStorageTrouble = (listener: () => void) => kept.onTrouble(listener);
 
 if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushScreenStates();
+    if (document.visibilityState === 'hidden') void kept.flush();
+    else void kept.catchUp();
   });
-  addEventListener('pagehide', flushScreenStates);
+  addEventListener('pagehide', () => void kept.flush());
 }

@@ -4,7 +4,7 @@ import { Points } from '../../calc/records';
 import { controlPointName, fitSimilarity, type SimilarityFit } from '../../calc/similarityFit';
 import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { tableFields, textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, type Sketch } from '../../ui/sketch';
 import { transformationSketch } from './transformationSketch';
 
@@ -72,10 +72,24 @@ function compute(s: Inputs, valid: (part?: string) => boolean): TransformationRe
   };
 }
 
+/** From two control points and one point C: C becomes the first point to transform. */
+const fromTwoPoints: Migration = ({ inputs: { c, ...inputs }, touched, changed }) => ({
+  inputs: {
+    ...inputs,
+    included: (inputs.global as unknown[]).map(() => true),
+    scale: FREE_SCALE,
+    tolerance: '10',
+    points: c,
+  },
+  touched: touched.map((id) => id.replace(/^c\./, 'points.')),
+  changed,
+});
+
 /** Control points on both grids (two to fifty), the direction and scale, and the points to transform. */
 export const transformationForm: ScreenDefinition<Inputs, TransformationResults> = {
   key: 'CoordinateTransformation',
   version: 2,
+  migrations: { 2: fromTwoPoints },
   initial: () => ({
     global: emptyRows(2, 2),
     local: emptyRows(2, 2),
