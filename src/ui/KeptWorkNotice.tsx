@@ -1,5 +1,5 @@
 // chunk: frame
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StorageTrouble } from './keptStore';
 import { storageTrouble, subscribeStorageTrouble } from './screenStore';
 import { dismissTabNotice, useTabNotice } from './tabNotice';
@@ -13,29 +13,14 @@ const troubleText: Record<StorageTrouble, string> = {
 /**
  * What stands in the way of keeping this screen's work, and what came in from another
  * tab: a strip under the app bar, in view while typing, that asks for nothing unless
- * both tabs changed the same fields. What sticks under the app bar moves below it.
+ * both tabs changed the same fields.
  */
 export function KeptWorkNotice() {
   const trouble = useSyncExternalStore(subscribeStorageTrouble, storageTrouble, () => undefined);
   const notice = useTabNotice();
-  const strip = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const element = strip.current;
-    const screen = element?.closest<HTMLElement>('.q-module');
-    if (!element || !screen) return;
-    const observer = new ResizeObserver(() =>
-      screen.style.setProperty('--q-notice-height', `${element.getBoundingClientRect().height}px`),
-    );
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      screen.style.removeProperty('--q-notice-height');
-    };
-  }, []);
-
+  if (!trouble && !notice) return null;
   return (
-    <div ref={strip} className="q-kept-notice" role="status">
+    <Strip>
       {trouble ? <p className="q-kept-notice__line">{troubleText[trouble]}</p> : null}
       {notice?.kind === 'merged' ? (
         <p className="q-kept-notice__line">Changes made in another tab were added.</p>
@@ -60,6 +45,29 @@ export function KeptWorkNotice() {
           </span>
         </div>
       ) : null}
+    </Strip>
+  );
+}
+
+/** The strip, whose height what sticks under the app bar keeps clear of. */
+function Strip({ children }: { children: ReactNode }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = strip.current;
+    const screen = element?.closest<HTMLElement>('.q-module');
+    if (!element || !screen) return;
+    const observer = new ResizeObserver(() =>
+      screen.style.setProperty('--q-notice-height', `${element.getBoundingClientRect().height}px`),
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      screen.style.removeProperty('--q-notice-height');
+    };
+  }, []);
+  return (
+    <div ref={strip} className="q-kept-notice" role="status">
+      {children}
     </div>
   );
 }

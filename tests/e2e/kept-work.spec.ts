@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readKeptRecord, writeKeptRecord } from './keptRecords';
 import { screenshotScreen } from './screenshotScreen';
 
 const cell = (page: Page, name: string) => page.getByRole('textbox', { name });
@@ -87,16 +88,13 @@ test('a kept state made unreadable starts that module from its defaults, and the
   await page.getByLabel('Datum A').fill('10');
   await page.getByRole('button', { name: 'Home' }).click();
   // Both states written, so that the page's own writes do not undo the damage done below.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('quillon.screen.LaserLevel') ?? ''))
-    .toContain('"10"');
+  await expect.poll(async () => JSON.stringify(await readKeptRecord(page, 'LaserLevel'))).toContain('"10"');
 
-  await page.evaluate(() => {
-    localStorage.setItem('quillon.screen.PolygonArea', '{"version":1,"state":{"inputs":{"points":[[1,2]]}');
-    localStorage.setItem(
-      'quillon.screen.LaserLevel',
-      JSON.stringify({ version: 1, state: { inputs: { datum: 5 }, touched: [], changed: true } }),
-    );
+  await writeKeptRecord(page, 'PolygonArea', { version: 1, state: { inputs: { points: [[1, 2]] } }, revision: 99 });
+  await writeKeptRecord(page, 'LaserLevel', {
+    version: 1,
+    state: { inputs: { datum: 5 }, touched: [], changed: true },
+    revision: 99,
   });
   await page.reload();
   await page.getByRole('link', { name: 'Polygon Area' }).click();
@@ -133,18 +131,59 @@ test('a kept state larger than its screen allows is cut to what the screen holds
   await expect(page.getByLabel('Invert level 1')).toHaveValue('');
 });
 
-test('with storage denied the app works, without keeping', async ({ page }) => {
+test('with storage denied the app works, without keeping, and says so once', async ({ page }) => {
   await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      get() {
-        throw new DOMException('denied', 'SecurityError');
-      },
-    });
+    for (const name of ['indexedDB', 'localStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      });
+    }
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await typeTriangle(page);
+  const notice = page.getByRole('status').filter({ hasText: 'not kept' });
+  await expect(notice).toHaveText('This browser does not let Quillon keep work: what you type now is not kept.');
+  await cell(page, 'Point P3 Easting (m)').fill('1');
+  await expect(notice).toHaveCount(1);
   await page.reload();
   await expect(cell(page, 'Point P2 Easting (m)')).toHaveValue('');
   expect(errors).toEqual([]);
+});
+
+test('what the previous release kept opens in this one, migrated, and leaves the old storage', async ({ page }) => {
+  await page.goto('/');
+  const kept = (inputs: object) => JSON.stringify({ version: 1, state: { inputs, touched: [], changed: false } });
+  await page.evaluate(
+    ([laser, transformation]) => {
+      localStorage.setItem('quillon.screen.LaserLevel', laser);
+      localStorage.setItem('quillon.screen.CoordinateTransformation', transformation);
+    },
+    [
+      kept({ datum: '12.5', reading: '', required: '' }),
+      // Before the fit of many points: two control points and one point C.
+      kept({
+        global: [
+          ['0', '0'],
+          ['10', '0'],
+        ],
+        local: [
+          ['5', '5'],
+          ['15', '5'],
+        ],
+        c: [['3', '4']],
+        direction: 0,
+      }),
+    ],
+  );
+  await page.reload();
+  await page.getByRole('link', { name: 'Laser Level Calculation' }).click();
+  await expect(page.getByLabel('Datum A')).toHaveValue('12.5');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'Coordinate Transformations' }).click();
+  await expect(page.getByRole('textbox', { name: 'C1 Easting (m)' })).toHaveValue('3');
+  await expect(page.getByRole('textbox', { name: 'C1 Northing (m)' })).toHaveValue('4');
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('quillon.')))).toEqual([]);
 });

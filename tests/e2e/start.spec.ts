@@ -32,6 +32,19 @@ test('"Last opened" follows the taps', async ({ page }) => {
   await expect(page.getByRole('link', { name: 'Offset Grid Line Last opened' })).toBeVisible();
 });
 
+test('"Last opened" is still marked after a restart', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Polygon Area' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('link', { name: 'Polygon Area Last opened' })).toBeVisible();
+  // The app closed and started again.
+  const again = await context.newPage();
+  await page.close();
+  await again.goto('/');
+  await expect(again.getByRole('link', { name: 'Polygon Area Last opened' })).toBeVisible();
+  await expect(again.getByText('Last opened')).toHaveCount(1);
+});
+
 test('the About dialog opens with three collapsed sections and the local version', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'About the app' }).click();
