@@ -6,7 +6,7 @@ import { dismissTabNotice, useTabNotice } from './tabNotice';
 import './KeptWorkNotice.css';
 
 const troubleText: Record<StorageTrouble, string> = {
-  full: "The device's storage is full: what you type now is not kept.",
+  full: "The device's storage is full: what you type is not kept until space is freed.",
   unavailable: 'This browser does not let Quillon keep work: what you type now is not kept.',
 };
 
