@@ -7,8 +7,10 @@ interface KeptRecord {
   revision: number;
 }
 
+type Operation = [operation: 'get' | 'put', key: string, record: KeptRecord | undefined];
+
 /** Runs in the page, so it uses nothing from outside itself. */
-function onKeptStore([operation, key, record]: ['get' | 'put', string, KeptRecord | undefined]): Promise<unknown> {
+function onKeptStore([operation, key, record]: Operation): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const opening = indexedDB.open('quillon');
     opening.onerror = () => reject(opening.error);
@@ -27,7 +29,7 @@ function onKeptStore([operation, key, record]: ['get' | 'put', string, KeptRecor
 }
 
 export const readKeptRecord = (page: Page, key: string) =>
-  page.evaluate(onKeptStore, ['get', key, undefined]) as Promise<KeptRecord | undefined>;
+  page.evaluate(onKeptStore, ['get', key, undefined] as Operation) as Promise<KeptRecord | undefined>;
 
 export const writeKeptRecord = (page: Page, key: string, record: KeptRecord) =>
-  page.evaluate(onKeptStore, ['put', key, record]);
+  page.evaluate(onKeptStore, ['put', key, record] as Operation);
