@@ -1,0 +1,104 @@
+/**
+ * A kept state of every earlier version of every screen opens in today's screen: each
+ * raise of a screen's `version` comes with a sample of the state before it here and a
+ * migration in the screen's definition.
+ */
+import { describe, expect, it } from 'vitest';
+import { migratedState } from '../ui/migrations';
+import { restoredState, type ScreenDefinition } from '../ui/screenModel';
+import { transformationForm } from './CoordinateTransformations/transformationForm';
+import { kerbForms } from './KerbCalculation/kerbForms';
+import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
+
+type AnyDefinition = ScreenDefinition<unknown, unknown>;
+
+const isDefinition = (value: unknown): value is AnyDefinition =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AnyDefinition).key === 'string' &&
+  typeof (value as AnyDefinition).version === 'number' &&
+  typeof (value as AnyDefinition).initial === 'function';
+
+// Every definition the modules export, found rather than listed, so that a new screen is not left out.
+const screens = [
+  ...new Set(
+    Object.values(import.meta.glob<Record<string, unknown>>(['./*/*.ts', '!./*/*.test.ts'], { eager: true }))
+      .flatMap((exports) => Object.values(exports).flatMap((value) => (Array.isArray(value) ? value : [value])))
+      .filter(isDefinition),
+  ),
+];
+
+/** A state as each earlier version of a screen kept it, by key and version. */
+const earlier: Record<string, Record<number, unknown>> = {
+  CoordinateTransformation: {
+    // Two control points and one point C to transform.
+    1: {
+      inputs: {
+        global: [
+          ['1000', '2000'],
+          ['1100', '2000'],
+        ],
+        local: [
+          ['0', '0'],
+          ['100', '0'],
+        ],
+        c: [['1050', '2010']],
+        direction: 1,
+      },
+      touched: ['global.0.0', 'c.0.1'],
+      changed: true,
+    },
+  },
+};
+
+/** What stands between each earlier version's sample and today's screen. */
+function gaps(definition: AnyDefinition, samples = earlier): string[] {
+  return Array.from({ length: definition.version - 1 }, (_, i) => i + 1).flatMap((version) => {
+    const sample = samples[definition.key]?.[version];
+    if (sample === undefined) return [`${definition.key}: no sample of version ${version}`];
+    const restored = restoredState(definition, migratedState(definition, { version, state: sample }));
+    return restored ? [] : [`${definition.key}: version ${version} does not open in version ${definition.version}`];
+  });
+}
+
+describe('kept states of earlier versions', () => {
+  it('are found for every screen, each kept under a key of its own', () => {
+    expect(screens).toEqual(expect.arrayContaining([transformationForm, laserLevelForm, ...kerbForms]));
+    expect(new Set(screens.map((screen) => screen.key)).size).toBe(screens.length);
+  });
+
+  it('of every version of every screen open in today’s screen', () => {
+    expect(screens.flatMap((screen) => gaps(screen))).toEqual([]);
+  });
+
+  it('are not opened when a version is raised without a migration', () => {
+    const raised = { ...laserLevelForm, version: 2 } as AnyDefinition;
+    const sample = { LaserLevel: { 1: { inputs: laserLevelForm.initial(), touched: [], changed: false } } };
+    expect(gaps(raised)).toEqual(['LaserLevel: no sample of version 1']);
+    expect(gaps(raised, sample)).toEqual(['LaserLevel: version 1 does not open in version 2']);
+  });
+
+  it('keep what was typed: the transformation’s point C becomes its first point, every control point used', () => {
+    const state = restoredState(
+      transformationForm,
+      migratedState(transformationForm, { version: 1, state: earlier.CoordinateTransformation[1] }),
+    );
+    expect(state).toEqual({
+      inputs: {
+        ...transformationForm.initial(),
+        global: [
+          ['1000', '2000'],
+          ['1100', '2000'],
+        ],
+        local: [
+          ['0', '0'],
+          ['100', '0'],
+        ],
+        points: [['1050', '2010']],
+        direction: 1,
+      },
+      touched: ['global.0.0', 'points.0.1'],
+      changed: true,
+    });
+  });
+});
