@@ -164,7 +164,7 @@ export class KeptStore {
     const old = this.readOldStorage();
     try {
       const database = await this.options.database();
-      if (old.length > 0) await this.moveAcross(database, old).catch(() => undefined);
+      if (old.names.length > 0) await this.moveAcross(database, old).catch(() => undefined);
       const store = database.transaction('kept').store;
       const [keys, records] = await Promise.all([store.getAllKeys(), store.getAll()]);
       keys.forEach((key, i) => this.records.set(key, records[i]));
@@ -172,39 +172,41 @@ export class KeptStore {
       // No database: nothing kept but what the old storage holds.
     }
     // What could not be moved across still opens.
-    for (const [key, kept] of old) if (!this.records.has(key)) this.records.set(key, { ...kept, revision: 0 });
+    for (const [key, kept] of old.kept) if (!this.records.has(key)) this.records.set(key, { ...kept, revision: 0 });
   }
 
-  private readOldStorage(): [string, Kept][] {
+  /** The old storage's entries of kept work, and those of them that can be read. */
+  private readOldStorage(): { names: string[]; kept: [string, Kept][] } {
     try {
       const storage = this.options.oldStorage?.();
-      if (!storage) return [];
-      const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '');
-      return keys.flatMap((name): [string, Kept][] => {
-        if (!name.startsWith(OLD_PREFIX)) return [];
+      const names = Array.from({ length: storage?.length ?? 0 }, (_, i) => storage?.key(i) ?? '').filter((name) =>
+        name.startsWith(OLD_PREFIX),
+      );
+      const kept = names.flatMap((name): [string, Kept][] => {
         try {
-          const kept = JSON.parse(storage.getItem(name) ?? '') as Partial<Kept> | null;
-          if (!Number.isInteger(kept?.version) || kept?.state === undefined) return [];
-          return [[name.slice(OLD_PREFIX.length), { version: kept.version!, state: kept.state }]];
+          const entry = JSON.parse(storage?.getItem(name) ?? '') as Partial<Kept> | null;
+          if (!Number.isInteger(entry?.version) || entry?.state === undefined) return [];
+          return [[name.slice(OLD_PREFIX.length), { version: entry.version!, state: entry.state }]];
         } catch {
           return [];
         }
       });
+      return { names, kept };
     } catch {
       // A denied storage throws on access.
-      return [];
+      return { names: [], kept: [] };
     }
   }
 
-  /** Old states go into the database where it has none of its own, then leave the old storage. */
-  private async moveAcross(database: DeviceDatabase, old: [string, Kept][]) {
+  /** Old states go into the database where it has none of its own; then the old storage lets go of them. */
+  private async moveAcross(database: DeviceDatabase, old: { names: string[]; kept: [string, Kept][] }) {
     const transaction = database.transaction('kept', 'readwrite', STRICT);
-    const moves = old.map(async ([key, kept]) => {
+    const moves = old.kept.map(async ([key, kept]) => {
       if ((await transaction.store.get(key)) === undefined) await transaction.store.put({ ...kept, revision: 1 }, key);
     });
     await Promise.all([...moves, transaction.done]);
     const storage = this.options.oldStorage?.();
-    for (const [key] of old) storage?.removeItem(OLD_PREFIX + key);
+    for (const name of old.names) storage?.removeItem(name);
   }
 
   private schedule(delay: number) {
