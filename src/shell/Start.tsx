@@ -4,7 +4,7 @@ import { startTransition, useState, type MouseEvent } from 'react';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
 import { keptTypePath } from '../ui/openType';
-import { keptStates } from '../ui/screenStore';
+import { keptStatesLoaded } from '../ui/screenStore';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { keepLastOpened, useLastOpened } from './lastOpened';
 import { ScreenWarmUp } from './ScreenWarmUp';
@@ -25,7 +25,7 @@ export function Start() {
       entry.preload().catch(() => {
         // Opened anyway: the screen tries again and says so if it cannot load.
       }),
-      keptStates().whenLoaded,
+      keptStatesLoaded(),
     ]);
     pushScreen(`/${entry.path}`);
     // Straight back to the type that was open, with the chooser under it.

@@ -1,14 +1,14 @@
 // chunk: app
 /** The module entry opened last: kept on the device like typed work, so it is marked again after a restart. */
 import { useSyncExternalStore } from 'react';
-import { keptStates, loadScreenState, saveScreenState, subscribeScreenState } from '../ui/screenStore';
+import { keptStatesLoaded, loadScreenState, saveScreenState, subscribeScreenState } from '../ui/screenStore';
 
 const KEY = 'last-opened';
 
 export const keepLastOpened = (path: string): void => saveScreenState(KEY, 1, path);
 
 const subscribe = (listener: () => void) => {
-  void keptStates().whenLoaded.then(listener);
+  void keptStatesLoaded().then(listener);
   return subscribeScreenState(KEY, listener);
 };
 

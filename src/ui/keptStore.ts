@@ -84,6 +84,8 @@ export class KeptStore {
   private troubleNow: StorageTrouble | undefined;
   /** Whether kept states are in memory; until `start` there is nothing to wait for. */
   loaded = true;
+  /** Resolves once they are: the same promise each time, for a screen to wait on. */
+  whenLoaded: Promise<void> = Promise.resolve();
 
   constructor(options: KeptStoreOptions) {
     this.options = options;
@@ -92,21 +94,18 @@ export class KeptStore {
   /** Reads everything kept into memory (moving the old storage's across first) and starts hearing other tabs. */
   start(): Promise<void> {
     if (!this.loading) {
-      this.loaded = false;
       this.channel = this.options.channel?.();
       this.channel?.addEventListener('message', ({ data }) => {
         if (isMessage(data)) this.arrive(data.key, data.record);
       });
-      this.loading = this.load().finally(() => {
+      this.loaded = false;
+      const loading = (this.loading = this.load());
+      this.whenLoaded = loading;
+      void loading.then(() => {
         this.loaded = true;
       });
     }
     return this.loading;
-  }
-
-  /** Resolves once kept states are in memory: the same promise each time, for a screen to wait on. */
-  get whenLoaded(): Promise<void> {
-    return this.loading ?? Promise.resolve();
   }
 
   /** The state kept for `key`, this page's latest included; the same object until it changes. */
