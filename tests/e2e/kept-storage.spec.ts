@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { killRuns } from '../../bench/kill.mjs';
+import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
 
 const FULL = "The device's storage is full: what you type is not kept until space is freed.";
@@ -45,6 +46,7 @@ test('with storage full one warning shows where the user types, goes once work i
   await page.getByLabel('Required Level D').fill('0.5');
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('3.305');
   await screenshotScreen(page, 'kept-storage-full');
+  await expectReadable(page, 'the warning of full storage');
 
   // Space again: kept without another keystroke, and the warning goes.
   await setFull(page, false);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readKeptRecord } from './keptRecords';
+import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
 
 const cell = (page: Page, row: number, column: 'Easting' | 'Northing') =>
@@ -67,6 +68,7 @@ test("a tab that missed another tab's work merges with it, and asks where both c
   const notice = asleep.getByRole('status');
   await expect(notice).toContainText('Another tab changed the same fields.');
   await screenshotScreen(asleep, 'kept-tabs-conflict');
+  await expectReadable(asleep, 'the choice between two tabs');
   await notice.getByRole('button', { name: "Use the other tab's" }).click();
   await expect(asleep.getByLabel('Required Level D')).toHaveValue('2');
   await expect(notice).toBeHidden();
