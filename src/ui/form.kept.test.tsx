@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
-import { Suspense } from 'react';
+import { Activity, Suspense } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 
 beforeEach(() => {
@@ -48,4 +48,24 @@ it('a screen drawn once kept states are in does not wait at all', async () => {
     </Suspense>,
   );
   expect(screen.getByLabelText('Datum A')).toHaveValue('');
+});
+
+it('opening a screen, hidden as the warm-up does or shown, writes nothing until something is typed', async () => {
+  const { openDeviceDatabase } = await import('../services/deviceDatabase');
+  const { flushScreenStates, startKeeping } = await import('./screenStore');
+  const { LaserLevelCal } = await import('../modules/LaserLevelCalculation/LaserLevelCal');
+  await startKeeping();
+  const keptKeys = async () => {
+    await flushScreenStates();
+    return (await openDeviceDatabase()).getAllKeys('kept');
+  };
+  render(
+    <Activity mode="hidden">
+      <LaserLevelCal />
+    </Activity>,
+  );
+  const shown = render(<LaserLevelCal />);
+  expect(await keptKeys()).toEqual([]);
+  fireEvent.change(within(shown.container).getByLabelText('Datum A'), { target: { value: '3' } });
+  expect(await keptKeys()).toEqual(['LaserLevel']);
 });
