@@ -28,23 +28,23 @@ const screens = [
   ),
 ];
 
+const controlPoints = {
+  global: [
+    ['1000', '2000'],
+    ['1100', '2000'],
+  ],
+  local: [
+    ['0', '0'],
+    ['100', '0'],
+  ],
+};
+
 /** A state as each earlier version of a screen kept it, by key and version. */
 const earlier: Record<string, Record<number, unknown>> = {
   CoordinateTransformation: {
     // Two control points and one point C to transform.
     1: {
-      inputs: {
-        global: [
-          ['1000', '2000'],
-          ['1100', '2000'],
-        ],
-        local: [
-          ['0', '0'],
-          ['100', '0'],
-        ],
-        c: [['1050', '2010']],
-        direction: 1,
-      },
+      inputs: { ...controlPoints, c: [['1050', '2010']], direction: 1 },
       touched: ['global.0.0', 'c.0.1'],
       changed: true,
     },
@@ -86,14 +86,7 @@ describe('kept states of earlier versions', () => {
     expect(state).toEqual({
       inputs: {
         ...transformationForm.initial(),
-        global: [
-          ['1000', '2000'],
-          ['1100', '2000'],
-        ],
-        local: [
-          ['0', '0'],
-          ['100', '0'],
-        ],
+        ...controlPoints,
         points: [['1050', '2010']],
         direction: 1,
       },

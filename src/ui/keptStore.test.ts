@@ -130,10 +130,9 @@ describe('kept work on the device', () => {
       asleep.tab.write('Cuboid', 1, screen(mine), fresh);
       await asleep.tab.flush();
 
-      const kept = kind === 'conflict' ? { ...expected, length: mine.length } : expected;
       const { tab: later } = await openTab();
-      expect(later.read('Cuboid')).toMatchObject({ state: screen(kept), revision: before ? 3 : 2 });
-      expect(asleep.changes).toEqual([[screen(kept), kind]]);
+      expect(later.read('Cuboid')).toMatchObject({ state: screen(expected), revision: before ? 3 : 2 });
+      expect(asleep.changes).toEqual([[screen(expected), kind]]);
     },
   );
 
