@@ -57,7 +57,8 @@ describe('a module that fails while it runs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear this screen' }));
     expect(screen.getByRole('textbox', { name: 'x' })).toHaveValue('');
     flushScreenStates();
-    expect(loadScreenState(faulty.key, faulty.version)).toMatchObject({ inputs: { x: '' } });
+    // Nothing is kept of it until something is typed again.
+    expect(loadScreenState(faulty.key)).toBeUndefined();
   });
 
   it('offers "Reload" when it fails on a change, the state before it kept', () => {
@@ -71,7 +72,7 @@ describe('a module that fails while it runs', () => {
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Clear this screen' })).toBeNull();
     flushScreenStates();
-    expect(loadScreenState(faulty.key, faulty.version)).toMatchObject({ inputs: { x: '1' } });
+    expect(loadScreenState(faulty.key)).toMatchObject({ version: faulty.version, state: { inputs: { x: '1' } } });
   });
 });
 

@@ -31,8 +31,7 @@ const arrow = mdi(mdiArrowLeft);
 
 function reloadPage() {
   // What was typed is written before the page goes.
-  flushScreenStates();
-  location.reload();
+  void flushScreenStates().finally(() => location.reload());
 }
 
 /**
