@@ -41,6 +41,28 @@ const controlPoints = {
 
 /** A state as each earlier version of a screen kept it, by key and version. */
 const earlier: Record<string, Record<number, unknown>> = {
+  Quantity: {
+    // Whether a pack quantity had been typed was kept too.
+    1: {
+      inputs: {
+        w: '3',
+        h: '2.4',
+        deductions: [['0.9', '2.1', '1']],
+        additional: '0',
+        wastage: '5',
+        material: 1,
+        element: 'Blocks',
+        width: '450',
+        height: '225',
+        packs: 1,
+        packOption: 0,
+        packQuantity: '',
+        packQuantityTyped: false,
+      },
+      touched: ['w', 'h'],
+      changed: true,
+    },
+  },
   CoordinateTransformation: {
     // Two control points and one point C to transform.
     1: {

@@ -7,7 +7,7 @@ import {
 import { Points, Points3, type Result } from '../../calc/records';
 import { FluttableVal, validateDimensions } from '../../calc/validation';
 import { aboveZeroDouble, aboveZeroInt, nonNegativeDouble } from '../../ui/checks';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { tableFields, textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
 import { tableCheck } from '../../ui/tableChecks';
 
 export const YES = 1;
@@ -51,6 +51,12 @@ const usable = (area: number | undefined) =>
 export const packQuantityCheck = (s: Pick<BlockworkInputs, 'packOption'>) =>
   s.packOption === AREA_PER_PACK ? aboveZeroDouble : aboveZeroInt;
 
+/** Version 1 also kept whether a pack quantity had been typed, which the packs' own part now says. */
+const withoutPackQuantityTyped: Migration = ({ inputs: { packQuantityTyped: _typed, ...inputs }, ...state }) => ({
+  ...state,
+  inputs,
+});
+
 /**
  * The net area of a wall or surface, and below it the units and packs it needs:
  * the items part takes the area as it follows from the same state. The pack quantity
@@ -59,6 +65,7 @@ export const packQuantityCheck = (s: Pick<BlockworkInputs, 'packOption'>) =>
 export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> = {
   key: 'Quantity',
   version: 2,
+  migrations: { 2: withoutPackQuantityTyped },
   partial: true,
   initial: () => blockworkInitial,
   // Identical openings share a row (its count), so a hundred rows cover any wall.
