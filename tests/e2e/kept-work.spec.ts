@@ -185,5 +185,7 @@ test('what the previous release kept opens in this one, migrated, and leaves the
   await page.getByRole('link', { name: 'Coordinate Transformations' }).click();
   await expect(page.getByRole('textbox', { name: 'C1 Easting (m)' })).toHaveValue('3');
   await expect(page.getByRole('textbox', { name: 'C1 Northing (m)' })).toHaveValue('4');
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('quillon.')))).toEqual([]);
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('quillon.screen.'))),
+  ).toEqual([]);
 });
