@@ -6,8 +6,8 @@ import { ResultsInView } from './resultsInView';
 
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
-/** A bar over a region whose first line lies `below` the window, or in view; counts the bar's commits. */
-async function barOver(below: boolean) {
+/** A bar over a region of `lines` whose first line lies `below` the window, or in view; counts the bar's commits. */
+async function barOver(below: boolean, lines = ['Area 1.000 m²', 'Perimeter 4.000 m']) {
   const region = document.createElement('section');
   const firstLine = region.appendChild(document.createElement('p'));
   const bottom = below ? window.innerHeight + 500 : 10;
@@ -28,7 +28,7 @@ async function barOver(below: boolean) {
     await nextFrame();
     await nextFrame();
   };
-  await report(['Area 1.000 m²', 'Perimeter 4.000 m']);
+  await report(lines);
   return { report, commits: () => commits };
 }
 
@@ -43,6 +43,28 @@ describe('the result bar', () => {
     await bar.report(['Area 2.000 m²', 'Perimeter 6.000 m']);
     expect(bar.commits()).toBe(drawn);
     if (below) expect(screen.getByRole('button').textContent).toBe('Results: Area 2.000 m²; Perimeter 6.000 m');
+  });
+
+  it('writes the figures of a line that was drawn empty into that line', async () => {
+    const bar = await barOver(true, ['Area 1.000 m²', '']);
+    await bar.report(['Area 1.000 m²', 'Perimeter 4.000 m']);
+    expect(screen.getByRole('button').textContent).toBe('Results: Area 1.000 m²; Perimeter 4.000 m');
+  });
+
+  it('is not drawn again, frame after frame, while there are no results', async () => {
+    const body = createRef<HTMLElement>();
+    let commits = 0;
+    render(
+      <main ref={body}>
+        <Profiler id="bar" onRender={() => commits++}>
+          <ResultBar results={new ResultsInView()} body={body} />
+        </Profiler>
+      </main>,
+    );
+    await nextFrame();
+    const drawn = commits;
+    for (let i = 0; i < 5; i++) await nextFrame();
+    expect(commits).toBe(drawn);
   });
 
   it('is drawn again when the results change shape', async () => {

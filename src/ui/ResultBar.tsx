@@ -1,5 +1,5 @@
 import { mdiChevronDown } from '@mdi/js';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { ResultsInView, ShownResults } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ResultBar.css';
@@ -56,14 +56,15 @@ const sameShape = (drawn: ShownResults | undefined, results: ShownResults | unde
 
 /** The figures of `results` written into the bar as drawn; false when its lines are not there to take them. */
 function writeFigures(bar: HTMLElement, results: ShownResults): boolean {
-  // After the region's name, one span a line, its text last.
-  const spans = [...(bar.querySelector('.q-result-bar__lines')?.children ?? [])].slice(1);
-  if (spans.length !== results.lines.length) return false;
-  spans.forEach((span, i) => {
-    if (span.lastChild) span.lastChild.textContent = results.lines[i];
+  const texts = bar.querySelectorAll('.q-result-bar__text');
+  if (texts.length !== results.lines.length) return false;
+  texts.forEach((text, i) => {
+    if (text.textContent !== results.lines[i]) text.textContent = results.lines[i];
   });
   return true;
 }
+
+const count = (n: number) => n + 1;
 
 /**
  * The bar pinned just above the keyboard, or at the bottom beside the home button,
@@ -72,40 +73,50 @@ function writeFigures(bar: HTMLElement, results: ShownResults): boolean {
  * viewport by itself, so the screen is not redrawn for it.
  */
 export default function ResultBar({ results, body }: { results: ResultsInView; body: RefObject<HTMLElement | null> }) {
-  const [first, setFirst] = useState(results.firstShown);
+  const [, redraw] = useReducer(count, 0);
   const [place, setPlace] = useState(hidden);
   const bar = useRef<HTMLDivElement>(null);
-  const drawn = useRef(first);
-  useEffect(() => {
-    drawn.current = first;
-  });
+  // The results this render lays the bar out for; their figures are written in after each commit.
+  const layout = results.firstShown();
+  const drawn = useRef(layout);
+  const frame = useRef(0);
 
-  // Results report as the keystroke's commit lays out: new figures are written into the
-  // bar as it stands (a hidden bar reads them when it shows), and only a change of its
-  // shape is drawn, in the next frame, so a keystroke stays one commit.
-  useEffect(() => {
-    let frame = 0;
-    const follow = () => {
-      frame = 0;
-      setFirst(results.firstShown());
-    };
-    const unsubscribe = results.subscribe(() => {
-      const next = results.firstShown();
-      if (sameShape(drawn.current, next) && (!bar.current || writeFigures(bar.current, next))) return;
-      frame ||= requestAnimationFrame(follow);
+  // The bar's figures are never drawn by React: they are written into its lines after its
+  // own commits and as each keystroke's commit reports, so a keystroke stays one commit.
+  // Only a change of shape (region, name, number of lines) is drawn, in the next frame.
+  const follow = useCallback(() => {
+    const now = results.firstShown();
+    if (drawn.current === undefined && now === undefined) return;
+    if (sameShape(drawn.current, now) && (!bar.current || writeFigures(bar.current, now))) return;
+    frame.current ||= requestAnimationFrame(() => {
+      frame.current = 0;
+      redraw();
     });
-    follow();
-    return () => {
-      unsubscribe();
-      cancelAnimationFrame(frame);
-    };
   }, [results]);
 
+  useLayoutEffect(() => {
+    const unsubscribe = results.subscribe(follow);
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [results, follow]);
+
+  // Results may have moved on while this render waited for its commit.
+  useLayoutEffect(() => {
+    drawn.current = layout;
+    follow();
+  });
+
+  // Measured again whenever the bar follows another region.
+  const element = layout?.element;
   useEffect(() => {
     let frame = 0;
     const measure = () => {
       frame = 0;
-      const next = first ? placeOf(first) : hidden;
+      const now = results.firstShown();
+      const next = now ? placeOf(now) : hidden;
       // Where the keyboard lies over the page, the body grows by its height, so the end can scroll above it.
       body.current?.style.setProperty('--q-keyboard-inset', `${next.keyboard}px`);
       setPlace((current) => (current.below === next.below && current.keyboard === next.keyboard ? current : next));
@@ -129,9 +140,9 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
       view?.removeEventListener('resize', schedule);
       view?.removeEventListener('scroll', schedule);
     };
-  }, [first, body]);
+  }, [element, results, body]);
 
-  const shown = first !== undefined && place.below;
+  const shown = layout !== undefined && place.below;
 
   useLayoutEffect(() => {
     if (!shown || !bar.current || !body.current) return;
@@ -144,14 +155,12 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
   }, [shown, place.keyboard, body]);
 
   if (!shown) return null;
-  // The figures as they are now: those written into the bar since it was drawn included.
-  const latest = results.firstShown() ?? first;
-  const lines = latest.lines.slice(0, SHOWN_LINES);
-  const more = latest.lines.length - lines.length;
+  const lines = layout.lines.slice(0, SHOWN_LINES);
+  const more = layout.lines.length - lines.length;
 
   const showResults = () => {
     const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    const region = latest.element;
+    const region = (results.firstShown() ?? layout).element;
     // Focus leaves the field, so the keyboard goes down and the results get the screen.
     region.focus({ preventScroll: true });
     region.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
@@ -166,11 +175,11 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
       {/* Its name is its own text, every line of it, so that what shows is what is read. */}
       <button type="button" className="q-result-bar__button" onClick={showResults}>
         <span className="q-result-bar__lines">
-          <span className="q-visually-hidden">{`${latest.name}: `}</span>
-          {latest.lines.map((line, i) => (
+          <span className="q-visually-hidden">{`${layout.name}: `}</span>
+          {layout.lines.map((_line, i) => (
             <span key={i} className={i < lines.length ? 'q-result-bar__line' : 'q-visually-hidden'}>
               {i > 0 ? <span className="q-visually-hidden">; </span> : null}
-              {line}
+              <span className="q-result-bar__text" />
             </span>
           ))}
         </span>
