@@ -111,6 +111,7 @@ export class ReleaseWatch {
 
     const registration = await registered;
     this.#registration = registration;
+    container.controller?.postMessage({ type: 'PAGE_STARTED' });
     const offer = () => {
       const { waiting } = registration;
       if (!waiting) return;
