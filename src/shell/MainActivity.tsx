@@ -1,8 +1,9 @@
 // chunk: app
 import { mdiCog, mdiInformation } from '@mdi/js';
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { IconButton } from '../ui/IconButton';
+import { LazyPart } from '../ui/lazyPart';
 import { pushScreen } from '../ui/navigation';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { useOverlay } from '../ui/useOverlay';
@@ -48,9 +49,9 @@ export function MainActivity() {
         <RelevantStartup />
       </main>
       {about.isOpen ? (
-        <Suspense fallback={null}>
+        <LazyPart what="About the app" onFailed={() => void about.close()}>
           <AboutDialog isOpen onClose={() => void about.close()} />
-        </Suspense>
+        </LazyPart>
       ) : null}
     </div>
   );

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { releaseGone } from '../ui/lazyPart';
 import { flushScreenStates } from '../ui/screenStore';
 import { removeWorkers } from './nativeShellWorkers';
 import { ReleaseWatch, type ReleaseState } from './releases';
@@ -28,18 +29,22 @@ function reloadKeepingWork() {
 
 const noRelease = () => () => undefined;
 const current = (): ReleaseState => 'current';
+const noneGone = () => 0;
 
 /**
- * Offers a release that has arrived in the background; the user reloads when it suits
+ * Offers a release that has arrived in the background, or that this tab needs because a
+ * part of the release it runs is no longer served; the user reloads when it suits
  * them, or puts it off. The bar takes its own strip at the bottom of the window (the
  * screens end above it), so it never lies over a control.
  */
 export function UpdatePrompt() {
   const state = useSyncExternalStore(watch?.subscribe ?? noRelease, watch?.state ?? current, current);
-  // "Later" puts off this offer; a change (another tab took the release) asks again.
-  const [putOff, setPutOff] = useState<ReleaseState>('current');
+  const gone = useSyncExternalStore(releaseGone.subscribe, releaseGone.count, noneGone);
+  // "Later" puts off this offer; a change (another tab took the release, a part found gone) asks again.
+  const offer = gone > 0 ? `gone ${gone}` : state;
+  const [putOff, setPutOff] = useState('current');
   const bar = useRef<HTMLDivElement>(null);
-  const shown = state !== 'current' && state !== putOff;
+  const shown = offer !== 'current' && offer !== putOff;
 
   useEffect(() => {
     if (watch) void watch.start().catch(() => undefined);
@@ -68,10 +73,10 @@ export function UpdatePrompt() {
   return (
     <div ref={bar} className="q-update" role="status">
       <span className="q-update__text">A new version of Quillon is ready.</span>
-      <button type="button" className="q-update__button" onClick={() => setPutOff(state)}>
+      <button type="button" className="q-update__button" onClick={() => setPutOff(offer)}>
         Later
       </button>
-      <button type="button" className="q-update__button" onClick={() => watch?.take()}>
+      <button type="button" className="q-update__button" onClick={() => (watch ? watch.take() : reloadKeepingWork())}>
         Reload
       </button>
     </div>

@@ -1,7 +1,8 @@
 // chunk: frame
 import { mdiCalculator } from '@mdi/js';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import { IconButton } from './IconButton';
+import { LazyPart } from './lazyPart';
 import { mdi } from './SvgIcon';
 import { useOverlay } from './useOverlay';
 
@@ -23,15 +24,14 @@ export function CalcButton() {
     <>
       <IconButton icon={calculator} label="Calculator" onClick={open} />
       {opened > 0 ? (
-        <Suspense fallback={null}>
+        <LazyPart key={opened} what="Calculator" onFailed={() => void sheet.close()}>
           <CalculatorSheet
-            key={opened}
             isOpen={sheet.isOpen}
             startValue={lastValue}
             onValueChange={setLastValue}
             onDismiss={() => void sheet.close()}
           />
-        </Suspense>
+        </LazyPart>
       ) : null}
     </>
   );

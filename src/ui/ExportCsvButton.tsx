@@ -1,4 +1,5 @@
 import type { CsvBlock } from './csvBlocks';
+import { loadPart } from './lazyPart';
 import './ExportCsvButton.css';
 
 type Lines = readonly (readonly string[])[];
@@ -10,13 +11,23 @@ const UTF8_MARK = '\uFEFF';
  * "Export CSV": the screen's blocks (or the lines `csv` makes) as a CSV file named after
  * `name` and the time, to share or download. What writes the file loads on the tap.
  */
-export function ExportCsvButton({ name, csv }: { name: string; csv: readonly CsvBlock[] | (() => Promise<Lines>) }) {
+export function ExportCsvButton({
+  name,
+  csv,
+}: {
+  name: string;
+  /** The blocks, or what makes the lines (undefined when what makes them could not be loaded). */
+  csv: readonly CsvBlock[] | (() => Promise<Lines | undefined>);
+}) {
   const exportFile = async () => {
-    const [{ csvFileName, csvLinesOf, csvText }, { shareOrDownload }] = await Promise.all([
-      import('./csvText'),
-      import('../services/shareFile'),
-    ]);
+    const loaded = await loadPart(
+      () => Promise.all([import('./csvText'), import('../services/shareFile')]),
+      'Export CSV',
+    );
+    if (!loaded) return;
+    const [{ csvFileName, csvLinesOf, csvText }, { shareOrDownload }] = loaded;
     const lines = typeof csv === 'function' ? await csv() : csvLinesOf(csv);
+    if (!lines) return;
     const file = new File([UTF8_MARK, csvText(lines)], csvFileName(name, new Date()), { type: 'text/csv' });
     await shareOrDownload(file);
   };

@@ -1,7 +1,8 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
-import { lazy, memo, Suspense, useId, type CSSProperties } from 'react';
+import { lazy, memo, useId, type CSSProperties } from 'react';
 import type { TableBinding } from './form';
 import type { KeypadChoice } from './keyboard';
+import { LazyPart } from './lazyPart';
 import { NumberInput } from './NumberInput';
 import { mdi, SvgIcon } from './SvgIcon';
 import './fields.css';
@@ -174,7 +175,7 @@ export function Fluttable(props: FluttableProps) {
   return (
     <>
       {table}
-      <Suspense fallback={null}>
+      <LazyPart>
         <PastePoints
           name={name ?? 'Points'}
           columnNames={columnNames}
@@ -194,7 +195,7 @@ export function Fluttable(props: FluttableProps) {
             )
           }
         />
-      </Suspense>
+      </LazyPart>
     </>
   );
 }

@@ -1,12 +1,13 @@
 // chunk: frame
 import { mdiHome } from '@mdi/js';
-import { lazy, memo, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MainTheme } from '../theme/MainTheme';
 import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
 import { CalcButton } from './CalcButton';
 import { ClearButton, UndoToast } from './ClearAction';
 import { KeptWorkNotice } from './KeptWorkNotice';
+import { LazyPart } from './lazyPart';
 import { ModuleNameContext, screenTitle } from './moduleName';
 import { navigateToHome } from './navigation';
 import { ResultsInView, ScreenFrameContext } from './resultsInView';
@@ -69,9 +70,9 @@ export function ModuleScreen({
   // It follows the results by itself: a keystroke in the body does not redraw it.
   const resultBar = useMemo(
     () => (
-      <Suspense fallback={null}>
+      <LazyPart>
         <ResultBar results={results} body={body} />
-      </Suspense>
+      </LazyPart>
     ),
     [results],
   );

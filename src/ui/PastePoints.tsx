@@ -1,5 +1,6 @@
-import { lazy, Suspense, useId, useRef, useState, type ChangeEvent } from 'react';
+import { lazy, useId, useRef, useState, type ChangeEvent } from 'react';
 import type { TableRows } from '../calc/pointText';
+import { LazyPart } from './lazyPart';
 import type { PasteSource } from './PasteDialog';
 import { useOverlay } from './useOverlay';
 import './PastePoints.css';
@@ -70,7 +71,7 @@ export default function PastePoints({
         onChange={(event) => void importFile(event)}
       />
       {dialog.isOpen ? (
-        <Suspense fallback={null}>
+        <LazyPart what={source.title} onFailed={() => void dialog.close()}>
           <PasteDialog
             source={source}
             columnNames={columnNames}
@@ -82,7 +83,7 @@ export default function PastePoints({
             }}
             onClose={() => void dialog.close()}
           />
-        </Suspense>
+        </LazyPart>
       ) : null}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
+import { loadPart } from './lazyPart';
 import { Beside } from './SideBySide';
 import type { Sketch } from './sketch';
 
@@ -13,8 +14,8 @@ function drawWhenQuiet(host: HTMLElement, sketch: Sketch, descriptionId: string)
   let cancelled = false;
   const timer = setTimeout(
     () =>
-      void import('./PlanSketchDrawing').then(({ drawSketch }) => {
-        if (!cancelled) host.replaceChildren(...drawSketch(sketch, descriptionId));
+      void loadPart(() => import('./PlanSketchDrawing')).then((drawing) => {
+        if (drawing && !cancelled) host.replaceChildren(...drawing.drawSketch(sketch, descriptionId));
       }),
     QUIET_MS,
   );

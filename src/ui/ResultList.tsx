@@ -13,8 +13,8 @@ const copyIcon = mdi(mdiContentCopy);
 export const resultLine = ({ title, value, unit }: Result) => [title, value, unit].filter(Boolean).join(' ');
 
 async function copyResult(line: string) {
-  const { copyResult } = await loadResultActions();
-  await copyResult(line);
+  const actions = await loadResultActions(`Copy ${line}`);
+  await actions?.copyResult(line);
 }
 
 /**

@@ -33,8 +33,8 @@ export function ResultsRegion({
   const share = async () => {
     const title = frame?.title ?? name;
     const root = frame?.body.current ?? region.current!.parentElement!;
-    const { shareScreen } = await loadResultActions();
-    await shareScreen(title, root);
+    const actions = await loadResultActions(`Share ${name}`);
+    await actions?.shareScreen(title, root);
   };
 
   return (

@@ -1,5 +1,6 @@
 // chunk: frame
 import { createContext, useContext, type RefObject } from 'react';
+import { loadPart } from './lazyPart';
 
 /** A results region on the screen, as the result bar shows it. */
 export interface ShownResults {
@@ -65,4 +66,4 @@ export const ScreenFrameContext = createContext<ScreenFrame | undefined>(undefin
 export const useScreenFrame = () => useContext(ScreenFrameContext);
 
 /** What tapping a result or "Share" does: loaded at the first tap, as no screen needs it to show. */
-export const loadResultActions = () => import('./resultActions');
+export const loadResultActions = (what: string) => loadPart(() => import('./resultActions'), what);

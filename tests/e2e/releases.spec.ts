@@ -1,13 +1,15 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { buildApp } from './configuredBuild';
-import { entryScript, rerelease, serveReleases, type ReleaseServer } from './releaseServer';
+import { entryScript, renamedRelease, rerelease, serveReleases, type ReleaseServer } from './releaseServer';
 
 interface Builds {
   /** The suite's own build: no Firebase. */
   readonly plain: string;
   /** The same app released again. */
   readonly next: string;
+  /** A release whose every hashed file has a new name. */
+  readonly renamed: string;
   /** A build with a (demo) Firebase project. */
   readonly firebase: string;
 }
@@ -18,11 +20,12 @@ const test = base.extend<{ releases: ReleaseServer }, { builds: Builds; server: 
     async ({}, use) => {
       const plain = process.env.E2E_DIST ?? 'dist';
       const next = rerelease(plain, 'next');
+      const renamed = renamedRelease(plain, 'renamed');
       const firebase = buildApp('firebase', {
         VITE_FIREBASE_CONFIG: JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-quillon', appId: '1:1:web:1' }),
       });
-      await use({ plain, next, firebase });
-      for (const dir of [next, firebase]) rmSync(dir, { recursive: true, force: true });
+      await use({ plain, next, renamed, firebase });
+      for (const dir of [next, renamed, firebase]) rmSync(dir, { recursive: true, force: true });
     },
     { scope: 'worker', timeout: 120_000 },
   ],
@@ -331,4 +334,125 @@ test('a Firebase build started offline logs no content security policy violation
   await expect(page.getByRole('heading', { name: 'All modules' })).toBeVisible();
   await probe;
   expect(violations).toEqual([]);
+});
+
+const polygonCell = (page: Page, row: number, column: 'Easting' | 'Northing') =>
+  page.getByRole('textbox', { name: `Point P${row} ${column} (m)` });
+
+const CORNERS = [
+  ['0', '0'],
+  ['4', '0'],
+  ['0', '3'],
+] as const;
+
+/**
+ * A second tab typing on Polygon Area under the plain release while the first tab takes
+ * the renamed one, which no longer serves the files the second tab's code asks for.
+ */
+async function tabLeftBehind(context: BrowserContext, releases: ReleaseServer, builds: Builds) {
+  const first = await context.newPage();
+  await install(first, releases.url);
+  const second = await context.newPage();
+  await second.goto(releases.url);
+  await second.getByRole('link', { name: 'Polygon Area' }).click();
+  for (const [i, [easting, northing]] of CORNERS.entries()) {
+    await polygonCell(second, i + 1, 'Easting').pressSequentially(easting);
+    await polygonCell(second, i + 1, 'Northing').pressSequentially(northing);
+  }
+  await markPage(second);
+
+  releases.publish(builds.renamed);
+  await returnToForeground(first);
+  await first.getByRole('button', { name: 'Reload' }).click();
+  await expect
+    .poll(() => first.locator('script[type="module"]').getAttribute('src'), { timeout: 30_000 })
+    .toBe(entryScript(builds.renamed));
+  // The second tab is told that another took the release, and puts it off.
+  await expect(prompt(second)).toBeVisible({ timeout: 30_000 });
+  await second.getByRole('button', { name: 'Later' }).click();
+  await expect(prompt(second)).toBeHidden();
+  expect(await second.locator('script[type="module"]').getAttribute('src')).toBe(entryScript(builds.plain));
+  return second;
+}
+
+test.describe('a tab left on the previous release after another tab takes a new one', () => {
+  test.slow();
+
+  test('goes on working', async ({ context, releases, builds }) => {
+    const page = await tabLeftBehind(context, releases, builds);
+    await page.getByRole('group', { name: 'Input data' }).getByRole('button', { name: 'Paste points' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Paste points' });
+    await dialog.getByRole('textbox').fill('1 2\n3 4\n5 6');
+    await expect(dialog.getByRole('status')).toHaveText('3 points read');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Calculator' }).click();
+    await expect(page.getByRole('button', { name: 'Calculator display' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Calculator display' })).toBeHidden();
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export CSV' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/\.csv$/);
+
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'About the app' }).click();
+    await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('link', { name: 'Shingle Calculation' }).click();
+    await expect(page.getByRole('textbox', { name: 'A', exact: true })).toBeVisible();
+
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await wasReloaded(page)).toBe(false);
+
+    // Once no page runs it, the earlier release is let go.
+    const kept = () =>
+      page.evaluate(async () => (await caches.keys()).filter((name) => name.includes('earlier-release')));
+    expect(await kept()).toHaveLength(1);
+    await page.reload();
+    await expect.poll(kept).toEqual([]);
+  });
+
+  test('offers Reload, with its typing kept, where a file is gone all the same', async ({
+    context,
+    releases,
+    builds,
+  }) => {
+    const page = await tabLeftBehind(context, releases, builds);
+    // What the browser may evict: everything but the release now installed.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) if (!name.startsWith('workbox-precache')) await caches.delete(name);
+    });
+
+    const parts = [
+      page.getByRole('group', { name: 'Input data' }).getByRole('button', { name: 'Paste points' }),
+      page.getByRole('button', { name: 'Calculator' }),
+      page.getByRole('button', { name: 'Export CSV' }),
+    ];
+    for (const [i, part] of parts.entries()) {
+      await part.click();
+      await expect(prompt(page)).toBeVisible();
+      if (i === 0) await page.screenshot({ path: 'test-results/screens/update-prompt-part-gone.png' });
+      await expect(page.getByRole('heading', { name: 'Input data' })).toBeVisible();
+      await page.getByRole('button', { name: 'Later' }).click();
+      await expect(prompt(page)).toBeHidden();
+    }
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'About the app' }).click();
+    await expect(prompt(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/update-prompt-file-gone.png' });
+    await page.getByRole('link', { name: 'Polygon Area' }).click();
+    await polygonCell(page, 3, 'Northing').press('End');
+    await polygonCell(page, 3, 'Northing').pressSequentially('5');
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await reloaded(page);
+    expect(await page.locator('script[type="module"]').getAttribute('src')).toBe(entryScript(builds.renamed));
+    await expect(polygonCell(page, 1, 'Easting')).toHaveValue('0');
+    await expect(polygonCell(page, 2, 'Easting')).toHaveValue('4');
+    await expect(polygonCell(page, 3, 'Northing')).toHaveValue('35');
+    await expect(prompt(page)).toBeHidden();
+  });
 });

@@ -6,6 +6,7 @@ import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
+import { loadPart } from '../../ui/lazyPart';
 import { useScreen, type ScreenForm, type TableBinding } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -107,10 +108,12 @@ function PointsTable({
 async function copyPoints(rows: readonly (readonly string[])[]) {
   const text = rows.map((row, i) => [pointName(i), ...row].join('\t')).join('\n');
   // The clipboard and the toast load on the tap: the toast's machinery is large.
-  const [{ copyText }, { showToast }] = await Promise.all([
-    import('../../services/clipboard'),
-    import('../../ui/showToast'),
-  ]);
+  const loaded = await loadPart(
+    () => Promise.all([import('../../services/clipboard'), import('../../ui/showToast')]),
+    'Copy points',
+  );
+  if (!loaded) return;
+  const [{ copyText }, { showToast }] = loaded;
   if (!(await copyText(text))) return;
   await showToast(`Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
 }
@@ -202,8 +205,8 @@ export function CoordinateTransformation() {
         <ExportCsvButton
           name="coordinate-transformations"
           csv={() =>
-            import('./transformationCsv').then(({ transformationCsv }) =>
-              transformationCsv({
+            loadPart(() => import('./transformationCsv'), 'Export CSV').then((writer) =>
+              writer?.transformationCsv({
                 grids: [source, target],
                 scaleFixed: state.scale !== FREE_SCALE,
                 toleranceMm: results?.tolerance,
