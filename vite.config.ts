@@ -103,6 +103,8 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    // The paste dialog's reader runs as a module worker, as the page's own code does.
+    worker: { format: 'es' },
     build: {
       target: 'es2022',
       // Browsers without module preloading fetch each module as it is imported instead.

@@ -21,6 +21,8 @@ export function floorRatios({ transferred: t, lighthouse: l }) {
 
 export const RATIO_GOALS = { bytes: 1.25, fcp: 1.15, lcp: 1.15, interactive: 1.15 };
 export const CHOOSER_GOAL_MS = 100;
+/** A key typed in the paste box holding a long paste, against one holding a short paste. */
+export const PASTE_TYPING_GOAL = 1.5;
 
 function sizeRows({ sizes, transferred: t }, budgets, ratios) {
   const three = (label, key, format = kb) => [label, format(t.app[key]), format(t.react[key]), format(t.ionic[key])];
@@ -234,6 +236,31 @@ function calculatorRows({ calculatorOpen: c }, { ionicCalculatorSheet: ionic }) 
   ];
 }
 
+function pasteRows({ pasteTyping: p }) {
+  if (p.status !== 'measured') return [['Typing in the paste box', p.status, '', '', '', '', '']];
+  const spread = `runs ${Math.min(...p.p95RatioRuns).toFixed(2)}-${Math.max(...p.p95RatioRuns).toFixed(2)}x`;
+  return [
+    [
+      `Paste box with ${p.lines.long} lines: keystroke -> paint p95 at ${p.cpuRate}x (ms)`,
+      `${ms(p.long.p95)} (p50 ${ms(p.long.p50)})`,
+      '',
+      '',
+      `${p.p95Ratio.toFixed(2)}x ${p.lines.short} lines (${ms(p.short.p95)}; ${spread})`,
+      `<= ${PASTE_TYPING_GOAL}x`,
+      yesNo(p.p95Ratio <= PASTE_TYPING_GOAL),
+    ],
+    ...Object.entries(p.readMs).map(([lines, time]) => [
+      `Paste of ${lines} lines -> points counted at ${p.cpuRate}x (ms)`,
+      ms(time),
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]),
+  ];
+}
+
 function heapRows({ heap }) {
   const toIonic = times(heap.app.afterModules, heap.ionic);
   return [
@@ -269,6 +296,7 @@ export function printReport(results, budgets) {
     ...keystrokeRows(results),
     ...moduleOpenRows(results),
     ...calculatorRows(results, budgets),
+    ...pasteRows(results),
     ...heapRows(results),
   ];
   const widths = header.map((_, column) => Math.max(...rows.map((row) => row[column].length)));

@@ -12,6 +12,7 @@ import { keystrokeBench } from '../bench/keystroke.mjs';
 import { lighthouseMedians } from '../bench/lighthouse.mjs';
 import { appHeap, ionicFloorHeap } from '../bench/memory.mjs';
 import { moduleOpen } from '../bench/moduleOpen.mjs';
+import { pasteTyping } from '../bench/pasteTyping.mjs';
 import { runSummary, RUNS_KEPT, writeKeystrokeTable, writeReadmeTable } from '../bench/readme.mjs';
 import { keystrokeMarkdown, printReport } from '../bench/report.mjs';
 import { build, serve } from '../bench/serve.mjs';
@@ -58,7 +59,7 @@ try {
   const lighthouse = await eachInTurn((name) => lighthouseMedians(pages[name].url, launched.debuggingPort));
   console.log('Keystrokes, the app, the React floor and a script-free copy of the screen in turn...');
   const keystrokeResults = await keystrokeBench(browser, { app: pages.app.url, floor: pages.react.url });
-  console.log('Module open, calculator open and memory...');
+  console.log('Module open, calculator open, typing in the paste box and memory...');
   const results = {
     measuredAt: new Date().toISOString(),
     sizes,
@@ -67,6 +68,7 @@ try {
     keystrokes: keystrokeResults,
     moduleOpen: await moduleOpen(browser, pages.app.url),
     calculatorOpen: await calculatorOpen(browser, pages.app.url),
+    pasteTyping: await pasteTyping(browser, pages.app.url),
     heap: { app: await appHeap(browser, pages.app.url), ionic: await ionicFloorHeap(browser, pages.ionic.url) },
   };
   const earlier = existsSync('bench/results.json')

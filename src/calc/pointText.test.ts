@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDecimalSeparator } from './numbers.ts';
-import { readPointText, rowsWithPoints } from './pointText.ts';
+import { readPointText, rowsWithPoints, summarisePointText } from './pointText.ts';
 
 const plan = ['Easting (m)', 'Northing (m)'];
 const space = ['Easting (m)', 'Northing (m)', 'Elevation (m)'];
@@ -132,6 +132,26 @@ describe('readPointText names each line it cannot read', () => {
 
   it('reads nothing from empty text', () => {
     expect(readPointText('  \n\n', plan)).toEqual({ points: [], unread: [], headerSkipped: false, commas: [] });
+  });
+});
+
+describe('summarisePointText', () => {
+  it('keeps the first points and unread lines of a long text, and counts them all', () => {
+    const lines = Array.from({ length: 1000 }, (_, i) => (i % 10 === 9 ? `P${i} x y` : `P${i},${i},${2 * i}`));
+    const summary = summarisePointText(lines.join('\n'), plan, 3, 2);
+    expect(summary).toEqual({
+      points: [
+        { name: 'P0', values: ['0', '0'] },
+        { name: 'P1', values: ['1', '2'] },
+        { name: 'P2', values: ['2', '4'] },
+      ],
+      pointCount: 900,
+      unread: readPointText(lines.slice(0, 20).join('\n'), plan).unread,
+      unreadCount: 100,
+      headerSkipped: false,
+      commas: [],
+    });
+    expect(summary.unread.map((u) => u.line)).toEqual([10, 20]);
   });
 });
 

@@ -162,6 +162,29 @@ export function readPointText(text: string, columnNames: readonly string[]): Poi
   return { points, unread, headerSkipped, commas: commaReadings(points) };
 }
 
+/** What a dialog shows of a read: the first points and unread lines, and how many there are of each. */
+export interface PointTextSummary extends PointText {
+  readonly pointCount: number;
+  readonly unreadCount: number;
+}
+
+/** `readPointText`, keeping only the first `keep` points and `shown` unread lines, and their counts. */
+export function summarisePointText(
+  text: string,
+  columnNames: readonly string[],
+  keep: number,
+  shown: number,
+): PointTextSummary {
+  const { points, unread, ...rest } = readPointText(text, columnNames);
+  return {
+    ...rest,
+    points: points.slice(0, keep),
+    pointCount: points.length,
+    unread: unread.slice(0, shown),
+    unreadCount: unread.length,
+  };
+}
+
 /** How many rows a table holds, and whether it grows to take more. */
 export interface TableRows {
   /** Rows a growing table keeps at least (empty ones added). */

@@ -1,44 +1,81 @@
-import { useEffect, useId, useState } from 'react';
-import { plainName, readPointText, rowsWithPoints, type PointText, type TableRows } from '../calc/pointText';
+import { useEffect, useId, useMemo, useState } from 'react';
+import { plainName, rowsWithPoints, type PointTextSummary, type TableRows } from '../calc/pointText';
 import { pastedText } from '../services/clipboard';
 import { Dialog } from './Dialog';
+import { linesOf, pasteTextOf, wholeText, withTyped } from './pasteText';
+import { useTextRead } from './readText';
 
 type Rows = readonly (readonly string[])[];
 
 const UNREAD_SHOWN = 20;
+const PREVIEW_LINES = 3;
+const NOTHING_READ: PointTextSummary = {
+  points: [],
+  pointCount: 0,
+  unread: [],
+  unreadCount: 0,
+  headerSkipped: false,
+  commas: [],
+};
 
 const count = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
-/** What the text gives the table, said before anything changes. */
-function Summary({ read: { points, unread, headerSkipped, commas }, table }: { read: PointText; table: TableRows }) {
-  const left = points.length - table.maxRows;
+/** What the text gives the table, said before anything changes; while it is being read again, that it is. */
+function Summary({
+  read: { pointCount, unread, unreadCount, headerSkipped, commas },
+  current,
+  table,
+}: {
+  read: PointTextSummary;
+  current: boolean;
+  table: TableRows;
+}) {
+  const over = pointCount - table.maxRows;
   return (
-    <div className="q-paste__summary">
+    <div className="q-paste__summary" aria-busy={!current}>
       <p role="status">
-        {count(points.length, 'point')} read{headerSkipped ? ', header line skipped' : ''}
+        {current
+          ? `${count(pointCount, 'point')} read${headerSkipped ? ', header line skipped' : ''}`
+          : 'Reading the points…'}
       </p>
       {commas.map(({ text, value, reading }) => (
         <p key={reading}>{`${text} read as ${value} (${reading})`}</p>
       ))}
-      {left > 0 ? (
+      {over > 0 && current ? (
         <p className="q-paste__note">
-          {`The table ${table.fixed ? 'has' : 'holds at most'} ${count(table.maxRows, 'row')}: the first ${count(table.maxRows, 'point')} will be used and the last ${count(left, 'point')} left out.`}
+          {table.fixed
+            ? `The table has ${count(table.maxRows, 'row')}: the first ${count(table.maxRows, 'point')} will be used and the last ${count(over, 'point')} left out.`
+            : `The table holds at most ${count(table.maxRows, 'row')}: ${count(pointCount, 'point')} are too many. Paste at most ${count(table.maxRows, 'point')}.`}
         </p>
       ) : null}
-      {unread.length > 0 ? (
+      {unreadCount > 0 ? (
         <section aria-label="Lines that could not be read">
-          <p className="q-paste__note">{`${count(unread.length, 'line')} could not be read and will be left out:`}</p>
+          <p className="q-paste__note">{`${count(unreadCount, 'line')} could not be read and will be left out:`}</p>
           <ul className="q-paste__unread">
-            {unread.slice(0, UNREAD_SHOWN).map(({ line, text: lineText, reason }) => (
+            {unread.map(({ line, text: lineText, reason }) => (
               <li key={line}>
                 <span className="q-paste__line">{`Line ${line}: ${reason}`}</span>
                 <span className="q-paste__text">{lineText}</span>
               </li>
             ))}
           </ul>
-          {unread.length > UNREAD_SHOWN ? <p>{`and ${count(unread.length - UNREAD_SHOWN, 'more line')}`}</p> : null}
+          {unreadCount > unread.length ? <p>{`and ${count(unreadCount - unread.length, 'more line')}`}</p> : null}
         </section>
       ) : null}
+    </div>
+  );
+}
+
+/** A long text held beside the box: how long it is, its first lines, and "Remove". */
+function HeldText({ text, onRemove }: { text: string; onRemove: () => void }) {
+  const { lineCount, first } = useMemo(() => linesOf(text, PREVIEW_LINES), [text]);
+  return (
+    <div className="q-paste__held" role="group" aria-label="Pasted text">
+      <p className="q-paste__held-size">{`Pasted text: ${count(lineCount, 'line')}`}</p>
+      <pre className="q-paste__preview">{first.join('\n')}</pre>
+      <button type="button" className="q-text-button" aria-label="Remove the pasted text" onClick={onRemove}>
+        Remove
+      </button>
     </div>
   );
 }
@@ -71,16 +108,25 @@ export default function PasteDialog({
   onUse: (rows: string[][]) => void;
   onClose: () => void;
 }) {
-  const [text, setText] = useState(source.text);
+  const [input, setInput] = useState(() => pasteTextOf(source.text));
   const textId = useId();
-  const read = readPointText(text, columnNames);
-  const usable = Math.min(read.points.length, table.maxRows);
+  // Only the points the table can take are kept; a long text is read off the typing path.
+  const { result: read, current } = useTextRead(
+    'pointText',
+    wholeText(input),
+    columnNames,
+    table.maxRows,
+    UNREAD_SHOWN,
+  );
+  // A growing table takes all the points or none: those left out would change what it computes.
+  const fits = read !== undefined && (table.fixed || read.pointCount <= table.maxRows);
+  const usable = current && fits ? Math.min(read.pointCount, table.maxRows) : 0;
 
   useEffect(() => {
     if (source.title !== 'Paste points') return;
     // What is on the clipboard goes in as it arrives, unless something was typed meanwhile.
     void pastedText().then((clipboard) => {
-      if (clipboard) setText((typed) => (typed === '' ? clipboard : typed));
+      if (clipboard) setInput((typed) => (wholeText(typed) === '' ? pasteTextOf(clipboard) : typed));
     });
   }, [source]);
 
@@ -98,7 +144,7 @@ export default function PasteDialog({
             type="button"
             className="q-text-button"
             disabled={usable === 0}
-            onClick={() => onUse(rowsWithPoints(rows, read.points, table))}
+            onClick={() => read && onUse(rowsWithPoints(rows, read.points, table))}
           >
             {usable === 0 ? 'Use points' : `Use ${count(usable, 'point')}`}
           </button>
@@ -108,6 +154,7 @@ export default function PasteDialog({
       <label htmlFor={textId} className="q-paste__label">
         {`One point a line: an optional name, then ${columnNames.map(plainName).join(', ')}`}
       </label>
+      {input.held ? <HeldText text={input.held} onRemove={() => setInput((now) => ({ ...now, held: '' }))} /> : null}
       <textarea
         id={textId}
         className="q-paste__textarea"
@@ -115,11 +162,14 @@ export default function PasteDialog({
         spellCheck={false}
         autoCapitalize="off"
         autoCorrect="off"
-        value={text}
-        onChange={(event) => setText(event.target.value)}
+        value={input.typed}
+        onChange={(event) => {
+          const typed = event.target.value;
+          setInput((now) => withTyped(now, typed));
+        }}
       />
       {source.problem ? <p className="q-paste__note">{source.problem}</p> : null}
-      <Summary read={read} table={table} />
+      <Summary read={read ?? NOTHING_READ} current={current && read !== undefined} table={table} />
     </Dialog>
   );
 }
