@@ -1,6 +1,6 @@
 // chunk: app
 import { Component, Suspense, type ReactNode } from 'react';
-import { isOldReleaseFileGone } from './oldReleaseFile';
+import { isAppFileLoadError, isOlderReleaseFileGone } from './releaseFiles';
 
 let timesGone = 0;
 const listeners = new Set<() => void>();
@@ -16,51 +16,56 @@ export const releaseGone = {
 };
 
 /**
- * A part that could not be loaded: when its file belongs to a release no longer served,
- * the update prompt offers the reload that brings it; otherwise a part the user asked
- * for (`what`, as its control is named) says that it could not be had.
+ * A part whose file could not be loaded: when the file belongs to a release no longer
+ * served, the update prompt offers the reload that brings it; otherwise a part the user
+ * asked for (`what`, as its control is named) says that there is no connection.
  */
-export async function partFailed(error: unknown, what?: string): Promise<void> {
-  if (await isOldReleaseFileGone(error)) {
+async function partNotLoaded(error: unknown, what: string | undefined): Promise<void> {
+  if (await isOlderReleaseFileGone(error)) {
     timesGone++;
     listeners.forEach((listener) => listener());
   } else if (what) {
     const { showToast } = await import('./showToast');
-    await showToast(`"${what}" could not be loaded. Check the connection and try again.`);
+    await showToast(`"${what}" could not be loaded: there is no connection. Connect, then try again.`);
   }
 }
 
-/** `load()`, or undefined when it fails, which `partFailed` has then told. */
+/** `load()`, or undefined when its file could not be loaded (which is then told); other faults are thrown. */
 export async function loadPart<T>(load: () => Promise<T>, what?: string): Promise<T | undefined> {
   try {
     return await load();
   } catch (error) {
-    await partFailed(error, what).catch(() => undefined);
+    if (!isAppFileLoadError(error)) throw error;
+    await partNotLoaded(error, what).catch(() => undefined);
     return undefined;
   }
 }
 
 /**
- * Where a lazily loaded part is shown: while it loads, nothing; when it cannot be
+ * Where a lazily loaded part is shown: while it loads, nothing; when its file cannot be
  * loaded, nothing either (`onFailed` closes what asked for it), never the screen's
- * error page, so the work on the screen stays as it is.
+ * error page, so the work on the screen stays as it is. Other faults go on to the
+ * screen's own boundary.
  */
 export class LazyPart extends Component<
   { what?: string; onFailed?: () => void; children: ReactNode },
-  { failed: boolean }
+  { error: unknown; failed: boolean }
 > {
-  override state = { failed: false };
+  override state = { error: undefined as unknown, failed: false };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
   }
 
   override componentDidCatch(error: unknown) {
-    void partFailed(error, this.props.what).catch(() => undefined);
+    if (!isAppFileLoadError(error)) return;
+    void partNotLoaded(error, this.props.what).catch(() => undefined);
     this.props.onFailed?.();
   }
 
   override render() {
-    return this.state.failed ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
+    if (!this.state.failed) return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    if (!isAppFileLoadError(this.state.error)) throw this.state.error;
+    return null;
   }
 }
