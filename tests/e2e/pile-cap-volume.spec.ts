@@ -46,12 +46,17 @@ test('the rectangle alone gives the totals; the trapezoid edited invalid removes
   await screenshotScreen(page, 'pile-cap-volume');
 });
 
-test('the count that starts at 0 says so once the rest of its type is filled, in that type only', async ({ page }) => {
+test('a count starts at 1, so a filled type shows its figures with no message, and 0 is refused', async ({
+  page,
+}) => {
+  await expect(count(page, 0)).toHaveValue('1');
+  await expect(count(page, 1)).toHaveValue('1');
   await page.getByLabel('Width (W)').fill('2');
-  await expect(page.getByLabel('Length (L)')).toHaveAccessibleDescription('');
-  await expect(count(page, 0)).toHaveAccessibleDescription('');
   await page.getByLabel('Length (L)').fill('3');
   await page.getByLabel('Depth (D)').fill('1');
+  await expect(count(page, 0)).toHaveAccessibleDescription('');
+  await expect(rectangle(page)).toHaveText(['Volume', '6.00 m³', 'Formwork area', '10.00 m²'].join(''));
+  await count(page, 0).fill('0');
   await expect(count(page, 0)).toHaveAccessibleDescription('Must be a whole number, 1 or more');
   await expect(count(page, 1)).toHaveAccessibleDescription('');
   await expect(rectangle(page)).toBeHidden();

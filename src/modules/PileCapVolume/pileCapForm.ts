@@ -47,7 +47,8 @@ export const pileCapParts: readonly PileCapPart[] = [
 export const fieldOf = (part: PileCapPart, key: string) => `${part.name}.${key}`;
 
 const partTexts = (part: PileCapPart) => [...part.dimensions.map(([key]) => key), 'count', 'extraOver'];
-const startOf = (key: string) => (key === 'count' || key === 'extraOver' ? '0' : '');
+// One item to start with: a count of 0 is refused by its own check.
+const startOf = (key: string) => (key === 'count' ? '1' : key === 'extraOver' ? '0' : '');
 
 type PileCapInputs = Record<string, string>;
 
