@@ -154,6 +154,11 @@ export function Fluttable(props: FluttableProps) {
                     ? cells.map((_, column) => binding.messageOf(row, column) ?? '').join(SEPARATOR)
                     : ''
                 }
+                warnings={
+                  binding?.hasMessages
+                    ? cells.map((_, column) => binding.warningOf(row, column) ?? '').join(SEPARATOR)
+                    : ''
+                }
                 disabled={disabled ? cells.map((_, column) => (disabled(row, column) ? '1' : '0')).join('') : ''}
                 hints={columnHints}
                 keypads={binding ? cells.map((_, column) => binding.keypadOf(row, column)).join(SEPARATOR) : ''}
@@ -263,6 +268,7 @@ const Row = memo(function Row({
   columnNames,
   cells,
   messages,
+  warnings,
   disabled,
   hints,
   keypads,
@@ -281,6 +287,8 @@ const Row = memo(function Row({
   columnNames: readonly string[];
   cells: readonly string[];
   messages: string;
+  /** The warnings of cells that pass, joined as the messages are. */
+  warnings: string;
   /** One character a cell: 1 disabled. */
   disabled: string;
   /** The columns' placeholders as one text, as `messages`. */
@@ -297,6 +305,7 @@ const Row = memo(function Row({
   canDelete: boolean;
 }) {
   const cellMessages = messages.split(SEPARATOR);
+  const cellWarnings = warnings.split(SEPARATOR);
   const cellHints = hints.split(SEPARATOR);
   const cellKeypads = keypads.split(SEPARATOR) as KeypadChoice[];
   return (
@@ -310,6 +319,7 @@ const Row = memo(function Row({
               name={`${label} ${columnNames[column]}`}
               text={text}
               message={cellMessages[column] || undefined}
+              warning={cellWarnings[column] || undefined}
               disabled={disabled[column] === '1'}
               hint={cellHints[column] || 'Value'}
               keypad={cellKeypads[column]}
@@ -349,6 +359,7 @@ const Cell = memo(function Cell({
   name,
   text,
   message,
+  warning,
   disabled,
   hint,
   keypad,
@@ -361,6 +372,8 @@ const Cell = memo(function Cell({
   name: string;
   text: string;
   message: string | undefined;
+  /** Said under a cell that passes: it holds nothing back. */
+  warning: string | undefined;
   disabled: boolean;
   hint: string;
   keypad: KeypadChoice;
@@ -383,10 +396,14 @@ const Cell = memo(function Cell({
         onChange={(next) => onEdit(row, column, next)}
         onBlur={() => onLeave(row, column)}
         aria-invalid={message ? true : undefined}
-        aria-describedby={message ? `${id}-message` : undefined}
+        aria-describedby={message || warning ? `${id}-message` : undefined}
       />
-      <p id={`${id}-message`} className="q-cell__message" aria-live="off">
-        {message}
+      <p
+        id={`${id}-message`}
+        className={message || !warning ? 'q-cell__message' : 'q-cell__message q-cell__message--warning'}
+        aria-live="off"
+      >
+        {message ?? warning}
       </p>
     </div>
   );

@@ -50,10 +50,12 @@ export interface FieldBinding {
 /** What an editable table needs from the form: its rows and their edits. */
 export interface TableBinding {
   readonly rows: Rows;
-  /** Whether any cell shows a message: while none does, a long table asks no cell. */
+  /** Whether any cell shows a message or a warning: while none does, a long table asks no cell. */
   readonly hasMessages: boolean;
   /** The message of a cell, when it shows one. */
   readonly messageOf: (row: number, column: number) => string | undefined;
+  /** The warning of a cell that passes its check, when it shows one. */
+  readonly warningOf: (row: number, column: number) => string | undefined;
   readonly keypadOf: (row: number, column: number) => KeypadChoice;
   readonly onEdit: (row: number, column: number, text: string) => void;
   readonly onLeave: (row: number, column: number) => void;
@@ -247,14 +249,16 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
           (list) => list.filter((t) => !t.startsWith(`${id}.`)),
         ),
     }));
-    const { messages, checks } = derived;
+    const { messages, warnings, checks } = derived;
+    const ofTable = (key: string) => key.startsWith(`${id}.`);
     return {
       ...handlersOfTable,
       minRows,
       maxRows,
       rows: rowsOf(screen.inputs),
-      hasMessages: [...messages.keys()].some((key) => key.startsWith(`${id}.`)),
+      hasMessages: [...messages.keys()].some(ofTable) || [...warnings.keys()].some(ofTable),
       messageOf: (row, column) => messages.get(cellId(id, row, column)),
+      warningOf: (row, column) => warnings.get(cellId(id, row, column)),
       keypadOf: (row, column) => keypadFor(checks.get(cellId(id, row, column))),
     };
   };

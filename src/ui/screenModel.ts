@@ -16,6 +16,8 @@ export interface FieldSpec {
   readonly check: Check;
   /** A part of the screen with results of its own; messages and validity are per part. */
   readonly part?: string;
+  /** A second look at a text that passes: what it says shows under the field but holds nothing back. */
+  readonly warn?: Check;
 }
 
 /** How many rows a list of the state (a table, or a list kept beside one) may hold. */
@@ -79,6 +81,8 @@ export type Migration = (kept: KeptScreen) => KeptScreen;
 export interface DerivedScreen<R> {
   /** The message of each shown field that shows one. */
   readonly messages: ReadonlyMap<string, string>;
+  /** The warning of each shown field that passes its check, once it was typed in or left. */
+  readonly warnings: ReadonlyMap<string, string>;
   /** The check of each shown field: what it takes decides its keypad. */
   readonly checks: ReadonlyMap<string, Check>;
   readonly valid: boolean;
@@ -126,9 +130,14 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
   }
 
   const messages = new Map<string, string>();
+  const warnings = new Map<string, string>();
   for (const field of fields) {
     const message = failing.get(field.id);
-    if (message === undefined) continue;
+    if (message === undefined) {
+      const warning = field.warn && touched.has(field.id) ? messageOf(field.warn, field.text) : undefined;
+      if (warning !== undefined) warnings.set(field.id, warning);
+      continue;
+    }
     const othersEmpty = (emptyByPart.get(field.part) ?? 0) - (field.text.trim() === '' ? 1 : 0);
     if (touched.has(field.id) || (state.changed && othersEmpty === 0)) messages.set(field.id, message);
   }
@@ -137,21 +146,26 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
   const validity: Validity = (part) => (part === undefined ? valid : !failingParts.has(part));
   const results = definition.partial || valid ? definition.compute(state.inputs, validity) : undefined;
   const checks = new Map(fields.map((field) => [field.id, field.check]));
-  return { messages, checks, valid, results };
+  return { messages, warnings, checks, valid, results };
 }
 
-/** The cell fields of a table of rows kept under `id`; `check` undefined leaves a cell out. */
+/**
+ * The cell fields of a table of rows kept under `id`; `check` undefined leaves a cell out.
+ * `warn` gives the cells a second look that holds nothing back.
+ */
 export function tableFields(
   id: string,
   rows: readonly (readonly string[])[],
   check: (row: number, column: number) => Check | undefined,
   part?: string,
+  warn?: (row: number, column: number) => Check | undefined,
 ): FieldSpec[] {
   const fields: FieldSpec[] = [];
   rows.forEach((cells, row) =>
     cells.forEach((text, column) => {
       const cellCheck = check(row, column);
-      if (cellCheck) fields.push({ id: cellId(id, row, column), text, check: cellCheck, part });
+      if (cellCheck)
+        fields.push({ id: cellId(id, row, column), text, check: cellCheck, part, warn: warn?.(row, column) });
     }),
   );
   return fields;

@@ -24,6 +24,7 @@ const tableOf = (rows: string[][]) => ({
   maxRows: rows.length,
   hasMessages: false,
   messageOf: () => undefined,
+  warningOf: () => undefined,
   keypadOf: () => 'decimal' as const,
   onEdit: noChange,
   onLeave: noChange,

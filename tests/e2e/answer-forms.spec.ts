@@ -23,26 +23,36 @@ for (const phone of phones) {
     test.use({ viewport: phone.viewport });
     const shot = (page: Page, name: string) => screenshotScreen(page, `${name}-${phone.viewport.width}`);
 
-    test('Radial Setting Out hints the nine-digit form and says what a short coordinate lacks', async ({ page }) => {
+    test('Radial Setting Out takes coordinates as anyone types them, and guards a chosen digit count', async ({
+      page,
+    }) => {
       await open(page, 'Radial Setting Out', 'Type 1: 2D');
       await page.getByRole('radio', { name: '2 points and radius' }).click();
       const cells = ['A Easting', 'A Northing', 'B Easting', 'B Northing'].map((name) =>
         textbox(page, `Point ${name} (m)`),
       );
-      await expect(page.getByText('Each coordinate: 9 digits, e.g. 523146.271')).toBeVisible();
-      await expect(cells[0]).toHaveAttribute('placeholder', '523146.271');
-      await shot(page, 'radial-nine-digit-hint');
+      await expect(
+        page.getByText('Set a count to be warned of a coordinate with another number of digits'),
+      ).toBeVisible();
+      await expect(cells[0]).toHaveAttribute('placeholder', 'Value');
       // A = (0, 0), B = (10, 0) as anyone would type them.
       for (const [i, text] of ['0', '0', '10', '0'].entries()) await cells[i].fill(text);
-      for (const cell of cells) {
-        await expect(cell).toHaveAccessibleDescription('Needs exactly 9 digits (see Number of digits)');
-      }
+      for (const cell of cells) await expect(cell).toHaveAccessibleDescription('');
+      await page.getByLabel('Radius', { exact: true }).fill('13');
+      await expect(results(page)).toContainText(/Radius\s*13\.000 m/);
+      // A count chosen is a hint and a guard, never a block.
+      await page.getByRole('combobox', { name: 'Choose number of digits for the inputs' }).selectOption('9');
+      await expect(
+        page.getByText('Each coordinate: 9 digits, e.g. 523146.271; another count is pointed out'),
+      ).toBeVisible();
+      await expect(cells[0]).toHaveAttribute('placeholder', '523146.271');
+      for (const cell of cells.slice(0, 2)) await expect(cell).toHaveAccessibleDescription('1 digit, not 9: a typo?');
+      await expect(cells[2]).toHaveAccessibleDescription('2 digits, not 9: a typo?');
+      await expect(results(page)).toContainText(/Radius\s*13\.000 m/);
       await shot(page, 'radial-nine-digits');
-      // What the message points to mends it.
       await page.getByRole('combobox', { name: 'Choose number of digits for the inputs' }).selectOption('2');
-      await expect(page.getByText('Each coordinate: 2 digits, e.g. 52')).toBeVisible();
+      await expect(page.getByText('Each coordinate: 2 digits, e.g. 52; another count is pointed out')).toBeVisible();
       await expect(cells[0]).toHaveAttribute('placeholder', '52');
-      await expect(cells[0]).toHaveAccessibleDescription('Needs exactly 2 digits (see Number of digits)');
       await cells[0].fill('0.0');
       await expect(cells[0]).toHaveAccessibleDescription('');
     });

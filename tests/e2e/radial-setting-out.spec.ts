@@ -44,7 +44,7 @@ test('Type 1 with digit count 2: the half circle through (0.0, 0.0), (5.0, 5.0),
 
   await openType(page, 'Type 1: 2D');
   await expect(page.getByRole('radio', { name: '3 points' })).toBeChecked();
-  await expect(digitCount(page)).toHaveValue('9');
+  await expect(digitCount(page)).toHaveValue('Any');
   await expect(page.getByRole('table', { name: 'Input table' }).getByRole('textbox')).toHaveCount(6);
   await expect(page.getByLabel('Arc length along AC')).toHaveValue('1');
   await expect(page.getByLabel('Offset to radius')).toHaveValue('0');
@@ -62,24 +62,44 @@ test('Type 1 with digit count 2: the half circle through (0.0, 0.0), (5.0, 5.0),
   await screenshotScreen(page, 'radial-type-1');
 });
 
-test('the digit count decides which coordinates pass, and changing it checks them again', async ({ page }) => {
+test('the digit count is a typo guard: another count is pointed out under its cell, the results still come', async ({
+  page,
+}) => {
   await openType(page, 'Type 1: 2D');
   const easting = cell(page, 'A', 'Easting (m)');
+  // Any count by default: only what is not a number is refused.
   for (const [text, message] of [
     ['123456.789', ''],
-    ['123456789', ''],
-    ['-123456789', ''],
-    ['12345.678', 'Needs exactly 9 digits (see Number of digits)'],
+    ['0', ''],
+    ['12345.678', ''],
     ['', 'Enter a number'],
   ]) {
     await easting.fill(text);
     await expect(easting).toHaveAccessibleDescription(message);
   }
-  await easting.fill('12345.678');
+
+  await typePoint(page, 'A', '523450.000', '178900.000');
+  await typePoint(page, 'B', '523455.000', '178905.000');
+  await typePoint(page, 'C', '523460.00', '178900.000');
+  await expect(results(page)).toContainText(/Radius\s*5\.000 m/);
+  await digitCount(page).selectOption('9');
+  await expect(
+    page.getByText('Each coordinate: 9 digits, e.g. 523146.271; another count is pointed out'),
+  ).toBeVisible();
+  const short = cell(page, 'C', 'Easting (m)');
+  await expect(short).toHaveAccessibleDescription('8 digits, not 9: a typo?');
+  await expect(short).not.toHaveAttribute('aria-invalid');
+  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('');
+  await expect(results(page)).toContainText(/Radius\s*5\.000 m/);
+  await expect(setOutTable(page)).toBeVisible();
+  await screenshotScreen(page, 'radial-digit-warning');
+
+  await short.fill('523460.000');
+  await expect(short).toHaveAccessibleDescription('');
   await digitCount(page).selectOption('8');
-  await expect(easting).toHaveAccessibleDescription('');
-  // A cell not reached yet stays quiet.
-  await expect(cell(page, 'A', 'Northing (m)')).toHaveAccessibleDescription('');
+  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('9 digits, not 8: a typo?');
+  await digitCount(page).selectOption('Any');
+  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('');
 });
 
 test('switching to 2 points and radius empties the table to A and B and asks for the radius', async ({ page }) => {
@@ -207,10 +227,11 @@ test('Type 2 leaves Point B’s level out, refuses levels not above zero and lis
   await expect(cell(page, 'B', 'Elevation (m)')).toBeEnabled();
 });
 
-test('Type 2 with the default 9 digits sets out grid coordinates of six figures and three decimals', async ({
+test('Type 2 with nine-digit coordinates sets out grid coordinates of six figures and three decimals', async ({
   page,
 }) => {
   await openType(page, 'Type 2: 3D');
+  await digitCount(page).selectOption('9');
   await typePoint(page, 'A', '523450.000', '178900.000', '45.100');
   await typePoint(page, 'B', '523455.000', '178905.000');
   await typePoint(page, 'C', '523460.000', '178900.000', '46.100');
@@ -250,9 +271,7 @@ test('back from a type shows the chooser; a type opened again has its inputs', a
   await expect(digitCount(page)).toHaveValue('2');
   await expect(page.getByRole('radio', { name: '2 points and radius' })).toBeChecked();
   await cell(page, 'A', 'Easting (m)').fill('100');
-  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription(
-    'Needs exactly 2 digits (see Number of digits)',
-  );
+  await expect(cell(page, 'A', 'Easting (m)')).toHaveAccessibleDescription('3 digits, not 2: a typo?');
 
   await page.goBack();
   await expect(

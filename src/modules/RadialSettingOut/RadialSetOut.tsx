@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
-import { digitCountExample, digitCountHint, FluttableVal } from '../../calc/validation';
+import { digitCountExample, digitCountHint } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
 import type { CsvBlock } from '../../ui/csvBlocks';
@@ -13,11 +13,17 @@ import { Schematic } from '../../ui/Schematic';
 import { Beside } from '../../ui/SideBySide';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { pointsTable, THREE_POINTS, type RadialInputs, type RadialSetOutForm } from './radialSetOutForms';
+import {
+  DIGIT_COUNTS,
+  digitCountOf,
+  pointsTable,
+  THREE_POINTS,
+  type RadialInputs,
+  type RadialSetOutForm,
+} from './radialSetOutForms';
 import './RadialSetOut.css';
 
 const modes = radioOptions('3 points', '2 points and radius');
-const digitCounts = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const DIGITS_HEADING = 'Choose number of digits for the inputs';
 const SET_OUT_HEADING = 'Intermediate point coordinates';
 const SET_OUT_ROW_LABEL = 'Point ';
@@ -54,7 +60,7 @@ function radialCsv(
 
 /**
  * A radial setting-out screen: two or three points of an arc in a table whose
- * plan coordinates must have the chosen number of digits, the step along the arc
+ * plan coordinates are guarded against typos by a digit count, the step along the arc
  * and an offset in mm; the arc length and radius, and the set-out points in a table.
  */
 export function RadialSetOut<P extends PlanPoint>({
@@ -64,13 +70,17 @@ export function RadialSetOut<P extends PlanPoint>({
   picture: string;
   definition: RadialSetOutForm<P>;
 }) {
-  const { pointKind, columnNames, threePointDisabled, cellKinds } = definition;
+  const { pointKind, columnNames, threePointDisabled, isPlanColumn } = definition;
   const form = useScreen(definition);
   const { mode, digits } = form.state;
+  const digitCount = digitCountOf(digits);
   // A coordinate cell shows a value of the chosen digit count as its placeholder.
   const cellHints = useMemo(
-    () => cellKinds.map((kind) => (kind === FluttableVal.RANGECHECK ? digitCountExample(Number(digits)) : undefined)),
-    [cellKinds, digits],
+    () =>
+      columnNames.map((_, column) =>
+        digitCount !== undefined && isPlanColumn(column) ? digitCountExample(digitCount) : undefined,
+      ),
+    [columnNames, isPlanColumn, digitCount],
   );
   const isThreePoint = mode === THREE_POINTS;
   const points = form.table(pointsTable(mode));
@@ -95,8 +105,12 @@ export function RadialSetOut<P extends PlanPoint>({
           Note: Angle from A to B should always be less than or equal to 180 degrees w.r.t the center of the circle
         </p>
       )}
-      <DropdownSection heading={DIGITS_HEADING} items={digitCounts} value={digits} onChange={form.setter('digits')}>
-        <p className="q-radial__digits-hint">Each coordinate: {digitCountHint(Number(digits))}</p>
+      <DropdownSection heading={DIGITS_HEADING} items={DIGIT_COUNTS} value={digits} onChange={form.setter('digits')}>
+        <p className="q-radial__digits-hint">
+          {digitCount === undefined
+            ? 'Set a count to be warned of a coordinate with another number of digits'
+            : `Each coordinate: ${digitCountHint(digitCount)}; another count is pointed out`}
+        </p>
       </DropdownSection>
       <Section heading="Input table">
         <Fluttable

@@ -1,6 +1,6 @@
 import { getRadialKerbType1PointsList, getRadialKerbType2PointsList } from '../../calc/radialKerbCal';
 import { Points, Points3, type MultiReturn, type PlanPoint, type Result } from '../../calc/records';
-import { FluttableVal, FluttableValCheck, validateNumericField } from '../../calc/validation';
+import { FluttableVal, validateNumericField, type Check } from '../../calc/validation';
 import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows } from '../../ui/PointTables';
@@ -29,25 +29,48 @@ export interface RadialInputs {
   radius: string;
   interval: string;
   offset: string;
+  /** The digit count plan coordinates are expected to have, or `ANY_DIGITS`. */
   digits: string;
+}
+
+export const ANY_DIGITS = 'Any';
+export const DIGIT_COUNTS = [ANY_DIGITS, '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** The chosen digit count, or undefined for any. */
+export const digitCountOf = (digits: string): number | undefined => {
+  const count = Number(digits);
+  return digits !== ANY_DIGITS && Number.isInteger(count) && count > 0 ? count : undefined;
+};
+
+const digitsIn = (text: string) => text.replace(/[^0-9]/g, '').length;
+const warnings = new Map<number, Check>();
+
+/** A typo guard: a coordinate of another digit count than the one chosen is pointed out, not refused. */
+export function digitCountWarning(count: number): Check {
+  let warn = warnings.get(count);
+  if (!warn) {
+    warn = (text) => {
+      const found = digitsIn(text);
+      return found === count ? undefined : `${found} ${found === 1 ? 'digit' : 'digits'}, not ${count}: a typo?`;
+    };
+    warnings.set(count, warn);
+  }
+  return warn;
 }
 
 export interface RadialSetOutForm<P extends PlanPoint> extends ScreenDefinition<RadialInputs, Sketched<SetOut<P>>> {
   readonly pointKind: PointKind<P>;
   readonly columnNames: readonly string[];
-  /** The check of each column's cells. */
-  readonly cellKinds: readonly FluttableVal[];
+  /** Whether a column holds plan coordinates, which the digit count guards. */
+  readonly isPlanColumn: (column: number) => boolean;
   /** Cells disabled in the three-point mode. */
   readonly threePointDisabled: (row: number, column: number) => boolean;
 }
 
-export const pointsTable = (mode: number) => (mode === THREE_POINTS ? 'threePoints' : 'twoPoints');
+// Easting and northing come first.
+const isPlanColumn = (column: number) => column < 2;
 
-/** The digit count every coordinate must have. */
-const checkerOf = (digits: string) => {
-  const count = Number(digits);
-  return new FluttableValCheck(Number.isInteger(count) ? count : 9);
-};
+export const pointsTable = (mode: number) => (mode === THREE_POINTS ? 'threePoints' : 'twoPoints');
 
 function radialSetOutForm<P extends PlanPoint>({
   key,
@@ -61,18 +84,21 @@ function radialSetOutForm<P extends PlanPoint>({
   key: string;
   pointKind: PointKind<P>;
   columnNames: readonly string[];
-  /** The check of each column's cells. */
+  /** The check of each column's cells; plan coordinates take any number, their digit count guarded. */
   cellKinds: readonly FluttableVal[];
   intervalStart: string;
   threePointDisabled?: (row: number, column: number) => boolean;
   setOut: (points: P[], interval: string, isThreePoint: boolean, offset: string, radius: string) => SetOut<P>;
 }): RadialSetOutForm<P> {
+  const kinds = [cellKinds, cellKinds, cellKinds];
+  const threePointCheck = tableCheck({ kinds, disabled: threePointDisabled });
+  const twoPointCheck = tableCheck({ kinds });
   return {
     key,
     version: 1,
     pointKind,
     columnNames,
-    cellKinds,
+    isPlanColumn,
     threePointDisabled,
     initial: () => ({
       mode: THREE_POINTS,
@@ -81,18 +107,18 @@ function radialSetOutForm<P extends PlanPoint>({
       radius: '',
       interval: intervalStart,
       offset: '0',
-      digits: '9',
+      digits: ANY_DIGITS,
     }),
     fields: (s) => {
       const isThreePoint = s.mode === THREE_POINTS;
       const table = pointsTable(s.mode);
-      const cellCheck = tableCheck({
-        checker: checkerOf(s.digits),
-        kinds: s[table].map(() => cellKinds),
-        disabled: isThreePoint ? threePointDisabled : undefined,
-      });
+      const cellCheck = isThreePoint ? threePointCheck : twoPointCheck;
+      const count = digitCountOf(s.digits);
+      const guard = count === undefined ? undefined : digitCountWarning(count);
       return [
-        ...tableFields(table, s[table], cellCheck),
+        ...tableFields(table, s[table], cellCheck, undefined, (_row, column) =>
+          isPlanColumn(column) ? guard : undefined,
+        ),
         ...textFields(
           s,
           isThreePoint
@@ -110,7 +136,7 @@ function radialSetOutForm<P extends PlanPoint>({
         : setOutSketch(given, isThreePoint, s.radius, results.pointsList);
       return { results, sketch };
     },
-    fits: (s) => s.mode <= 1,
+    fits: (s) => s.mode <= 1 && DIGIT_COUNTS.includes(s.digits),
   };
 }
 
@@ -119,7 +145,7 @@ export const radialKerb2dForm = radialSetOutForm({
   key: 'RadialKerb_2d',
   pointKind: Points,
   columnNames: Textuals.getColumnNames(Textuals.coordinatesMetric),
-  cellKinds: [FluttableVal.RANGECHECK, FluttableVal.RANGECHECK],
+  cellKinds: [FluttableVal.DEFAULT, FluttableVal.DEFAULT],
   intervalStart: '1',
   setOut: getRadialKerbType1PointsList,
 });
@@ -129,7 +155,7 @@ export const radialKerb3dForm = radialSetOutForm({
   key: 'RadialKerb_3d',
   pointKind: Points3,
   columnNames: Textuals.getColumnNames(Textuals.coordinates3dMetric),
-  cellKinds: [FluttableVal.RANGECHECK, FluttableVal.RANGECHECK, FluttableVal.ABOVEZERODOUBLE],
+  cellKinds: [FluttableVal.DEFAULT, FluttableVal.DEFAULT, FluttableVal.ABOVEZERODOUBLE],
   intervalStart: '',
   // Levels run from A to C, so B's is not asked for.
   threePointDisabled: disabledCells(
