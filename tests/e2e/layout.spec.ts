@@ -71,7 +71,12 @@ test('a screen turned from portrait to landscape and back keeps what was typed',
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(page.getByLabel('Datum A')).toHaveValue('100.5');
   await expect(results).toHaveText(portrait!);
-  expect((await results.boundingBox())!.x).toBeGreaterThan((await page.getByLabel('Datum A').boundingBox())!.x);
+  // The boxes are read once the turned layout has settled: during the resize they may be missing.
+  const resultsRightOfField = async () => {
+    const [resultsBox, fieldBox] = await Promise.all([results.boundingBox(), page.getByLabel('Datum A').boundingBox()]);
+    return resultsBox !== null && fieldBox !== null && resultsBox.x > fieldBox.x;
+  };
+  await expect.poll(resultsRightOfField).toBe(true);
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(page.getByLabel('Required Level D')).toHaveValue('100');
   await expect(results).toHaveText(portrait!);
