@@ -11,15 +11,18 @@ export function AppBar({
   type,
   leading,
   actions,
+  notice,
 }: {
   /** The module the screen belongs to; the product title when there is none. */
   module?: string;
   type?: string;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** A short-lived note that stands over the leading button and the title, leaving the actions free. */
+  notice?: ReactNode;
 }) {
-  return (
-    <header className="q-app-bar">
+  const main = (
+    <>
       {leading ? <div className="q-app-bar__leading">{leading}</div> : null}
       {module === undefined ? (
         <h1 className="q-app-bar__title q-title-text">{appTitle}</h1>
@@ -31,6 +34,18 @@ export function AppBar({
           <span className="q-visually-hidden"> · </span>
           <span className="q-app-bar__type">{type}</span>
         </h1>
+      )}
+    </>
+  );
+  return (
+    <header className="q-app-bar">
+      {notice === undefined ? (
+        main
+      ) : (
+        <div className="q-app-bar__main">
+          {main}
+          {notice}
+        </div>
       )}
       <div className="q-app-bar__actions">{actions}</div>
     </header>

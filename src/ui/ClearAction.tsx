@@ -13,13 +13,16 @@ export function ClearButton() {
   return clearable ? <IconButton icon={eraser} label="Clear" onClick={clearScreen} /> : null;
 }
 
-/** "Cleared", with "Undo" for a few seconds after the screen was cleared. */
+/**
+ * "Cleared" or "Example loaded", with "Undo", for a few seconds after the screen's forms
+ * were replaced. It stands over the app bar's title, where it covers no figure.
+ */
 export function UndoToast() {
-  const { canUndo } = useClearing();
+  const { canUndo, done } = useClearing();
   if (!canUndo) return null;
   return (
     <div className="q-undo-toast" role="status">
-      <span>Cleared</span>
+      <span>{done}</span>
       <button type="button" className="q-undo-toast__action" onClick={undoClear}>
         Undo
       </button>

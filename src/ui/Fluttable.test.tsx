@@ -30,6 +30,7 @@ function tableScreen(
     version: 1,
     initial: () => ({ rows }),
     rows: { rows: limits },
+    example: () => ({ rows }),
     fields: (s) => tableFields('rows', s.rows, check),
     compute: (s) => `${s.rows.length} rows`,
   };

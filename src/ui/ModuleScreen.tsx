@@ -2,6 +2,7 @@
 import { mdiHome } from '@mdi/js';
 import { lazy, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MainTheme } from '../theme/MainTheme';
+import { AboutButton, type AboutText } from './AboutButton';
 import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
 import { CalcButton } from './CalcButton';
@@ -40,7 +41,8 @@ const keptWorkNotice = <KeptWorkNotice />;
 
 /**
  * The frame of every module screen: the app bar with the back arrow (or the parent's
- * drawer button), the screen's title and the pocket calculator, the round home
+ * drawer button), the screen's title and the pocket calculator, "About this
+ * calculation", the round home
  * button, the scrolling body that holds the picture, the input sections and the
  * results, and the bar that shows the first results while they are out of sight.
  */
@@ -50,6 +52,7 @@ export function ModuleScreen({
   closingGap = 30,
   type,
   sideBySide = true,
+  about,
   children,
 }: {
   leading?: ReactNode;
@@ -60,6 +63,8 @@ export function ModuleScreen({
   type?: string;
   /** Off where parts of the screen each keep their own picture and results beside them. */
   sideBySide?: boolean;
+  /** What the screen's calculation is, for its "About this calculation" sheet. */
+  about?: AboutText;
   children: ReactNode;
 }) {
   const moduleName = useContext(ModuleNameContext);
@@ -91,6 +96,7 @@ export function ModuleScreen({
         module={moduleName}
         type={moduleName ? type : undefined}
         leading={leading}
+        notice={undoToast}
         actions={
           actions === undefined ? (
             standardActions
@@ -110,12 +116,12 @@ export function ModuleScreen({
           className="q-module__body"
           style={{ paddingBottom: `calc(${closingGap + 72}px + var(--q-keyboard-inset, 0px))` }}
         >
+          {about ? <AboutButton about={about} /> : null}
           {sideBySide ? <SideBySide>{children}</SideBySide> : children}
         </main>
       </ScreenFrameContext.Provider>
       {resultBar}
       {homeButton}
-      {undoToast}
     </div>
   );
 }

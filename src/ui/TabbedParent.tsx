@@ -2,6 +2,7 @@
 import { mdiChevronRight, mdiMenu } from '@mdi/js';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { lookUpTypePictures, pictureAt } from '../cloud/schematicLookup';
+import type { AboutText } from './AboutButton';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { IconButton } from './IconButton';
 import { ModuleScreen } from './ModuleScreen';
@@ -30,6 +31,8 @@ export interface TypeEntry {
   readonly key: string;
   /** The type screen, given its own picture. */
   readonly screen: (picture: string) => ReactNode;
+  /** What the type's calculation is, for its "About this calculation" sheet. */
+  readonly about?: AboutText;
 }
 
 export interface TabbedParentProps {
@@ -97,6 +100,7 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
   return (
     <ModuleScreen
       type={shown && (shown.title ?? shown.name)}
+      about={shown?.about}
       leading={<IconButton icon={menu} label="Types" onClick={drawer.open} />}
     >
       {selectedType === -1 ? (

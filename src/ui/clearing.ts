@@ -1,14 +1,16 @@
 // chunk: frame
 /**
- * The "Clear" action of the module screen on show: every form of the screen registers
- * how to return to its defaults, and how to undo that, for the few seconds the
- * "Undo" offer stands.
+ * The "Clear" and "Load the example" actions of the module screen on show: every form
+ * of the screen registers how to return to its defaults and to its worked example,
+ * and how to undo that, for the few seconds the "Undo" offer stands.
  */
 import { useSyncExternalStore } from 'react';
 
 export interface Clearable {
   /** Returns the form to its defaults; gives back what undoes it. */
   clear(): () => void;
+  /** Fills the form with its worked example; gives back what undoes it. */
+  loadExample(): () => void;
 }
 
 const UNDO_OFFER_MS = 6000;
@@ -16,17 +18,20 @@ const UNDO_OFFER_MS = 6000;
 const clearables = new Set<Clearable>();
 const listeners = new Set<() => void>();
 let undo: (() => void) | undefined;
+/** What was done, said beside "Undo". */
+let done = '';
 let undoTimer: ReturnType<typeof setTimeout> | undefined;
-let snapshot = { clearable: false, canUndo: false };
+let snapshot = { clearable: false, canUndo: false, done };
 
 function changed() {
-  snapshot = { clearable: clearables.size > 0, canUndo: undo !== undefined };
+  snapshot = { clearable: clearables.size > 0, canUndo: undo !== undefined, done };
   listeners.forEach((listener) => listener());
 }
 
-function offerUndo(action: (() => void) | undefined) {
+function offerUndo(action: (() => void) | undefined, what = '') {
   if (undoTimer !== undefined) clearTimeout(undoTimer);
   undo = action;
+  done = what;
   undoTimer = action ? setTimeout(() => offerUndo(undefined), UNDO_OFFER_MS) : undefined;
   changed();
 }
@@ -46,7 +51,13 @@ export function registerClearable(clearable: Clearable): () => void {
 /** Returns every form of the screen to its defaults, and offers to undo it. */
 export function clearScreen(): void {
   const undos = [...clearables].map((clearable) => clearable.clear());
-  offerUndo(() => undos.forEach((undoOne) => undoOne()));
+  offerUndo(() => undos.forEach((undoOne) => undoOne()), 'Cleared');
+}
+
+/** Fills every form of the screen with its worked example, and offers to undo it. */
+export function loadExample(): void {
+  const undos = [...clearables].map((clearable) => clearable.loadExample());
+  offerUndo(() => undos.forEach((undoOne) => undoOne()), 'Example loaded');
 }
 
 export function undoClear(): void {
@@ -62,7 +73,7 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-/** Whether the screen has anything to clear, and whether "Undo" is on offer. */
+/** Whether the screen has anything to clear, and whether "Undo" is on offer, after what. */
 export function useClearing() {
   return useSyncExternalStore(
     subscribe,

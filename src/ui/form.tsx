@@ -145,16 +145,19 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
   useEffect(() => {
     latest.current = screen;
   });
+  /** Puts `next` in place of the state; gives back what puts the state before it back. */
+  const replaceState = useCallback((next: ScreenState<S>) => {
+    const before = latest.current;
+    setScreen(next);
+    return () => setScreen(before);
+  }, []);
   useEffect(
     () =>
       registerClearable({
-        clear: () => {
-          const before = latest.current;
-          setScreen(freshState(definition.initial()));
-          return () => setScreen(before);
-        },
+        clear: () => replaceState(freshState(definition.initial())),
+        loadExample: () => replaceState(freshState(definition.example())),
       }),
-    [definition],
+    [definition, replaceState],
   );
 
   const edit = useCallback(

@@ -44,6 +44,11 @@ export interface ScreenDefinition<S, R> {
    */
   readonly migrations?: Readonly<Record<number, Migration>>;
   readonly initial: () => S;
+  /**
+   * A worked example: the inputs "Load the example" fills in, whose figures the
+   * screen's About sheet explains.
+   */
+  readonly example: () => S;
   /** The fields shown for this state. */
   readonly fields: (state: S) => readonly FieldSpec[];
   /**

@@ -9,6 +9,7 @@ import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { blockworkForm } from './blockworkForm';
 import { QuantityBCPItemsReq } from './QuantityBCPItemsReq';
+import { about } from './about';
 
 const itemColumns = Textuals.getColumnNames(Textuals.itemColumns);
 
@@ -17,7 +18,7 @@ const itemColumns = Textuals.getColumnNames(Textuals.itemColumns);
 export function QuantityBCP() {
   const form = useScreen(blockworkForm);
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="Quantity" />
       <Section>
         <FieldGrid>

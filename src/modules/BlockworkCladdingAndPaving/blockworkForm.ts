@@ -70,6 +70,17 @@ export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> 
   initial: () => blockworkInitial,
   // Identical openings share a row (its count), so a hundred rows cover any wall.
   rows: { deductions: { min: 0, max: 100 } },
+  // A wall 10 m by 2.4 m with two openings 1.2 m by 0.9 m, in bricks bought by the pack.
+  example: () => ({
+    ...blockworkInitial,
+    w: '10',
+    h: '2.4',
+    deductions: [['1.2', '0.9', '2']],
+    material: YES,
+    packs: YES,
+    packQuantity: '1.5',
+    packQuantityTyped: true,
+  }),
   fields: (s) => [
     ...textFields(s, { w: aboveZeroDouble, h: aboveZeroDouble }, AREA),
     ...tableFields('deductions', s.deductions, deductionCheck, AREA),

@@ -1,4 +1,5 @@
 import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { cuboidAbout, cylinderAbout } from './about';
 import { CuboidConcreteVolume } from './CuboidConcreteVolume';
 import { CyclinderConcreteVolume } from './CyclinderConcreteVolume';
 
@@ -8,12 +9,14 @@ const types: readonly TypeEntry[] = [
     name: 'Cuboid',
     key: 'ConcreteVolume_cuboid',
     screen: (picture) => <CuboidConcreteVolume picture={picture} />,
+    about: cuboidAbout,
   },
   {
     label: 'Type 2',
     name: 'Cylinder',
     key: 'ConcreteVolume_cylinder',
     screen: (picture) => <CyclinderConcreteVolume picture={picture} />,
+    about: cylinderAbout,
   },
 ];
 

@@ -9,6 +9,7 @@ export const cuboidForm: ScreenDefinition<{ length: string; width: string; heigh
     key: 'ConcreteVolume_cuboid',
     version: 1,
     initial: () => ({ length: '', width: '', height: '', count: '1' }),
+    example: () => ({ length: '2', width: '1.5', height: '0.3', count: '1' }),
     fields: (s) =>
       textFields(s, { length: aboveZeroDouble, width: aboveZeroDouble, height: aboveZeroDouble, count: aboveZeroInt }),
     compute: (s) => [getCuboidVolume(s.width, s.length, s.height, s.count)],
@@ -19,6 +20,7 @@ export const cylinderForm: ScreenDefinition<{ diameter: string; length: string; 
   key: 'ConcreteVolume_cylinder',
   version: 1,
   initial: () => ({ diameter: '', length: '', count: '1' }),
+  example: () => ({ diameter: '0.6', length: '3', count: '4' }),
   fields: (s) => textFields(s, { diameter: aboveZeroDouble, length: aboveZeroDouble, count: aboveZeroInt }),
   compute: (s) => [getCylinderVolume(s.diameter, s.length, s.count)],
 };

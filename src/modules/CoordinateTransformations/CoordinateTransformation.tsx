@@ -25,6 +25,7 @@ import {
   type TransformationResults,
 } from './transformationForm';
 import './CoordinateTransformation.css';
+import { about } from './about';
 
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const directionOptions = radioOptions('Global to local', 'Local to global');
@@ -138,7 +139,7 @@ export function CoordinateTransformation() {
         );
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       {controlTables.map(([grid, heading]) => (
         <PointsTable key={grid} heading={heading} binding={controlBinding(form, grid)} rowLabelOf={controlPointName} />
       ))}

@@ -99,6 +99,19 @@ export const transformationForm: ScreenDefinition<Inputs, TransformationResults>
     tolerance: '10',
     points: emptyRows(1, 2),
   }),
+  // A site grid turned a quarter east of the global one, from A; C1 is 50 m east and 10 m north of A.
+  example: () => ({
+    ...transformationForm.initial(),
+    global: [
+      ['523100.000', '178900.000'],
+      ['523200.000', '178900.000'],
+    ],
+    local: [
+      ['0', '0'],
+      ['0', '100'],
+    ],
+    points: [['523150.000', '178910.000']],
+  }),
   fields: (s) => [
     ...tableFields('global', s.global, planPointCheck, 'controls'),
     ...tableFields('local', s.local, planPointCheck, 'controls'),

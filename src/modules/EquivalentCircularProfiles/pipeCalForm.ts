@@ -9,6 +9,7 @@ export const pipeCalForm: ScreenDefinition<{ specified: string; items: string; a
   key: 'PipeCal',
   version: 1,
   initial: () => ({ specified: '', items: '1', available: '' }),
+  example: () => ({ specified: '300', items: '2', available: '100' }),
   fields: (s) => textFields(s, { specified: aboveZeroDouble, items: validateQuantity, available: aboveZeroDouble }),
   compute: (s) => [getPipeCalReinforcement(s.specified, s.available, s.items)],
 };

@@ -1,4 +1,5 @@
 import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { kerbAbouts } from './about';
 import { KerbDimensions } from './KerbDimensions';
 import { kerbForms } from './kerbForms';
 
@@ -18,6 +19,7 @@ const types: readonly TypeEntry[] = kerbForms.map((definition, index) => ({
   name: kerbNames[index],
   key: definition.key,
   screen: (picture) => <KerbDimensions picture={picture} definition={definition} />,
+  about: kerbAbouts[index],
 }));
 
 /** Concrete volume of a run of kerbs, for seven kerb cross-sections. */

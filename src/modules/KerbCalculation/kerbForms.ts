@@ -35,6 +35,8 @@ export const kerbForms: readonly KerbForm[] = kerbs.map(([key, start, volume]) =
     version: 1,
     letters,
     initial: () => ({ ...start, L: '' }),
+    // A 10 m run of the usual section.
+    example: () => ({ ...start, L: '10' }),
     fields: (texts) => letters.map((letter) => ({ id: letter, text: texts[letter], check: aboveZeroDouble })),
     compute: (texts) => [volume(texts)],
   };

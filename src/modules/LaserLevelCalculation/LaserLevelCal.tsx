@@ -5,12 +5,13 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { TextField } from '../../ui/TextField';
 import { laserLevelForm } from './laserLevelForm';
 import './LaserLevelCal.css';
+import { about } from './about';
 
 /** The staff reading at which the laser plane meets a required level. */
 export function LaserLevelCal() {
   const form = useScreen(laserLevelForm);
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="LaserLevel" />
       <div className="laser-level__fields">
         <TextField label="Datum A" unit="m" {...form.field('datum')} />

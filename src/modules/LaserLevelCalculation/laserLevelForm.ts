@@ -8,6 +8,7 @@ export const laserLevelForm: ScreenDefinition<{ datum: string; reading: string; 
   key: 'LaserLevel',
   version: 1,
   initial: () => ({ datum: '', reading: '', required: '' }),
+  example: () => ({ datum: '10.000', reading: '1.500', required: '10.250' }),
   fields: (s) =>
     textFields(s, { datum: validateNumericField, reading: validateNumericField, required: validateNumericField }),
   compute: (s) => [getLaserLevel(s.datum, s.reading, s.required)],

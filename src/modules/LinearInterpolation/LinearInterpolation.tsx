@@ -9,6 +9,7 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { EASTING_TO_NORTHING, givenField, linearInterpolationForm } from './linearInterpolationForm';
+import { about } from './about';
 
 const directions = radioOptions('Easting to Northing', 'Northing to Easting');
 
@@ -18,7 +19,7 @@ export function LinearInterpolation() {
   const { direction } = form.state;
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="LinearInterpolation" />
       <Section heading="Input table">
         <PlanPointTable name="Input table" alphaCounter binding={form.table('points')} pastePoints />

@@ -20,6 +20,15 @@ export const linearInterpolationForm: ScreenDefinition<Inputs, Sketched<Result[]
   key: 'LinearInterpolation',
   version: 1,
   initial: () => ({ points: emptyRows(2, 2), direction: EASTING_TO_NORTHING, givenEasting: '', givenNorthing: '' }),
+  example: () => ({
+    points: [
+      ['100', '200'],
+      ['110', '205'],
+    ],
+    direction: EASTING_TO_NORTHING,
+    givenEasting: '104',
+    givenNorthing: '',
+  }),
   fields: (s) => [
     ...tableFields('points', s.points, planPointCheck),
     ...textFields(s, { [givenField(s.direction)]: validateNumericField }),

@@ -1,4 +1,5 @@
 import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { brickworkAbout, catchpitAbout, standardAbout } from './about';
 import { BrickworkManhole } from './BrickworkManhole';
 import { CatchpitManhole } from './CatchpitManhole';
 import { StandardManhole } from './StandardManhole';
@@ -10,6 +11,7 @@ const types: readonly TypeEntry[] = [
     title: 'Standard ring manhole',
     key: 'Manhole_standard',
     screen: (picture) => <StandardManhole picture={picture} />,
+    about: standardAbout,
   },
   {
     label: 'Catchpit',
@@ -17,12 +19,14 @@ const types: readonly TypeEntry[] = [
     title: 'Catchpit ring manhole',
     key: 'Manhole_catchpit',
     screen: (picture) => <CatchpitManhole picture={picture} />,
+    about: catchpitAbout,
   },
   {
     label: 'Brickwork',
     name: 'Double-skin brick manhole',
     key: 'Manhole_brickwork',
     screen: (picture) => <BrickworkManhole picture={picture} />,
+    about: brickworkAbout,
   },
 ];
 

@@ -9,6 +9,7 @@ import { aboveZeroDouble, aboveZeroInt } from '../../ui/checks';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 
 export const LEVELS = 0;
+const DEPTH = 1;
 
 /** A fixed part of the construction, in millimetres, with its default. */
 export interface RingPart {
@@ -35,12 +36,19 @@ export interface RingManholeForm extends ScreenDefinition<RingInputs, Result[]> 
  * A ring manhole: the depth from two levels or typed, each kept apart, the fixed
  * parts below the cover (one row of texts), and the ring height that remains.
  */
-function ringManholeForm(key: string, parts: readonly RingPart[], ringHeight: RingHeight): RingManholeForm {
+function ringManholeForm(
+  key: string,
+  parts: readonly RingPart[],
+  ringHeight: RingHeight,
+  example: Pick<RingInputs, 'option' | 'l1' | 'l2' | 'depth'>,
+): RingManholeForm {
+  const initialParts = () => [parts.map((part) => part.initial)];
   return {
     key,
     version: 1,
     parts,
-    initial: () => ({ option: LEVELS, l1: '', l2: '', depth: '', parts: [parts.map((part) => part.initial)] }),
+    initial: () => ({ option: LEVELS, l1: '', l2: '', depth: '', parts: initialParts() }),
+    example: () => ({ ...example, parts: initialParts() }),
     fields: (s) => [
       ...(s.option === LEVELS
         ? textFields(s, { l1: validateNumericField, l2: validateNumericField })
@@ -63,6 +71,7 @@ export const standardManholeForm = ringManholeForm(
   ],
   (l1, l2, depth, [cover, raising, slab, concrete, pipe], useLevels) =>
     getRingHeightForStandardManhole(l1, l2, depth, cover, raising, slab, concrete, pipe, useLevels),
+  { option: LEVELS, l1: '10.000', l2: '7.500', depth: '' },
 );
 
 export const catchpitManholeForm = ringManholeForm(
@@ -75,6 +84,7 @@ export const catchpitManholeForm = ringManholeForm(
   ],
   (l1, l2, depth, [cover, raising, slab, catchpit], useLevels) =>
     getRingHeightForCatchpitManhole(l1, l2, depth, cover, raising, slab, catchpit, useLevels),
+  { option: DEPTH, l1: '', l2: '', depth: '2.5' },
 );
 
 export const TYPE_1 = 0;
@@ -97,6 +107,7 @@ export const brickworkManholeForm: ScreenDefinition<typeof brickworkInitial, Res
   key: 'Manhole_brickwork',
   version: 1,
   initial: () => brickworkInitial,
+  example: () => ({ ...brickworkInitial, openingLength: '1200', openingWidth: '675' }),
   fields: (s) =>
     textFields(s, {
       openingLength: aboveZeroDouble,

@@ -6,6 +6,7 @@ import { ResultList } from '../../ui/ResultList';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { materialForm, materials, shownFields, TO_TONS } from './materialForm';
+import { about } from './about';
 
 const directions = radioOptions('m³ to tons', 'Tons to m³');
 const inputModes = radioOptions('Volume', 'Area and thickness', 'Length, width and thickness');
@@ -17,7 +18,7 @@ export function MaterialCal() {
   const shown = shownFields(state);
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ChoiceSection
         heading="Select an option"
         name="Direction"

@@ -59,6 +59,13 @@ export const materialForm: ScreenDefinition<Inputs, Result[]> = {
     volume: '',
     weight: '',
   }),
+  example: () => ({
+    ...materialForm.initial(),
+    material: 'Limestone Type 1',
+    inputMode: AREA_AND_THICKNESS,
+    area: '50',
+    thickness: '150',
+  }),
   fields: (s) => shownFields(s).map(({ key }) => ({ id: key, text: s[key], check: aboveZeroDouble })),
   compute: (s) =>
     getMaterialCal(

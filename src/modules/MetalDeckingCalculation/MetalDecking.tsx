@@ -13,6 +13,7 @@ import { mdi } from '../../ui/SvgIcon';
 import { TextField } from '../../ui/TextField';
 import { useOverlay } from '../../ui/useOverlay';
 import { AREA, depths, metalDeckingForm } from './metalDeckingForm';
+import { about } from './about';
 
 const information = mdi(mdiInformationOutline);
 const sizeOptions = radioOptions('Width and length', 'Area');
@@ -24,7 +25,10 @@ export function MetalDecking() {
   const { state } = form;
 
   return (
-    <ModuleScreen actions={<IconButton icon={information} label="References" onClick={references.open} />}>
+    <ModuleScreen
+      about={about}
+      actions={<IconButton icon={information} label="References" onClick={references.open} />}
+    >
       <ModuleSchematic moduleKey="MetalDecking" />
       <RadioButtons name="Slab size" options={sizeOptions} selected={state.option} onSelect={form.setter('option')} />
       <FieldGrid>

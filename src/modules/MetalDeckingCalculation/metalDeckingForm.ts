@@ -13,6 +13,7 @@ export const metalDeckingForm: ScreenDefinition<MetalDeckingInputs, Result[]> = 
   key: 'MetalDecking',
   version: 1,
   initial: () => ({ depth: depths[0], option: 0, width: '', length: '', area: '' }),
+  example: () => ({ depth: '150 mm', option: 0, width: '10', length: '8', area: '' }),
   fields: (s) =>
     s.option === AREA
       ? textFields(s, { area: aboveZeroDouble })

@@ -12,6 +12,7 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { DMS, offsetGridLineForm, type Inputs } from './offsetGridLineForm';
+import { about } from './about';
 
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
@@ -31,7 +32,7 @@ export function OffsetGridLine() {
   const { angleFormat } = form.state;
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="GridLineOffset" />
       <ChoiceSection
         heading="Angle input"

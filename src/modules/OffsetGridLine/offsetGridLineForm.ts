@@ -17,6 +17,15 @@ export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = 
   key: 'OffsetGridLine',
   version: 1,
   initial: () => ({ angleFormat: 0, bearingText: '', points: emptyRows(2, 2), dms: emptyRows(1, 3) }),
+  // B 10 m east of A, off a grid line at 45°.
+  example: () => ({
+    ...offsetGridLineForm.initial(),
+    bearingText: '45',
+    points: [
+      ['523100.000', '178900.000'],
+      ['523110.000', '178900.000'],
+    ],
+  }),
   fields: (s) => [
     ...(s.angleFormat === DMS
       ? tableFields('dms', s.dms, dmsCheck)

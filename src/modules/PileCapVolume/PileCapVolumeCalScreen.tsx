@@ -7,6 +7,7 @@ import { ResultList } from '../../ui/ResultList';
 import { pileCapForm, pileCapParts } from './pileCapForm';
 import { PileCapType } from './PileCapType';
 import './PileCapVolumeCalScreen.css';
+import { about } from './about';
 
 const typeKeys = pileCapParts.map((part) => part.key);
 
@@ -19,7 +20,7 @@ export function PileCapVolumeCalScreen() {
   const form = useScreen(pileCapForm);
 
   return (
-    <ModuleScreen sideBySide={false}>
+    <ModuleScreen about={about} sideBySide={false}>
       {pileCapParts.map((part, index) => (
         <PileCapType
           key={part.key}

@@ -88,6 +88,17 @@ export const pileCapForm: ScreenDefinition<PileCapInputs, PileCapResults> = {
     Object.fromEntries(
       pileCapParts.flatMap((part) => partTexts(part).map((key) => [fieldOf(part, key), startOf(key)])),
     ),
+  example: () => ({
+    ...pileCapForm.initial(),
+    'rectangular.width': '2',
+    'rectangular.length': '3',
+    'rectangular.depth': '1',
+    'trapezoidal.l1': '1',
+    'trapezoidal.l2': '3',
+    'trapezoidal.w1': '2',
+    'trapezoidal.w2': '1',
+    'trapezoidal.depth': '1',
+  }),
   fields: (s) =>
     pileCapParts.flatMap((part) =>
       textFields(

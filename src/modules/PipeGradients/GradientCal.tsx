@@ -9,6 +9,7 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { gradientForm, TYPED_DISTANCE } from './gradientForm';
+import { about } from './about';
 
 const distanceOptions = radioOptions('Horizontal distance', 'Coordinates');
 const directions = radioOptions('1 to 2', '2 to 1');
@@ -19,7 +20,7 @@ export function GradientCal() {
   const { state } = form;
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="Gradient" />
       <FieldGrid>
         <TextField label="Invert level 1" unit="m" {...form.field('level1')} />

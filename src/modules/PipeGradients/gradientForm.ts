@@ -29,6 +29,7 @@ export const gradientForm: ScreenDefinition<Inputs, Result[]> = {
     distanceOption: TYPED_DISTANCE,
     direction: ONE_TO_TWO,
   }),
+  example: () => ({ ...gradientForm.initial(), level1: '10.500', level2: '10.000', distance: '50' }),
   fields: (s) => [
     ...textFields(s, { level1: validateNumericField, level2: validateNumericField }),
     ...(s.distanceOption === TYPED_DISTANCE

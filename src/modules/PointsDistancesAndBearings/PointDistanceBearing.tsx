@@ -13,6 +13,7 @@ import { Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { DMS, pointDistanceBearingForm, shownPoints, TWO_POINTS, type Inputs } from './pointDistanceBearingForm';
 import './PointDistanceBearing.css';
+import { about } from './about';
 
 const modeOptions = radioOptions('Two points', 'Point, distance, bearing');
 const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
@@ -41,7 +42,7 @@ export function PointDistanceBearing() {
   const points = form.table('points');
 
   return (
-    <ModuleScreen closingGap={50}>
+    <ModuleScreen about={about} closingGap={50}>
       <ModuleSchematic moduleKey="DistanceBearingTargetPoints" />
       <ChoiceSection heading="Select an option" options={modeOptions} selected={mode} onSelect={form.setter('mode')} />
       <Section heading="Input table">

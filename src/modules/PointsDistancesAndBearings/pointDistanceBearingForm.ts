@@ -52,6 +52,14 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
     bearingText: '',
     distanceText: '',
   }),
+  // 3 m east and 4 m north of A.
+  example: () => ({
+    ...pointDistanceBearingForm.initial(),
+    points: [
+      ['523450.000', '182345.000'],
+      ['523453.000', '182349.000'],
+    ],
+  }),
   fields: (s) => [
     ...tableFields('points', shownPoints(s), planPointCheck),
     ...(s.mode === TWO_POINTS

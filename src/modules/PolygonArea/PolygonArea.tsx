@@ -11,6 +11,7 @@ import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
 import { polygonAreaForm } from './polygonAreaForm';
+import { about } from './about';
 
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
@@ -26,7 +27,7 @@ function polygonCsv(rows: readonly (readonly string[])[], results: readonly Resu
 export function PolygonArea() {
   const form = useScreen(polygonAreaForm);
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="PolygonArea" />
       <Section heading="Input data">
         <Fluttable

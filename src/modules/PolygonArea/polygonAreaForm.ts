@@ -16,6 +16,15 @@ export const polygonAreaForm: ScreenDefinition<{ points: string[][] }, Sketched<
   initial: () => ({ points: [emptyRow(), emptyRow(), emptyRow()] }),
   // More corners than anyone types or pastes on site; a paste of a whole file stops here.
   rows: { points: { min: 3, max: 500 } },
+  // A plot 100 m square on the site grid.
+  example: () => ({
+    points: [
+      ['523146.271', '178902.500'],
+      ['523246.271', '178902.500'],
+      ['523246.271', '179002.500'],
+      ['523146.271', '179002.500'],
+    ],
+  }),
   fields: (s) => tableFields('points', s.points, cellCheck),
   compute: (s) => {
     const points = Points.convertRawListToPointsList(s.points);

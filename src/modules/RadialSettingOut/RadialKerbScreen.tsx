@@ -1,4 +1,5 @@
 import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { about2d, about3d } from './about';
 import { radialKerb2dForm, radialKerb3dForm } from './radialSetOutForms';
 import { RadialSetOut } from './RadialSetOut';
 
@@ -9,6 +10,7 @@ const types: readonly TypeEntry[] = [
     title: '2D, points in plan',
     key: 'RadialKerb_2d',
     screen: (picture) => <RadialSetOut picture={picture} definition={radialKerb2dForm} />,
+    about: about2d,
   },
   {
     label: 'Type 2: 3D',
@@ -16,6 +18,7 @@ const types: readonly TypeEntry[] = [
     title: '3D, points with levels',
     key: 'RadialKerb_3d',
     screen: (picture) => <RadialSetOut picture={picture} definition={radialKerb3dForm} />,
+    about: about3d,
   },
 ];
 

@@ -78,6 +78,7 @@ function radialSetOutForm<P extends PlanPoint>({
   columnNames,
   cellKinds,
   intervalStart,
+  examplePoints,
   threePointDisabled = () => false,
   setOut,
 }: {
@@ -87,6 +88,8 @@ function radialSetOutForm<P extends PlanPoint>({
   /** The check of each column's cells; plan coordinates take any number, their digit count guarded. */
   cellKinds: readonly FluttableVal[];
   intervalStart: string;
+  /** The three points of the worked example. */
+  examplePoints: Rows;
   threePointDisabled?: (row: number, column: number) => boolean;
   setOut: (points: P[], interval: string, isThreePoint: boolean, offset: string, radius: string) => SetOut<P>;
 }): RadialSetOutForm<P> {
@@ -106,6 +109,16 @@ function radialSetOutForm<P extends PlanPoint>({
       twoPoints: emptyRows(2, columnNames.length),
       radius: '',
       interval: intervalStart,
+      offset: '0',
+      digits: ANY_DIGITS,
+    }),
+    // A half circle of radius 5 m over the north, set out every 2.5 m.
+    example: () => ({
+      mode: THREE_POINTS,
+      threePoints: examplePoints,
+      twoPoints: emptyRows(2, columnNames.length),
+      radius: '',
+      interval: '2.5',
       offset: '0',
       digits: ANY_DIGITS,
     }),
@@ -147,6 +160,11 @@ export const radialKerb2dForm = radialSetOutForm({
   columnNames: Textuals.getColumnNames(Textuals.coordinatesMetric),
   cellKinds: [FluttableVal.DEFAULT, FluttableVal.DEFAULT],
   intervalStart: '1',
+  examplePoints: [
+    ['523450.000', '178900.000'],
+    ['523455.000', '178905.000'],
+    ['523460.000', '178900.000'],
+  ],
   setOut: getRadialKerbType1PointsList,
 });
 
@@ -157,6 +175,11 @@ export const radialKerb3dForm = radialSetOutForm({
   columnNames: Textuals.getColumnNames(Textuals.coordinates3dMetric),
   cellKinds: [FluttableVal.DEFAULT, FluttableVal.DEFAULT, FluttableVal.ABOVEZERODOUBLE],
   intervalStart: '',
+  examplePoints: [
+    ['523450.000', '178900.000', '45.100'],
+    ['523455.000', '178905.000', ''],
+    ['523460.000', '178900.000', '46.100'],
+  ],
   // Levels run from A to C, so B's is not asked for.
   threePointDisabled: disabledCells(
     [

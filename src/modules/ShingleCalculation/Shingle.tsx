@@ -11,6 +11,7 @@ import { FieldGrid, Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { FIRST, inputUnits, shingleForm } from './shingleForm';
 import { UnitDropdown } from './UnitDropdown';
+import { about } from './about';
 
 const diameterOptions = radioOptions('Selection from dropdown', 'Specify');
 const lengthOptions = radioOptions('Length', 'Length from coordinates');
@@ -26,7 +27,7 @@ export function Shingle() {
   const lengthUnit = lengthUnitOf(state.unit);
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="Shingle" />
       <DropdownSection heading="Input units" items={inputUnits} value={state.unit} onChange={form.setter('unit')} />
       <ChoiceSection

@@ -43,6 +43,7 @@ export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
     e: '',
     volumeUnit: FIRST,
   }),
+  example: () => ({ ...shingleForm.initial(), diameterChoice: '150', length: '10', a: '100', b: '300', c: '150' }),
   fields: (s) => [
     ...(s.diameterOption === FIRST ? [] : textFields(s, { diameterText: aboveZeroDouble })),
     ...(s.lengthOption === FIRST

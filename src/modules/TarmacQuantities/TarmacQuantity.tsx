@@ -8,6 +8,7 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { shownDimensions, tarmacForm } from './tarmacForm';
+import { about } from './about';
 
 const inputTypes = radioOptions('Area and thickness', 'Volume', 'Length, width and thickness');
 const materials = tarmacMaterials.map((entry) => entry.material);
@@ -23,7 +24,7 @@ export function TarmacQuantity() {
   };
 
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="TarmacQuantity" />
       <DropdownSection
         heading="Select material"

@@ -32,6 +32,15 @@ export const tarmacForm: ScreenDefinition<TarmacInputs, Result[]> = {
     thickness: '',
     volume: '',
   }),
+  example: () => ({
+    ...tarmacForm.initial(),
+    material: tarmacMaterials[1].material,
+    factor: tarmacMaterials[1].conversionFactor,
+    inputType: 2,
+    length: '50',
+    width: '3',
+    thickness: '40',
+  }),
   fields: (s) => [
     { id: 'factor', text: s.factor, check: aboveZeroDouble },
     ...shownDimensions(s.inputType).map(({ key }) => ({ id: key, text: s[key], check: aboveZeroDouble })),
