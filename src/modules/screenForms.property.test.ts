@@ -9,7 +9,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';
-import { deriveScreen, type ScreenDefinition } from '../ui/screenModel';
+import { deriveScreen, restoredState, type ScreenDefinition } from '../ui/screenModel';
 import { blockworkForm } from './BlockworkCladdingAndPaving/blockworkForm';
 import { cuboidForm, cylinderForm } from './ConcreteVolume/concreteVolumeForms';
 import { transformationForm } from './CoordinateTransformations/transformationForm';
@@ -171,5 +171,16 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
         { seed: 42, numRuns: 100 },
       );
     });
+  });
+});
+
+describe('every worked example is a state its screen keeps and computes', () => {
+  it.each(screens)('%s', (_key, definition) => {
+    const example = definition.example();
+    expect(restoredState(definition, { inputs: example, touched: [], changed: false })).toBeDefined();
+    const derived = deriveScreen(definition, { inputs: example, touched: [], changed: false });
+    expect(derived.valid).toBe(true);
+    expect(JSON.stringify(derived.results)).not.toMatch(/"Error"/);
+    expectShowable(derived.results);
   });
 });
