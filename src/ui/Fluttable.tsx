@@ -47,7 +47,7 @@ export interface FluttableProps {
 const PastePoints = lazy(() => import('./PastePoints'));
 
 /** Row labels take only what they need, so that a full survey coordinate such as -523146.271 stays in view in a phone's column. */
-const LABEL_WIDTH = 64;
+const LABEL_WIDTH = 'var(--q-table-label-width)';
 /** A 44 px target beside the table's right border. */
 const BUTTON_WIDTH = 45;
 
@@ -114,13 +114,12 @@ export function Fluttable(props: FluttableProps) {
   const groupHeight = (first: number) => Math.min(ROWS_PER_GROUP, rows.length - first) * rowHeight;
 
   const columns = [
-    showRowLabels ? `${LABEL_WIDTH}px` : '',
+    showRowLabels ? LABEL_WIDTH : '',
     `repeat(${columnNames.length}, minmax(0, 1fr))`,
     rowButtons ? `${BUTTON_WIDTH}px` : '',
   ].join(' ');
   const style = {
-    marginInline: margin,
-    width: `calc(100% - ${2 * margin}px)`,
+    '--q-table-margin': `${margin}px`,
     '--q-table-columns': columns,
   } as CSSProperties;
 

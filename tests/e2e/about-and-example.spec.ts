@@ -126,3 +126,56 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+/**
+ * Figures cut on screen: an input or a clipped line (the result bar's) whose text is wider than
+ * its box, or a text that runs past what clips it (a scrolling ancestor, the screen's edge).
+ */
+const cutFigures = (page: Page) =>
+  topLayer(page)
+    .locator('input[type="text"], [data-result-value], .q-cell__text, .q-result-bar__line')
+    .evaluateAll((boxes) => {
+      const clipperOf = (element: Element) => {
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowX !== 'visible') return parent.getBoundingClientRect();
+        }
+        return new DOMRect(0, 0, innerWidth, innerHeight);
+      };
+      const cut = (box: Element) => {
+        if (box instanceof HTMLInputElement || getComputedStyle(box).overflowX !== 'visible') {
+          return box.scrollWidth > box.clientWidth + 0.5;
+        }
+        const text = document.createRange();
+        text.selectNodeContents(box);
+        const clip = clipperOf(box);
+        const left = Math.max(clip.left, 0);
+        const right = Math.min(clip.right, innerWidth);
+        return [...text.getClientRects()].some((line) => line.left < left - 0.5 || line.right > right + 0.5);
+      };
+      return boxes
+        .filter((box) => box.getClientRects().length > 0 && cut(box))
+        .map(
+          (box) =>
+            `${box instanceof HTMLInputElement ? box.value : box.textContent}: ${box.scrollWidth} > ${box.clientWidth}`,
+        );
+    });
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const screen of TYPE_SCREENS) {
+    test(`${screen.name}: every figure of the worked example shows whole, in the result bar too`, async ({ page }) => {
+      await loadTheExample(page, screen);
+      expect(await cutFigures(page)).toEqual([]);
+      await screenshotScreen(page, `320/${screen.name}-example`);
+      // With the results out of sight, the bar shows their first lines.
+      await topLayer(page).evaluate((layer) => layer.scrollTo(0, 0));
+      const bar = page.locator('.q-result-bar__button');
+      if ((await bar.count()) > 0) {
+        await expect(bar).toBeVisible();
+        expect(await cutFigures(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/screens/320/${screen.name}-example-bar.png` });
+      }
+    });
+  }
+});

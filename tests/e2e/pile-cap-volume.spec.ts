@@ -46,9 +46,7 @@ test('the rectangle alone gives the totals; the trapezoid edited invalid removes
   await screenshotScreen(page, 'pile-cap-volume');
 });
 
-test('a count starts at 1, so a filled type shows its figures with no message, and 0 is refused', async ({
-  page,
-}) => {
+test('a count starts at 1, so a filled type shows its figures with no message, and 0 is refused', async ({ page }) => {
   await expect(count(page, 0)).toHaveValue('1');
   await expect(count(page, 1)).toHaveValue('1');
   await page.getByLabel('Width (W)').fill('2');
