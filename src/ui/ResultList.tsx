@@ -21,7 +21,16 @@ async function copyResult(line: string) {
  * The results: each title, then one centred line "<value> <unit>"; tapping a result
  * copies it. Nothing at all while there are no results.
  */
-export function ResultList({ results, name = 'Results' }: { results: readonly Result[] | undefined; name?: string }) {
+export function ResultList({
+  results,
+  name = 'Results',
+  share,
+}: {
+  results: readonly Result[] | undefined;
+  name?: string;
+  /** Off where another region of the screen has the "Share". */
+  share?: boolean;
+}) {
   if (!results) return null;
   const lines = results.map(resultLine);
   return (
@@ -29,6 +38,7 @@ export function ResultList({ results, name = 'Results' }: { results: readonly Re
       <ResultsRegion
         name={name}
         lines={lines}
+        share={share}
         className={results.length === 1 ? 'q-results q-results--single' : 'q-results'}
       >
         {results.map((result, i) => (

@@ -12,12 +12,15 @@ export function ResultsRegion({
   name,
   lines,
   className,
+  share = true,
   children,
 }: {
   name: string;
   /** One line per result, as the result bar shows them. */
   lines: readonly string[];
   className?: string;
+  /** Off where another region of the screen has the "Share": it shares the whole screen anyway. */
+  share?: boolean;
   children: ReactNode;
 }) {
   const id = useId();
@@ -30,7 +33,7 @@ export function ResultsRegion({
   }, [frame, id, name, reported]);
   useLayoutEffect(() => () => frame?.results.report(id, undefined), [frame, id]);
 
-  const share = async () => {
+  const shareSummary = async () => {
     const title = frame?.title ?? name;
     const root = frame?.body.current ?? region.current!.parentElement!;
     const actions = await loadResultActions(`Share ${name}`);
@@ -49,11 +52,18 @@ export function ResultsRegion({
       >
         {children}
       </section>
-      <div className="q-export">
-        <button type="button" className="q-export__button" aria-label={`Share ${name}`} onClick={() => void share()}>
-          Share
-        </button>
-      </div>
+      {share ? (
+        <div className="q-export">
+          <button
+            type="button"
+            className="q-export__button"
+            aria-label={`Share ${name}`}
+            onClick={() => void shareSummary()}
+          >
+            Share
+          </button>
+        </div>
+      ) : null}
     </>
   );
 }

@@ -224,6 +224,36 @@ test.describe('four control points', () => {
     );
   });
 
+  test('a tap anywhere on a control point’s row switches it in or out of the fit, on a 44 px box', async ({ page }) => {
+    await fourPoints(page);
+    const useA = page.getByRole('checkbox', { name: 'Use A in the fit' });
+    const rowA = table(page, 'Control point residuals').getByRole('row', { name: /^A / });
+    await expect(useA).toBeChecked();
+    // A tap on A's residual, well away from the box.
+    await rowA.getByRole('cell').last().click();
+    await expect(useA).not.toBeChecked();
+    expect((await rowsOf(page, 'Control point residuals'))[0]).toEqual(['A', '', '50.0', '0.0', '50.0 ⚠']);
+    await rowA.getByRole('rowheader').click();
+    await expect(useA).toBeChecked();
+    // The box's own target takes the whole cell: a tap at its corner still hits it.
+    const target = useA.locator('xpath=..');
+    const box = (await target.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await page.mouse.click(box.x + 3, box.y + 3);
+    await expect(useA).not.toBeChecked();
+  });
+
+  test('one Share button: under the fit, then under the transformed points once they show', async ({ page }) => {
+    await fourPoints(page);
+    const share = page.getByRole('button', { name: /^Share/ });
+    await expect(share).toHaveCount(1);
+    await expect(share).toHaveAccessibleName('Share Fit');
+    await typeRows(page, NEW_GLOBAL, { C1: ['523150', '181950'] });
+    await expect(page.getByRole('region', { name: 'Results' })).toBeVisible();
+    await expect(share).toHaveCount(1);
+    await expect(share).toHaveAccessibleName('Share Results');
+  });
+
   test('points to transform go together, with their names, and the export holds it all', async ({ page }) => {
     await fourPoints(page);
     await page.getByRole('checkbox', { name: 'Use A in the fit' }).uncheck();

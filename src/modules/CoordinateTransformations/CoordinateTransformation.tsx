@@ -152,13 +152,14 @@ export function CoordinateTransformation() {
       <ChoiceSection heading="Scale" options={scaleOptions} selected={state.scale} onSelect={form.setter('scale')} />
       <Section heading="Fit of the control points">
         {typeof fit === 'string' ? (
-          <ResultsRegion name="Fit" className="ct__results" lines={[fit]}>
+          <ResultsRegion name="Fit" className="ct__results" lines={[fit]} share={transformed === undefined}>
             <p className="ct__message q-result-title-style" data-result-message="">
               {fit}
             </p>
           </ResultsRegion>
         ) : (
-          <ResultList name="Fit" results={fit && fitResults(fit)} />
+          // One "Share" on the screen: under the points once they are transformed.
+          <ResultList name="Fit" results={fit && fitResults(fit)} share={transformed === undefined} />
         )}
         <Inset>
           <TextField label="Tolerance" unit="mm" {...form.field('tolerance')} />

@@ -47,16 +47,25 @@ export function ResidualTable({
           const name = controlPointName(i);
           const over = above.includes(name);
           return (
-            <tr key={name} className={over ? 'ct__row--over' : undefined}>
+            // A tap anywhere on the row switches it, as gloved fingers expect; the box is its way for keyboards.
+            <tr
+              key={name}
+              className={over ? 'ct__row ct__row--over' : 'ct__row'}
+              onClick={(event) => {
+                if (!(event.target instanceof Element && event.target.closest('label'))) onIncluded(i, !inFit);
+              }}
+            >
               <th scope="row">{name}</th>
-              <td>
-                <input
-                  type="checkbox"
-                  className="ct__check"
-                  aria-label={`Use ${name} in the fit`}
-                  checked={inFit}
-                  onChange={(event) => onIncluded(i, event.target.checked)}
-                />
+              <td className="ct__switch-cell">
+                <label className="ct__switch-target">
+                  <input
+                    type="checkbox"
+                    className="ct__check"
+                    aria-label={`Use ${name} in the fit`}
+                    checked={inFit}
+                    onChange={(event) => onIncluded(i, event.target.checked)}
+                  />
+                </label>
               </td>
               {(residuals?.[i] ?? ['', '', '']).map((text, column) => (
                 <td key={column}>
