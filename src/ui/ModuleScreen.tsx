@@ -7,6 +7,7 @@ import { AppBar } from './AppBar';
 import { BackButton } from './BackButton';
 import { CalcButton } from './CalcButton';
 import { ClearButton, UndoToast } from './ClearAction';
+import { hintEnterKey, moveOnEnter } from './enterMovesOn';
 import { KeptWorkNotice } from './KeptWorkNotice';
 import { LazyPart } from './lazyPart';
 import { ModuleNameContext, screenTitle } from './moduleName';
@@ -114,6 +115,8 @@ export function ModuleScreen({
         <main
           ref={body}
           className="q-module__body"
+          onFocus={hintEnterKey}
+          onKeyDown={(event) => moveOnEnter(event, results)}
           style={{ paddingBottom: `calc(${closingGap + 72}px + var(--q-keyboard-inset, 0px))` }}
         >
           {about ? <AboutButton about={about} /> : null}

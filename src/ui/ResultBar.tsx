@@ -1,6 +1,6 @@
 import { mdiChevronDown } from '@mdi/js';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import type { ResultsInView, ShownResults } from './resultsInView';
+import { showResults, type ResultsInView, type ShownResults } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ResultBar.css';
 
@@ -158,14 +158,6 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
   const lines = layout.lines.slice(0, SHOWN_LINES);
   const more = layout.lines.length - lines.length;
 
-  const showResults = () => {
-    const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    const region = (results.firstShown() ?? layout).element;
-    // Focus leaves the field, so the keyboard goes down and the results get the screen.
-    region.focus({ preventScroll: true });
-    region.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
-  };
-
   return (
     <div
       ref={bar}
@@ -173,7 +165,11 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
       style={{ bottom: place.keyboard }}
     >
       {/* Its name is its own text, every line of it, so that what shows is what is read. */}
-      <button type="button" className="q-result-bar__button" onClick={showResults}>
+      <button
+        type="button"
+        className="q-result-bar__button"
+        onClick={() => showResults((results.firstShown() ?? layout).element)}
+      >
         <span className="q-result-bar__lines">
           <span className="q-visually-hidden">{`${layout.name}: `}</span>
           {layout.lines.map((_line, i) => (

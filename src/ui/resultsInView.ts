@@ -65,5 +65,12 @@ export const ScreenFrameContext = createContext<ScreenFrame | undefined>(undefin
 
 export const useScreenFrame = () => useContext(ScreenFrameContext);
 
+/** Brings a results region to the top; focus leaves the field for it, so the keyboard goes down. */
+export function showResults(region: HTMLElement) {
+  const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  region.focus({ preventScroll: true });
+  region.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
+}
+
 /** What tapping a result or "Share" does: loaded at the first tap, as no screen needs it to show. */
 export const loadResultActions = (what: string) => loadPart(() => import('./resultActions'), what);
