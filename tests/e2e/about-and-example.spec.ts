@@ -179,3 +179,38 @@ test.describe('on a 320 px phone', () => {
     });
   }
 });
+
+for (const width of [320, 390]) {
+  test(`at ${width} px the Undo offer stands in the app bar, over no figure and no action`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await loadTheExample(
+      page,
+      TYPE_SCREENS.find((screen) => screen.name === 'pile-cap-volume')!,
+    );
+    const offer = page.getByRole('status').filter({ hasText: 'Example loaded' });
+    await expect(offer).toBeVisible();
+    const inside = (outer: { x: number; y: number; width: number; height: number }, inner: typeof outer) =>
+      inner.x >= outer.x - 0.5 &&
+      inner.y >= outer.y - 0.5 &&
+      inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+      inner.y + inner.height <= outer.y + outer.height + 0.5;
+    const apart = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x + a.width <= b.x + 0.5 ||
+      b.x + b.width <= a.x + 0.5 ||
+      a.y + a.height <= b.y + 0.5 ||
+      b.y + b.height <= a.y + 0.5;
+    const offerBox = (await offer.boundingBox())!;
+    expect(inside((await topLayer(page).locator('header').boundingBox())!, offerBox)).toBe(true);
+    for (const action of ['Calculator', 'Clear']) {
+      expect(apart((await page.getByRole('button', { name: action }).boundingBox())!, offerBox), action).toBe(true);
+    }
+    // It adds nothing to what the app bar covers: wherever a figure is scrolled to below the bar, it is clear.
+    for (const figure of await topLayer(page).locator('[data-result-value]').all()) {
+      for (const block of ['center', 'end'] as const) {
+        await figure.evaluate((el, at) => el.scrollIntoView({ block: at }), block);
+        expect(apart((await figure.boundingBox())!, (await offer.boundingBox())!)).toBe(true);
+      }
+    }
+    await page.screenshot({ path: `test-results/screens/undo-offer-${width}.png` });
+  });
+}
