@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadTheExample } from './about-and-example.spec';
 import { EVERY_SCREEN, topLayer } from './everyScreen';
+import { loadTheExample } from './workedExamples';
 
 const SIZES = [
   { name: 'phone 320', width: 320, height: 568 },
