@@ -2,19 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MainTheme } from '../theme/MainTheme';
 import { DARK_PALETTE, darkColour, darkDrawing, darkDrawingBase64 } from './darkDrawing';
-
-/** WCAG contrast ratio of two opaque #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
+import { contrast } from '../test/contrast';
 
 const documents = (
   JSON.parse(readFileSync('public/cloud/Modules.json', 'utf8')) as { id: string; data: Record<string, string> }[]

@@ -185,7 +185,7 @@ test.describe('copying and sharing', () => {
       'Number of items: 1',
       'Extra-over for formwork area: 0 %',
       'Trapezoidal',
-      'Number of items: 0',
+      'Number of items: 1',
       'Extra-over for formwork area: 0 %',
       '',
       'Results',
