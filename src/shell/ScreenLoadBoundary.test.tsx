@@ -10,6 +10,7 @@ const faulty: ScreenDefinition<{ x: string }, string> = {
   key: 'FaultyScreen',
   version: 1,
   initial: () => ({ x: '' }),
+  example: () => ({ x: '1' }),
   fields: (s) => textFields(s, { x: () => undefined }),
   compute: (s) => {
     if (s.x === 'boom') throw new Error('boom');
