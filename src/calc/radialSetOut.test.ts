@@ -19,6 +19,7 @@ const onCircle5 = (degrees: number) =>
   at(5 * Math.cos((degrees * Math.PI) / 180), 5 * Math.sin((degrees * Math.PI) / 180));
 
 const error = (message: string) => [resultOf('Error', message)];
+const COORDINATES_TOO_LARGE = 'The coordinates are too large to work out. Check the coordinates typed';
 const ON_ONE_LINE =
   'Points A, B and C lie on one straight line, so no arc passes through them. Check their coordinates';
 const ANTICLOCKWISE = 'Points A, B and C turn anticlockwise. Swap A and C, as the arc is set out clockwise';
@@ -164,6 +165,7 @@ describe('generateRadialSetOut2PAndRad', () => {
     ],
     ['a radius too large to set out', at(0, 0), at(10, 0), 1e10, 0, 2, TOO_LARGE],
     ['a radius whose square overflows', at(0, 0), at(10, 0), 1e155, 0, 2, TOO_LARGE],
+    ['points an overflowing distance apart', at(0, 0), at(1e200, 0), 5, 0, 2, COORDINATES_TOO_LARGE],
     ['an offset too large to set out', at(0, 0), at(10, 0), 13, 1e10, 1e10, TOO_LARGE],
   ] as const)('refuses %s', (_, a, b, r, offset, interval, message) => {
     expect(generateRadialSetOut2PAndRad(a, b, r, offset, interval)).toEqual(error(message));
@@ -185,6 +187,14 @@ describe('generateRadialSetOut2PAndRad', () => {
     expect(generateRadialSetOut2PAndRad(a, b, radius - 0.001, 0, 100)).toEqual([
       expect.objectContaining({ title: 'Error' }),
     ]);
+  });
+
+  // Coordinates of any length can be typed: past whole-millimetre precision the advice is not refined, and it ends.
+  it.each([
+    ['a radius', () => smallestRadius(at(0, 0), at(1e20, 0)), 5e19],
+    ['an interval', () => smallestInterval(1e20), 4e18],
+  ])('the smallest %s for figures beyond a double’s whole numbers is given at once', (_, smallest, expected) => {
+    expect(smallest() / expected).toBeCloseTo(1, 12);
   });
 
   it('accepts 25 intervals exactly, and an interval of 0.62832 (just under 25) gives 26 points', () => {
@@ -256,6 +266,12 @@ describe('generateRadialSetOut3P', () => {
     expect(plan(outcome).at(-1)).toBe(last);
     expect(outcome.resultList).toEqual(arcResults(length, '5.000'));
     expectOnArc(outcome.pointsList, at(0, 0), 5, a, c);
+  });
+
+  it('says coordinates too large to work out are so, never Infinity', () => {
+    expect(generateRadialSetOut3P(at(0, 0), at(1e200, 1e200), at(2e200, 0), 0, 2)).toEqual(
+      error(COORDINATES_TOO_LARGE),
+    );
   });
 
   it('passes B on the way from A to C', () => {

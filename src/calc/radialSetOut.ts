@@ -44,6 +44,7 @@ const ON_ONE_LINE =
   'Points A, B and C lie on one straight line, so no arc passes through them. Check their coordinates';
 const ANTICLOCKWISE = 'Points A, B and C turn anticlockwise. Swap A and C, as the arc is set out clockwise';
 const LEVELS_TOO_LARGE = 'The levels are too large to work out. Check the levels typed';
+const COORDINATES_TOO_LARGE = 'The coordinates are too large to work out. Check the coordinates typed';
 const POINT_NAMES = ['A', 'B', 'C'];
 
 /** The interval's field, as the screen labels it, for the two-point and three-point arcs. */
@@ -61,6 +62,8 @@ const tooManyIntervals = (length: number, interval: number) => length / interval
  */
 export function smallestInterval(length: number): number {
   let centimetres = Math.max(1, roundUp((length * 100) / MAX_INTERVALS));
+  // Past whole-number precision a step of one changes nothing: there is nothing to refine.
+  if (!Number.isSafeInteger(centimetres)) return centimetres / 100;
   while (centimetres > 1 && !tooManyIntervals(length, (centimetres - 1) / 100)) centimetres--;
   while (tooManyIntervals(length, centimetres / 100)) centimetres++;
   return centimetres / 100;
@@ -76,6 +79,7 @@ const tooManyPointsMessage = (intervalField: string, length: number) =>
 export function smallestRadius(a: PlanPoint, b: PlanPoint): number {
   const fits = (millimetres: number) => areTwoPointsAndRadCompat2D([a, b], millimetres / 1000);
   let millimetres = Math.ceil(0.5 * getEuclideanDistanceBetPoints(a, b) * 1000);
+  if (!Number.isSafeInteger(millimetres)) return millimetres / 1000;
   while (millimetres > 1 && fits(millimetres - 1)) millimetres--;
   while (!fits(millimetres)) millimetres++;
   return millimetres / 1000;
@@ -120,6 +124,8 @@ function arcAlong(
 
 function twoPointArc(a: PlanPoint, b: PlanPoint, r: number, offset: number, interval: number): SetOutArc | Result[] {
   const d = getEuclideanDistanceBetPoints(a, b);
+  // Coordinates of hundreds of digits put the points an infinite distance apart.
+  if (!Number.isFinite(d)) return [errorResult(COORDINATES_TOO_LARGE)];
   if (isUnderMm(d, 1)) return [errorResult(pointsTooClose(POINT_NAMES))];
   if (!areTwoPointsAndRadCompat2D([a, b], r)) return [errorResult(radiusTooShort(a, b, d))];
   if (!(r <= MAX_RADIUS)) return [errorResult(RADIUS_TOO_LARGE)];
@@ -147,6 +153,8 @@ function threePointArc(
   offset: number,
   interval: number,
 ): SetOutArc | Result[] {
+  const apart = [getEuclideanDistanceBetPoints(a, b), getEuclideanDistanceBetPoints(b, c)];
+  if (!apart.every(Number.isFinite)) return [errorResult(COORDINATES_TOO_LARGE)];
   const close = pairUnder1mm([a, b, c]);
   if (close) return [errorResult(pointsTooClose(close.map((i) => POINT_NAMES[i])))];
   if (are3PointsCollinearorCurvingAway(a, b, c)) {
