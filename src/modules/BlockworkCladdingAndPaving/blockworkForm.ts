@@ -79,7 +79,6 @@ export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> 
     material: YES,
     packs: YES,
     packQuantity: '1.5',
-    packQuantityTyped: true,
   }),
   fields: (s) => [
     ...textFields(s, { w: aboveZeroDouble, h: aboveZeroDouble }, AREA),
