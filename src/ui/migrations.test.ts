@@ -13,6 +13,7 @@ const definition: ScreenDefinition<{ span: string; count: string }, unknown> = {
     3: (state) => ({ ...state, inputs: { ...state.inputs, count: '1' } }),
   },
   initial: () => ({ span: '', count: '1' }),
+  example: () => ({ span: '3', count: '1' }),
   fields: () => [],
   compute: () => undefined,
 };
