@@ -128,7 +128,8 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'frame',
                 includeDependenciesRecursively: false,
-                test: markedFor('frame'),
+                // The screens' theme styles too, so that a screen opens with fewer files.
+                test: (id: string) => id === '\0virtual:theme-screens.css' || markedFor('frame')(id),
               },
               {
                 name: 'types',

@@ -6,6 +6,7 @@ import { useAppInfo } from '../ui/published';
 import { moduleForPath } from './catalogue';
 import { MainActivity } from './MainActivity';
 import { ModuleScreenOf } from './ModuleScreenOf';
+import { loadForOpening } from './loadForOpening';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { SETTINGS_PATH } from './settingsPath';
 
@@ -30,6 +31,9 @@ export function ScreenStack() {
   const listLayer = useRef<HTMLDivElement>(null);
   const topLayer = useRef<HTMLDivElement>(null);
   const shownPath = useRef(path);
+
+  // Opened by its address (a deep link, history): asked for as the screen starts to render.
+  if (onTop && entry) void loadForOpening(entry).catch(() => undefined);
 
   // A screen that opens takes focus on its heading; back on the list, the entry that
   // opened the module has it again. The list as the app starts keeps focus where it is.

@@ -22,6 +22,7 @@ function fakeModule(name: string): ProductModuleModel {
 const modules = ['Alpha', 'Beta', 'Gamma'].map(fakeModule);
 vi.mock('./catalogue', () => ({ fetchCategoryModules: () => ({ modules }) }));
 const { ScreenWarmUp } = await import('./ScreenWarmUp');
+const { INPUT_QUIET_MS, startQuietWork } = await import('./quietWork');
 
 // With no idle callbacks in the test page, each step waits 200 ms.
 const step = () => act(() => vi.advanceTimersByTimeAsync(250));
@@ -34,7 +35,10 @@ describe('warming up the module screens while the list is idle', () => {
   afterEach(() => vi.useRealTimers());
 
   it('renders each screen once, hidden, with none of its effects, pauses while a module is open, then lets go', async () => {
+    startQuietWork();
     const { container } = render(<ScreenWarmUp />);
+    // The page is quiet only a moment after it started.
+    await act(() => vi.advanceTimersByTimeAsync(INPUT_QUIET_MS));
     await step();
     expect(loads.Alpha).toHaveBeenCalledOnce();
     expect(container.querySelector('h1')).toHaveTextContent('Alpha');

@@ -7,6 +7,7 @@ import { keptTypePath } from '../ui/openType';
 import { keptStatesLoaded } from '../ui/screenStore';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { keepLastOpened, useLastOpened } from './lastOpened';
+import { loadForOpening } from './loadForOpening';
 import { ScreenWarmUp } from './ScreenWarmUp';
 
 const chevron = mdi(mdiChevronRight);
@@ -22,7 +23,7 @@ export function Start() {
   const open = async (event: MouseEvent, entry: ProductModuleModel) => {
     event.preventDefault();
     await Promise.all([
-      entry.preload().catch(() => {
+      loadForOpening(entry).catch(() => {
         // Opened anyway: the screen tries again and says so if it cannot load.
       }),
       keptStatesLoaded(),
@@ -45,7 +46,7 @@ export function Start() {
             <a
               className="q-start__entry"
               href={`/${entry.path}`}
-              onPointerDown={() => void entry.preload().catch(() => undefined)}
+              onPointerDown={() => void loadForOpening(entry).catch(() => undefined)}
               onClick={(event) => void open(event, entry)}
             >
               <svg className="q-start__icon" width="24" height="24" aria-hidden="true" focusable="false">

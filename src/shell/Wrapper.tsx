@@ -1,30 +1,40 @@
 // chunk: app
 import { useEffect, useState, type ComponentType } from 'react';
+import { QuietOrder, whenQuiet } from './quietWork';
 import { ScreenStack } from './ScreenStack';
 
 /**
- * The home view: the screens, then (once they are shown) the update prompt, the
- * push set-up, the platform's back button and status bar, whose code (and plugins)
+ * The home view: the screens, then (at quiet moments once they are shown) the update
+ * prompt, the push set-up, the platform's back button and status bar, whose code (and plugins)
  * neither the list nor a module needs to be drawn.
  */
 export function Wrapper() {
   const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType>();
   useEffect(() => {
     let mounted = true;
-    void import('./UpdatePrompt').then((module) => {
-      if (mounted) setUpdatePrompt(() => module.UpdatePrompt);
-    });
-    void import('../services/setupNotifications').then((module) => module.setupNotifications());
+    const steps = [
+      whenQuiet(() => import('./androidBack'), QuietOrder.services),
+      whenQuiet(() => import('../services/setupNotifications'), QuietOrder.services),
+      whenQuiet(() => import('./UpdatePrompt'), QuietOrder.releases),
+      whenQuiet(() => import('../services/systemBars'), QuietOrder.services),
+    ] as const;
     let stopFollowingBack = () => {};
-    void import('./androidBack').then((module) => {
+    // A part that cannot be fetched (offline on a first visit) is left out of this page.
+    const skip = () => undefined;
+    void steps[0].done.then((module) => {
       if (mounted) stopFollowingBack = module.followAndroidBack();
-    });
+    }, skip);
+    void steps[1].done.then((module) => module.setupNotifications(), skip);
+    void steps[2].done.then((module) => {
+      if (mounted) setUpdatePrompt(() => module.UpdatePrompt);
+    }, skip);
     let stopStylingStatusBar = () => {};
-    void import('../services/systemBars').then((module) => {
+    void steps[3].done.then((module) => {
       if (mounted) stopStylingStatusBar = module.styleStatusBar();
-    });
+    }, skip);
     return () => {
       mounted = false;
+      steps.forEach((step) => step.cancel());
       stopFollowingBack();
       stopStylingStatusBar();
     };

@@ -9,6 +9,7 @@ import { startKeeping } from '../ui/screenStore';
 import type { EarlyTap } from './firstPaint';
 import { loadFonts } from './loadFonts';
 import { MyApp } from './MyApp';
+import { QuietOrder, startQuietWork, whenQuiet } from './quietWork';
 
 /** Calls `then` once React has taken the page over (its first commit). */
 function AfterTakeOver({ then }: { then: () => void }) {
@@ -17,23 +18,24 @@ function AfterTakeOver({ then }: { then: () => void }) {
 }
 
 /**
- * Start-up, in order: the services, the UI, then the fonts once the UI has taken the page
- * over (asking for them earlier restyles the whole list before it answers taps). The
- * cloud client opens meanwhile; the list does not wait for it (it shows the bundled
- * values until the cloud's arrive). Kept work is read in from the first moment: a
- * module screen waits for it, the list does not.
+ * Start-up, in order: the services, the UI, then, at quiet moments once the UI has taken
+ * the page over, the fonts (asking for them earlier restyles the whole list before it
+ * answers taps) and the cloud client. The list does not wait for the cloud (it shows
+ * the bundled values until the cloud's arrive). Kept work is read in from the first
+ * moment: a module screen waits for it, the list does not.
  */
 export function startApp(earlyTap: EarlyTap): void {
   void startKeeping();
   stackDeepLink();
   setupLocator();
-  const source = pendingSource(openDocumentSource());
+  void whenQuiet(loadFonts, QuietOrder.fonts).done.catch(() => undefined);
+  const source = pendingSource(whenQuiet(openDocumentSource, QuietOrder.documents).done);
 
   const root = document.getElementById('root')!;
   const app = (
     <StrictMode>
       <MyApp source={source} />
-      <AfterTakeOver then={loadFonts} />
+      <AfterTakeOver then={startQuietWork} />
     </StrictMode>
   );
   // The page arrives with the module list already drawn; on the list it is taken over as it is.

@@ -1,3 +1,4 @@
+// chunk: frame
 /** The two on-screen keyboard kinds of text fields and table cells. */
 export type KeyboardKind = 'signedDecimal' | 'plainNumber';
 

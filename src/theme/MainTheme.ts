@@ -1,3 +1,4 @@
+// chunk: frame
 /**
  * One look for every screen: colours, text styles, borders, the app-bar title and
  * the local version numbers. Every instance holds the same fixed contents; the

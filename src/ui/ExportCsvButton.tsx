@@ -1,3 +1,4 @@
+// chunk: frame
 import type { CsvBlock } from './csvBlocks';
 import { loadPart } from './lazyPart';
 import './ExportCsvButton.css';

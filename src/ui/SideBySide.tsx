@@ -1,3 +1,4 @@
+// chunk: frame
 import { createContext, use, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './SideBySide.css';

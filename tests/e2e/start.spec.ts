@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { MODULE_NAMES } from './moduleNames';
 
 test('the module list shows the eighteen modules in order, each with its icon', async ({ page }) => {
@@ -146,4 +146,34 @@ test('Lato is asked for once the list answers taps, and then draws its text', as
   await expect.poll(loadedLatoFaces).toBe(2);
   expect(await page.evaluate(() => document.fonts.check('700 16px Lato'))).toBe(true);
   expect(await page.evaluate(() => 'fontAskedWhileAnswering' in window && window.fontAskedWhileAnswering)).toBe(true);
+});
+
+test('a tap the moment the list answers asks for its module alone, all of it at once', async ({ page }) => {
+  let holding = false;
+  const held: Route[] = [];
+  await page.route('**/*', (route) => (holding ? held.push(route) : route.continue()));
+  await page.goto('/');
+  const entry = page.getByRole('link', { name: 'Concrete Volume' });
+  await entry.waitFor();
+  await page.waitForFunction(() => {
+    const element = document.querySelector('a.q-start__entry');
+    return Boolean(element && Object.keys(element).some((key) => key.startsWith('__reactProps$')));
+  });
+  holding = true;
+  await entry.click();
+  // Nothing answers while held, so all the tap asks for is asked for without a round trip.
+  await expect.poll(() => held.some((route) => /\/ConcreteVolume-[^/]+\.js$/.test(route.request().url()))).toBe(true);
+  await page.waitForTimeout(1000);
+  const asked = held.splice(0);
+  const paths = asked.map((route) => new URL(route.request().url()).pathname);
+  expect(paths).toEqual(
+    expect.arrayContaining([expect.stringMatching(/\/frame-/), expect.stringMatching(/\/ResultBar-/)]),
+  );
+  // Not the fonts, the cloud documents, the update check or any other module.
+  expect(paths.filter((path) => !/\/(ConcreteVolume|types|frame|ResultBar)-[^/]+\.(js|css)$/.test(path))).toEqual([]);
+  for (const route of asked) await route.continue();
+  // What came in that one round trip is all the chooser needs: whatever is asked for next stays held.
+  await expect(page.getByRole('button', { name: 'Type 1 · Cuboid', exact: true })).toBeVisible();
+  holding = false;
+  for (const route of held.splice(0)) await route.continue();
 });
