@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -8,7 +9,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Each worker drives a browser of its own, which keeps a core and a half busy.
+  workers: Math.max(2, Math.floor(availableParallelism() * 0.6)),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -1,7 +1,7 @@
 // A copy of the app built with build variables of its own (the suite's own build has
 // none), served on a free port for the tests of one worker.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { freePort } from '../../scripts/free-port.mjs';
 
 export interface ServedBuild {
@@ -23,9 +23,7 @@ async function waitUntilServing(url: string, server: ChildProcess): Promise<void
   throw new Error(`The preview server did not come up at ${url}.`);
 }
 
-/** Builds the app with `env` into a folder of its own and returns the folder. */
-export function buildApp(name: string, env: Record<string, string>): string {
-  const outDir = `dist-e2e-${name}-${process.pid}`;
+function build(outDir: string, name: string, env: Record<string, string>) {
   const built = spawnSync(
     process.execPath,
     [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
@@ -35,6 +33,42 @@ export function buildApp(name: string, env: Record<string, string>): string {
     },
   );
   if (built.status !== 0) throw new Error(`The ${name} build failed.`);
+}
+
+const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+/**
+ * The build `name` of this run, made once by whichever worker asks first while the
+ * others wait for it (`tests/e2e/run.mjs` names the run and removes its builds).
+ */
+function sharedBuild(run: string, name: string, env: Record<string, string>): string {
+  const dir = `dist-e2e-shared-${name}-${run}`;
+  const [done, failed] = [`${dir}.done`, `${dir}.failed`];
+  try {
+    mkdirSync(`${dir}.lock`);
+  } catch {
+    while (!existsSync(done)) {
+      if (existsSync(failed)) throw new Error(`The ${name} build failed.`);
+      pause(200);
+    }
+    return dir;
+  }
+  try {
+    build(dir, name, env);
+  } catch (error) {
+    writeFileSync(failed, '');
+    throw error;
+  }
+  writeFileSync(done, '');
+  return dir;
+}
+
+/** Builds the app with `env` (once a run, shared by its workers) into a folder of its own and returns the folder. */
+export function buildApp(name: string, env: Record<string, string>): string {
+  const outDir = `dist-e2e-${name}-${process.pid}`;
+  const run = process.env.E2E_RUN;
+  if (run) cpSync(sharedBuild(run, name, env), outDir, { recursive: true });
+  else build(outDir, name, env);
   return outDir;
 }
 
