@@ -11,6 +11,7 @@ const RUNS = 3;
 const KEYSTROKES_PER_RUN = 100;
 const TRACED_KEYSTROKES = 30;
 const ROW_CHANGES = 40;
+const PASTES = 6;
 const RESULTS = '[role="region"][aria-label="Results"]';
 const SET_OUT = 'table[aria-label="Intermediate point coordinates"]';
 const KEPT = 'quillon.screen.';
@@ -32,6 +33,31 @@ const polygonArea = (rows) => ({
   results: RESULTS,
   kept: { PolygonArea: { points: corners(rows) } },
   rows,
+  table: 'Input data',
+  sketch: rows === 5,
+});
+
+/**
+ * Ten control points (the local grid turned a little and shifted) and `count` points
+ * to transform; keystrokes move C1 5 cm east and back, which moves its result.
+ */
+const transformations = (count) => ({
+  name: `Coordinate Transformations (10 control points, ${count} to transform)`,
+  path: '/coordinate-transformations',
+  field: 'C1 Easting (m)',
+  results: RESULTS,
+  version: 2,
+  kept: {
+    CoordinateTransformation: {
+      global: corners(10),
+      local: corners(10).map(([east, north]) => [(Number(east) - 900).toFixed(3), (Number(north) - 1900).toFixed(3)]),
+      included: Array(10).fill(true),
+      direction: 0,
+      scale: 0,
+      tolerance: '',
+      points: corners(count),
+    },
+  },
 });
 
 /**
@@ -63,16 +89,20 @@ const radialSettingOut = (dimensions) => {
         digits: '9',
       },
     },
+    sketch: dimensions === 2,
   };
 };
 
 // The large table is also typed into in turn with the small one, so that what it
-// costs against five rows is measured side by side, not minutes apart.
+// costs against five rows is measured side by side, not minutes apart. The largest
+// are measured against the small ones only (`againstOnly`): their goals are that ratio.
 export const keystrokeCases = [
   polygonArea(5),
   { ...polygonArea(200), against: polygonArea(5) },
+  { ...polygonArea(1000), against: polygonArea(5), againstOnly: true },
   radialSettingOut(2),
   radialSettingOut(3),
+  { ...transformations(500), against: transformations(10), againstOnly: true },
 ];
 
 /** The React floor's one field, echoed into its results: the frame wait and paint alone. */
@@ -92,13 +122,17 @@ async function load(browser, url, screen) {
   if (screen.kept) {
     const entries = Object.entries(screen.kept).map(([key, inputs]) => [
       `${KEPT}${key}`,
-      JSON.stringify({ version: 1, state: { inputs, touched: [], changed: false } }),
+      JSON.stringify({ version: screen.version ?? 1, state: { inputs, touched: [], changed: false } }),
     ]);
     await page.addInitScript((kept) => kept.forEach(([key, text]) => localStorage.setItem(key, text)), entries);
   }
   await page.goto(`${url}${screen.path}`);
   await textbox(page, screen.field).waitFor({ timeout: 10_000 });
   await page.locator(RESULTS).first().waitFor({ timeout: 10_000 });
+  if (screen.rows) {
+    // A table longer than the screen allows opens cut to its limit: the case says how many it showed.
+    screen.rowsShown = await page.locator(`table[aria-label="${screen.table}"] tbody tr`).count();
+  }
   if (screen.setOutPoints) {
     const rows = await page.locator(`${SET_OUT} tbody tr`).count();
     if (rows !== screen.setOutPoints) throw new Error(`the set-out shows ${rows} points, not ${screen.setOutPoints}`);
@@ -213,22 +247,50 @@ async function workPerKeystroke(browser, open, count) {
   return { script: mean('script'), style: mean('style'), layout: mean('layout'), paint: paint / count };
 }
 
-/** Clicks `button` in turn with the next; ms from the click to the painted results, each. */
+/** A file of `rows` corners, one "easting,northing" a line, as "Import file" takes it. */
+const pointFile = (rows) => ({
+  name: 'points.csv',
+  mimeType: 'text/csv',
+  buffer: Buffer.from(
+    corners(rows)
+      .map((corner) => corner.join(','))
+      .join('\n'),
+  ),
+});
+
+/**
+ * Deletes and adds a row in turn, then puts a file's points into the table ("Import file",
+ * "Use"): ms from the click to the painted results, each.
+ */
 async function rowChanges(open) {
   const { page } = open;
   await page.evaluate(installProbe, { event: 'click', results: RESULTS });
   const add = [];
   const remove = [];
+  const paste = [];
+  let clicks = 0;
+  // The last row goes, then comes back, so that a table at its limit can be measured too.
   for (let i = 1; i <= ROW_CHANGES; i++) {
-    const adding = i % 2 === 1;
+    const adding = i % 2 === 0;
     const button = adding
       ? page.getByRole('button', { name: 'Add row' })
-      : page.getByRole('button', { name: `Delete row ${open.rows + 1}`, exact: true });
+      : page.getByRole('button', { name: `Delete row ${open.rows}`, exact: true });
     await button.click();
-    (adding ? add : remove).push((await sampleOf(page, i)).painted);
+    (adding ? add : remove).push((await sampleOf(page, ++clicks)).painted);
     await pause(page);
   }
-  return { add: summary(add), delete: summary(remove) };
+  for (let i = 0; i < PASTES; i++) {
+    // The same count of corners each time, on a circle turned a little, so that every figure changes.
+    const file = pointFile(open.rows - (i % 2));
+    await page.getByLabel(`Import file into ${open.table}`).setInputFiles(file);
+    const use = page.getByRole('dialog').getByRole('button', { name: /^Use / });
+    await use.waitFor();
+    await use.click();
+    paste.push((await sampleOf(page, ++clicks)).painted);
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    await pause(page);
+  }
+  return { add: summary(add), delete: summary(remove), paste: summary(paste) };
 }
 
 /** Pages typed into in turn, key by key, RUNS runs of KEYSTROKES_PER_RUN keystrokes: each page's samples, run by run. */
@@ -262,6 +324,7 @@ const p95Ratios = (one, other) => {
  * case measured `against` a smaller one, against that too.
  */
 async function measureCase(browser, urls, screen) {
+  if (screen.againstOnly) return measureAgainst(browser, urls, screen);
   const app = await openAt(browser, urls.app, screen);
   const floor = await openAt(browser, urls.floor, floorCase);
   const copy = await openCopy(browser, urls.app, screen);
@@ -277,29 +340,40 @@ async function measureCase(browser, urls, screen) {
     };
     result.app.work = await workPerKeystroke(browser, app, TRACED_KEYSTROKES);
     result.floor.work = await workPerKeystroke(browser, floor, TRACED_KEYSTROKES);
-    if (screen.rows) result.rowChanges = await rowChanges({ ...app, rows: screen.rows });
-    if (screen.against) {
-      // Fresh pages: the row changes above left the app's page listening for clicks.
-      const large = await openAt(browser, urls.app, screen);
-      const small = await openAt(browser, urls.app, screen.against);
-      try {
-        const [largeRuns, smallRuns] = await typedInTurn([large, small]);
-        result.against = {
-          name: screen.against.name,
-          app: figuresOf(largeRuns),
-          small: figuresOf(smallRuns),
-          ...p95Ratios(largeRuns, smallRuns),
-        };
-      } finally {
-        await large.context.close();
-        await small.context.close();
-      }
-    }
+    if (screen.rows) result.rowChanges = await rowChanges({ ...app, rows: screen.rows, table: screen.table });
+    if (screen.against) result.against = (await measureAgainst(browser, urls, screen)).against;
     return result;
   } finally {
     await app.context.close();
     await floor.context.close();
     await copy.context.close();
+  }
+}
+
+/** A case typed into in turn with the smaller one it is measured `against`, and (a table) its row changes. */
+async function measureAgainst(browser, urls, screen) {
+  // Fresh pages: row changes leave a page listening for clicks.
+  const large = await openAt(browser, urls.app, screen);
+  const small = await openAt(browser, urls.app, screen.against);
+  try {
+    const [largeRuns, smallRuns] = await typedInTurn([large, small]);
+    const result = {
+      status: 'measured',
+      rowsShown: screen.rowsShown,
+      against: {
+        name: screen.against.name,
+        app: figuresOf(largeRuns),
+        small: figuresOf(smallRuns),
+        ...p95Ratios(largeRuns, smallRuns),
+      },
+    };
+    if (screen.againstOnly && screen.rows) {
+      result.rowChanges = await rowChanges({ ...large, rows: screen.rowsShown, table: screen.table });
+    }
+    return result;
+  } finally {
+    await large.context.close();
+    await small.context.close();
   }
 }
 

@@ -1,9 +1,9 @@
 // Tap to a usable screen: from the tap on "Concrete Volume" in the list to the
 // frame that shows its "Type 1 · Cuboid" button, then from the tap on it to the
 // frame that shows the cuboid's first field. Measured on a first visit at full
-// CPU speed (the module's chunks come from the server as it opens), and on a
-// later visit at 4x CPU slowdown, once the list has stood idle (its code is cached,
-// and fetched again by the list while it is idle).
+// CPU speed and at 4x CPU slowdown (the module's chunks come from the server as it
+// opens), and on a later visit at 4x CPU slowdown, once the list has stood idle (its
+// code is cached, and fetched again by the list while it is idle).
 import { phonePage, untilHydrated } from './browser.mjs';
 import { installProbe, sampleOf } from './probe.mjs';
 import { median } from './stats.mjs';
@@ -48,6 +48,7 @@ async function medians(browser, url, conditions) {
 export async function moduleOpen(browser, url) {
   return {
     firstVisit: await medians(browser, url, { cpu: 1, later: false }),
+    firstVisitSlowCpu: await medians(browser, url, { cpu: 4, later: false }),
     laterVisitSlowCpu: await medians(browser, url, { cpu: 4, later: true }),
   };
 }

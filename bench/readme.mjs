@@ -2,7 +2,7 @@
 // three runs of `npm run bench`, each as app / floor = ratio.
 import { readFileSync, writeFileSync } from 'node:fs';
 import prettier from 'prettier';
-import { CHOOSER_GOAL_MS, floorRatios, RATIO_GOALS } from './report.mjs';
+import { CHOOSER_GOAL_MS, EARLY_TAP_GOAL, floorRatios, RATIO_GOALS } from './report.mjs';
 
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
@@ -22,6 +22,14 @@ export function runSummary(results) {
     performance: l.app.performance,
     accessibility: l.app.accessibility,
     chooser: moduleOpen.laterVisitSlowCpu.status === 'measured' ? moduleOpen.laterVisitSlowCpu.chooser : undefined,
+    earlyTap:
+      results.firstVisitWithWorker.status === 'measured'
+        ? [results.firstVisitWithWorker.earlyTap.chooser, results.firstVisitWithWorker.earlyTap.minimum]
+        : undefined,
+    wholeVisit:
+      results.firstVisitWithWorker.status === 'measured'
+        ? [results.firstVisitWithWorker.visit.bytes, results.firstVisitWithWorker.visit.requests]
+        : undefined,
   };
 }
 
@@ -50,6 +58,19 @@ export function readmeTable(runs) {
       'Tap -> chooser, later visit, 4x CPU',
       `<= ${CHOOSER_GOAL_MS} ms`,
       (r) => (r.chooser === undefined ? 'not measured' : `${r.chooser.toFixed(0)} ms`),
+    ],
+    [
+      'Tap the moment the list answers -> chooser, first visit, 4x CPU + slow 4G / its physical minimum',
+      `<= ${EARLY_TAP_GOAL}x`,
+      (r) =>
+        r.earlyTap === undefined
+          ? 'not measured'
+          : `${r.earlyTap[0].toFixed(0)} / ${r.earlyTap[1].toFixed(0)} ms = ${(r.earlyTap[0] / r.earlyTap[1]).toFixed(2)}x`,
+    ],
+    [
+      'Whole first visit with the worker (precache included): bytes / requests',
+      '',
+      (r) => (r.wholeVisit === undefined ? 'not measured' : `${kb(r.wholeVisit[0])} KB / ${r.wholeVisit[1]}`),
     ],
   ];
   const header = ['Figure (app / bare React page)', 'Goal', ...runs.map((r) => `Run of ${r.measuredAt.slice(0, 16)}Z`)];

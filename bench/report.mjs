@@ -106,6 +106,8 @@ function throttledRows({ transferred: t }, ratios) {
 
 const KEYSTROKE_GOAL = 1.25;
 const LARGE_TABLE_GOAL = 1.5;
+// Rows cost nothing until seen: a thousand rows cost what five do.
+const FLAT_TABLE_GOAL = 1.3;
 const range = ([low, high]) => `${low.toFixed(2)}-${high.toFixed(2)}x`;
 const p95Cell = (side) =>
   `${ms(side.p95)} (p50 ${ms(side.p50)}; runs ${side.runs.map((run) => ms(run.p95)).join(', ')})`;
@@ -119,62 +121,77 @@ export function keystrokeFigures({ cpuRate, cases }) {
       rows.push([`${name}: keystroke -> paint p95 (ms)`, m.status, '', '', '', '']);
       continue;
     }
-    const judged = !name.includes('200 rows');
-    rows.push([
-      `${name}: keystroke -> paint p95 at ${cpuRate}x CPU (ms)`,
-      p95Cell(m.app),
-      p95Cell(m.floor),
-      `${m.p95Ratio.toFixed(2)}x (runs ${range(m.p95RatioSpread)})`,
-      judged ? `<= ${KEYSTROKE_GOAL}x floor` : '',
-      judged ? yesNo(m.p95Ratio <= KEYSTROKE_GOAL) : '',
-    ]);
-    rows.push([
-      `${name}: script / style / layout / paint per keystroke (ms)`,
-      workCell(m.app),
-      workCell(m.floor),
-      '',
-      '',
-      '',
-    ]);
-    if (m.copy) {
-      // What the browser alone spends on this screen: the goal's room for script is what is left.
-      rows.push([
-        `${name}, its markup with no script (only its figures rewritten): keystroke -> paint p95 (ms)`,
-        p95Cell(m.copy),
-        p95Cell(m.floor),
-        `${m.copy.p95Ratio.toFixed(2)}x (runs ${range(m.copy.p95RatioSpread)})`,
-        '',
-        '',
-      ]);
+    // A large table is judged against its small one; the others against the floor.
+    const judged = !m.against;
+    if (m.app) rows.push(...floorFigures(name, m, cpuRate, judged));
+    if (m.rowsShown !== undefined && !name.startsWith(`Polygon Area (${m.rowsShown} rows)`)) {
+      rows.push([`${name}: rows shown (the table's limit)`, String(m.rowsShown), '', '', '', '']);
     }
     if (m.against) {
       // Typed into in turn with the small table, so that both see the machine at the same moment.
       const { app, small, p95Ratio, p95RatioSpread } = m.against;
+      const goal = m.app ? LARGE_TABLE_GOAL : FLAT_TABLE_GOAL;
       rows.push([
         `${name}: keystroke p95 against ${m.against.name}, typed in turn (ms)`,
         `${ms(app.p95)} against ${ms(small.p95)}`,
         '',
         `${p95Ratio.toFixed(2)}x (runs ${range(p95RatioSpread)})`,
-        `<= ${LARGE_TABLE_GOAL}x`,
-        yesNo(p95Ratio <= LARGE_TABLE_GOAL),
+        `<= ${goal}x`,
+        yesNo(p95Ratio <= goal),
       ]);
     }
     if (m.rowChanges && !judged) {
+      const keystroke = (m.app ?? m.against.app).p95;
+      const goal = m.app ? 1 : FLAT_TABLE_GOAL;
       for (const [change, label] of [
         ['add', 'adding a row'],
         ['delete', 'deleting a row'],
+        ['paste', 'putting a file of as many points in'],
       ]) {
-        const cost = m.rowChanges[change].p95 / m.app.p95;
+        const cost = m.rowChanges[change].p95 / keystroke;
         rows.push([
           `${name}: ${label} -> paint p95 (ms)`,
           ms(m.rowChanges[change].p95),
           '',
           `${cost.toFixed(2)}x keystroke`,
-          '<= 1x keystroke',
-          yesNo(cost <= 1),
+          `<= ${goal}x keystroke`,
+          yesNo(cost <= goal),
         ]);
       }
     }
+  }
+  return rows;
+}
+
+/** A case typed in turn with the React floor: its p95, its work per keystroke and its script-free copy. */
+function floorFigures(name, m, cpuRate, judged) {
+  const rows = [];
+  rows.push([
+    `${name}: keystroke -> paint p95 at ${cpuRate}x CPU (ms)`,
+    p95Cell(m.app),
+    p95Cell(m.floor),
+    `${m.p95Ratio.toFixed(2)}x (runs ${range(m.p95RatioSpread)})`,
+    judged ? `<= ${KEYSTROKE_GOAL}x floor` : '',
+    judged ? yesNo(m.p95Ratio <= KEYSTROKE_GOAL) : '',
+  ]);
+  rows.push([
+    `${name}: script / style / layout / paint per keystroke (ms)`,
+    workCell(m.app),
+    workCell(m.floor),
+    '',
+    '',
+    '',
+  ]);
+  if (m.copy) {
+    // What the browser alone spends on this screen: the goal's room for script is what is left.
+    rows.push([
+      `${name}, its markup with no script (only its figures rewritten): keystroke -> paint p95 (ms)`,
+      p95Cell(m.copy),
+      p95Cell(m.floor),
+      `${m.copy.p95Ratio.toFixed(2)}x (runs ${range(m.copy.p95RatioSpread)})`,
+      '',
+      '',
+    ]);
   }
   return rows;
 }
@@ -200,7 +217,7 @@ export function keystrokeMarkdown(keystrokes) {
   return [line(header), line(header.map(() => '---')), ...keystrokeFigures(keystrokes).map(line)].join('\n');
 }
 
-function moduleOpenRows({ moduleOpen: { firstVisit, laterVisitSlowCpu } }) {
+function moduleOpenRows({ moduleOpen: { firstVisit, firstVisitSlowCpu, laterVisitSlowCpu } }) {
   const row = (label, m, key, goal) => [
     label,
     m.status === 'measured' ? ms(m[key]) : m.status,
@@ -213,6 +230,8 @@ function moduleOpenRows({ moduleOpen: { firstVisit, laterVisitSlowCpu } }) {
   return [
     row('Tap Concrete Volume -> chooser painted, first visit 1x (ms)', firstVisit, 'chooser', 100),
     row('Tap Type 1 -> type screen painted, first visit 1x (ms)', firstVisit, 'typeScreen', 100),
+    row('Tap Concrete Volume -> chooser painted, first visit 4x (ms)', firstVisitSlowCpu, 'chooser'),
+    row('Tap Type 1 -> type screen painted, first visit 4x (ms)', firstVisitSlowCpu, 'typeScreen'),
     row('Tap Concrete Volume -> chooser painted, later visit 4x (ms)', laterVisitSlowCpu, 'chooser', CHOOSER_GOAL_MS),
     row('Tap Type 1 -> type screen painted, later visit 4x (ms)', laterVisitSlowCpu, 'typeScreen'),
   ];
@@ -261,6 +280,72 @@ function pasteRows({ pasteTyping: p }) {
   ];
 }
 
+export const EARLY_TAP_GOAL = 1.3;
+
+/** The first visit as a phone makes it, worker allowed: the early tap against its physical minimum, and the bytes. */
+function firstVisitRows({ firstVisitWithWorker: f, transferred: t }) {
+  if (f.status !== 'measured') return [['First visit with the worker allowed', f.status, '', '', '', '', '']];
+  const { earlyTap: tap, visit } = f;
+  return [
+    [
+      'Tap Concrete Volume the moment the list answers -> chooser painted, 4x CPU + slow 4G, first visit (ms)',
+      `${ms(tap.chooser)} (runs ${tap.runs.map(ms).join(', ')})`,
+      '',
+      '',
+      `${tap.ratio.toFixed(2)}x its minimum ${ms(tap.minimum)} (${tap.files} files at once)`,
+      `<= ${EARLY_TAP_GOAL}x minimum`,
+      yesNo(tap.ratio <= EARLY_TAP_GOAL),
+    ],
+    [
+      'Whole first visit with its worker, until the worker serves the page: KB / requests',
+      `${kb(visit.bytes)} / ${visit.requests} (worker ${kb(visit.workerBytes)} / ${visit.workerRequests})`,
+      '',
+      '',
+      `${times(visit.bytes, t.app.total).toFixed(2)}x the list page's bytes`,
+      '',
+      '',
+    ],
+    ['First visit: the worker serves the page after (s, slow 4G)', s(visit.installed), '', '', '', '', ''],
+  ];
+}
+
+/** The work a keystroke puts off (sketch, kept state) beside its own, per keystroke. */
+function deferredRows({ deferredWork: { cpuRate, cases } }) {
+  return Object.entries(cases).map(([name, m]) =>
+    m.status === 'measured'
+      ? [
+          `${name}: main-thread work per keystroke, then put off until typing pauses, ${cpuRate}x (ms)`,
+          `${ms(m.keystroke)} then ${ms(m.deferred)}`,
+          '',
+          '',
+          `${m.ratio.toFixed(2)}x the keystroke's`,
+          '',
+          '',
+        ]
+      : [`${name}: work put off by a keystroke`, m.status, '', '', '', '', ''],
+  );
+}
+
+export const BULK_GOAL = 12;
+
+/** Reading pasted points and a best fit, at ten times the size. */
+function bulkRows({ bulkWork: b }) {
+  if (b.status !== 'measured') return [['Bulk work', b.status, '', '', '', '', '']];
+  const row = (label, { small, large, ratio }) => [
+    label,
+    `${ms(large)} against ${ms(small)}`,
+    '',
+    '',
+    `${ratio.toFixed(2)}x`,
+    `<= ${BULK_GOAL}x`,
+    yesNo(ratio <= BULK_GOAL),
+  ];
+  return [
+    row('Reading a paste of 10,000 points against 1,000 (ms, Node)', b.paste),
+    row('Best fit of 1,000 control points against 100 (ms, Node)', b.fit),
+  ];
+}
+
 function heapRows({ heap }) {
   const toIonic = times(heap.app.afterModules, heap.ionic);
   return [
@@ -295,6 +380,9 @@ export function printReport(results, budgets) {
     ...throttledRows(results, ratios),
     ...keystrokeRows(results),
     ...moduleOpenRows(results),
+    ...firstVisitRows(results),
+    ...deferredRows(results),
+    ...bulkRows(results),
     ...calculatorRows(results, budgets),
     ...pasteRows(results),
     ...heapRows(results),

@@ -1,12 +1,15 @@
 // npm run bench: builds the app and the two floor pages (bare React, bare Ionic
 // React), serves the three builds and measures them side by side in one
 // Chromium; prints one table, writes bench/results.json (with the figures of the
-// last three runs) and the README's table of them.
+// last three runs) and the tables of bench/README.md.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from '../bench/browser.mjs';
+import { bulkWork } from '../bench/bulkWork.mjs';
 import { calculatorOpen } from '../bench/calculatorOpen.mjs';
+import { deferredWork } from '../bench/deferredWork.mjs';
+import { firstVisitWithWorker } from '../bench/earlyTap.mjs';
 import { firstLoad } from '../bench/firstLoad.mjs';
 import { keystrokeBench } from '../bench/keystroke.mjs';
 import { lighthouseMedians } from '../bench/lighthouse.mjs';
@@ -59,13 +62,24 @@ try {
   const lighthouse = await eachInTurn((name) => lighthouseMedians(pages[name].url, launched.debuggingPort));
   console.log('Keystrokes, the app, the React floor and a script-free copy of the screen in turn...');
   const keystrokeResults = await keystrokeBench(browser, { app: pages.app.url, floor: pages.react.url });
-  console.log('Module open, calculator open, typing in the paste box and memory...');
+  console.log('First visit with the worker allowed: the early tap and the whole visit...');
+  const firstVisit = await firstVisitWithWorker(browser, {
+    url: pages.app.url,
+    dir: pages.app.dir,
+    debuggingPort: launched.debuggingPort,
+  });
+  console.log(
+    'Work put off by keystrokes, bulk work, module open, calculator open, typing in the paste box and memory...',
+  );
   const results = {
     measuredAt: new Date().toISOString(),
     sizes,
     transferred,
     lighthouse,
     keystrokes: keystrokeResults,
+    firstVisitWithWorker: firstVisit,
+    deferredWork: await deferredWork(browser, pages.app.url),
+    bulkWork: await bulkWork(),
     moduleOpen: await moduleOpen(browser, pages.app.url),
     calculatorOpen: await calculatorOpen(browser, pages.app.url),
     pasteTyping: await pasteTyping(browser, pages.app.url),
@@ -76,8 +90,8 @@ try {
     : [];
   results.recentRuns = [...earlier, runSummary(results)].slice(-RUNS_KEPT);
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-  await writeReadmeTable('README.md', results.recentRuns);
-  await writeKeystrokeTable('README.md', keystrokeMarkdown(keystrokeResults));
+  await writeReadmeTable('bench/README.md', results.recentRuns);
+  await writeKeystrokeTable('bench/README.md', keystrokeMarkdown(keystrokeResults));
   printReport(results, budgets);
   if (sizes.ionic.listPage.total !== budgets.ionicFloorListPageGzipBytes) {
     console.log(
