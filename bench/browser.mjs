@@ -15,16 +15,17 @@ export async function launch() {
 
 /**
  * A first visit on a phone: a fresh context (empty cache and storage) whose
- * service workers are blocked, so every byte comes from the server.
+ * service workers are blocked (unless `serviceWorkers` is 'allow'), so every byte
+ * comes from the server.
  */
-export async function phonePage(browser) {
+export async function phonePage(browser, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

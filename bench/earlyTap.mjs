@@ -6,7 +6,7 @@
 // throttling (one round trip and their bytes at the throttled rate).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { untilHydrated } from './browser.mjs';
+import { phonePage, untilHydrated } from './browser.mjs';
 import { installProbe, sampleOf } from './probe.mjs';
 import { median } from './stats.mjs';
 import { throttle } from './throttling.mjs';
@@ -20,16 +20,8 @@ const SCREEN_PARTS = ['src/ui/ResultBar.tsx'];
 const INSTALL_TIMEOUT_MS = 240_000;
 
 async function firstVisitPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'allow',
-  });
-  const page = await context.newPage();
-  await throttle(await context.newCDPSession(page));
+  const { context, page, cdp } = await phonePage(browser, { serviceWorkers: 'allow' });
+  await throttle(cdp);
   return { context, page };
 }
 
