@@ -1,8 +1,8 @@
 // The whole test run: lint, type check, unit and component tests, production
 // build, end-to-end suite. The checks that need nothing of each other run side by
 // side (each one's output is printed whole once it ends, with its time); the
-// browser tests start as soon as the build is there. Every step runs even when
-// another failed; the last line sums all suites.
+// browser tests start once the build and the unit tests are done. Every step runs
+// even when another failed; the last line sums all suites.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureSupportedNode } from './supported-node.mjs';
@@ -78,8 +78,12 @@ async function suite(name, args, jsonFile, count, env, options) {
   record(name, passed, failed === 0 && status !== 0 ? 1 : failed);
 }
 
-/** The build, then what needs it: the size check, the shells' sync and the browser tests side by side. */
-async function buildAndWhatNeedsIt() {
+/**
+ * The build, then what needs it: the size check and the shells' sync at once, and the
+ * browser tests once the unit tests are done too (run beside them, the timed unit
+ * tests fail on a busy machine).
+ */
+async function buildAndWhatNeedsIt(unitTests) {
   // The manifest tells the size check which chunks each module loads.
   if (!(await check('production build', [node, 'node_modules/vite/bin/vite.js', 'build', '--manifest']))) {
     record('size budget (no build)', 0, 1);
@@ -90,22 +94,38 @@ async function buildAndWhatNeedsIt() {
   await Promise.all([
     check('size budget', [node, 'scripts/check-size.mjs']),
     check('native shells sync with no diff', [node, 'scripts/native/sync-native.mjs']),
-    suite(
-      'end-to-end tests',
-      [node, 'tests/e2e/run.mjs'],
-      'test-results/e2e.json',
-      (report) => ({ passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }),
-      { E2E_DIST: 'dist', E2E_JSON: 'test-results/e2e.json' },
-      // The longest step: its progress is shown as it goes.
-      { live: true },
+    unitTests.then(() =>
+      suite(
+        'end-to-end tests',
+        [node, 'tests/e2e/run.mjs'],
+        'test-results/e2e.json',
+        (report) => ({ passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }),
+        { E2E_DIST: 'dist', E2E_JSON: 'test-results/e2e.json' },
+        // The longest step: its progress is shown as it goes.
+        { live: true },
+      ),
     ),
   ]);
 }
 
 mkdirSync('test-results', { recursive: true });
 const started = Date.now();
+const unitTests = suite(
+  'unit and component tests',
+  [
+    node,
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/vitest.json',
+  ],
+  'test-results/vitest.json',
+  (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests }),
+);
 await Promise.all([
-  buildAndWhatNeedsIt(),
+  unitTests,
+  buildAndWhatNeedsIt(unitTests),
   check('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']),
   check('formatting', [node, 'node_modules/prettier/bin/prettier.cjs', '--check', '.']),
   check('type check', [node, 'node_modules/typescript-7/bin/tsc', '-p', 'tsconfig.json', '--noEmit']),
@@ -119,19 +139,6 @@ await Promise.all([
     ['native shells: privacy manifest, push entitlement, export compliance, channel name', 'store'],
     ['native shells: app id and name follow release.json', 'release'],
   ].map(([name, part]) => check(name, [node, 'scripts/native/check-native.mjs', part])),
-  suite(
-    'unit and component tests',
-    [
-      node,
-      'node_modules/vitest/vitest.mjs',
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      '--outputFile.json=test-results/vitest.json',
-    ],
-    'test-results/vitest.json',
-    (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests }),
-  ),
 ]);
 
 const slowest = timings
