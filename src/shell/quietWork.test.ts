@@ -103,4 +103,16 @@ describe('work that waits for a quiet moment', () => {
     await wait(quiet.INPUT_QUIET_MS + 250);
     expect(log).toEqual(['start documents']);
   });
+
+  it('starts at once what an opened screen needs as well, ahead of the rest', async () => {
+    quiet.startQuietWork();
+    const fonts = deferredStep(log, 'fonts');
+    const documents = deferredStep(log, 'documents');
+    quiet.whenQuiet(fonts.run, quiet.QuietOrder.fonts);
+    quiet.whenQuiet(documents.run, quiet.QuietOrder.documents, { withForeground: true });
+    void quiet.inForeground(new Promise<void>(() => undefined));
+    expect(log).toEqual(['start documents']);
+    await wait(10_000);
+    expect(log).toEqual(['start documents']);
+  });
 });

@@ -19,6 +19,8 @@ export const INPUT_QUIET_MS = 500;
 interface Step {
   readonly run: (signal: AbortSignal) => Promise<unknown>;
   readonly order: number;
+  /** Also started, at once, when the user opens something: what that needs as well. */
+  readonly withForeground: boolean;
   readonly settle: (outcome: { value: unknown } | { error: unknown }) => void;
 }
 
@@ -91,6 +93,13 @@ function heldWhile(work: Promise<unknown>) {
   cancelWait?.();
   cancelWait = undefined;
   running?.controller.abort();
+  for (const step of waiting.filter((waitingStep) => waitingStep.withForeground)) {
+    waiting = waiting.filter((other) => other !== step);
+    void step.run(new AbortController().signal).then(
+      (value) => step.settle({ value }),
+      (error: unknown) => step.settle({ error }),
+    );
+  }
   const release = () => {
     foreground.delete(work);
     schedule();
@@ -102,13 +111,20 @@ function heldWhile(work: Promise<unknown>) {
  * Runs `run` at a quiet moment, after the steps of a lower `order` and one step at a
  * time. A step that can stop midway listens to `signal`: when the user asks for
  * something, it is stopped and runs again later (rejecting once stopped is enough).
+ * A step `withForeground` starts at once instead when the user opens something
+ * (what a module screen needs beside its code, such as its pictures).
  */
-export function whenQuiet<T>(run: (signal: AbortSignal) => Promise<T>, order: number): QuietStep<T> {
+export function whenQuiet<T>(
+  run: (signal: AbortSignal) => Promise<T>,
+  order: number,
+  { withForeground = false } = {},
+): QuietStep<T> {
   let step: Step | undefined;
   const done = new Promise<T>((resolve, reject) => {
     step = {
       run,
       order,
+      withForeground,
       settle: (outcome) => ('value' in outcome ? resolve(outcome.value as T) : reject(outcome.error)),
     };
   });

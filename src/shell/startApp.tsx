@@ -29,7 +29,8 @@ export function startApp(earlyTap: EarlyTap): void {
   stackDeepLink();
   setupLocator();
   void whenQuiet(loadFonts, QuietOrder.fonts).done.catch(() => undefined);
-  const source = pendingSource(whenQuiet(openDocumentSource, QuietOrder.documents).done);
+  // A module screen shows the cloud's pictures: they come with the first one opened.
+  const source = pendingSource(whenQuiet(openDocumentSource, QuietOrder.documents, { withForeground: true }).done);
 
   const root = document.getElementById('root')!;
   const app = (

@@ -169,8 +169,10 @@ test('a tap the moment the list answers asks for its module alone, all of it at 
   expect(paths).toEqual(
     expect.arrayContaining([expect.stringMatching(/\/frame-/), expect.stringMatching(/\/ResultBar-/)]),
   );
-  // Not the fonts, the cloud documents, the update check or any other module.
-  expect(paths.filter((path) => !/\/(ConcreteVolume|types|frame|ResultBar)-[^/]+\.(js|css)$/.test(path))).toEqual([]);
+  // Its pictures' documents come with it; not the fonts, the update check or any other module.
+  expect(
+    paths.filter((path) => !/\/(ConcreteVolume|types|frame|ResultBar)-[^/]+\.(js|css)$|^\/cloud\//.test(path)),
+  ).toEqual([]);
   for (const route of asked) await route.continue();
   // What came in that one round trip is all the chooser needs: whatever is asked for next stays held.
   await expect(page.getByRole('button', { name: 'Type 1 · Cuboid', exact: true })).toBeVisible();
