@@ -22,7 +22,7 @@ function staticClosure(bundle: OutputBundle, source: string, exclude: Set<string
 
 /** The page's own script that says when the start-up code is fetched and may run. */
 export const START_UP_SCRIPT = (() => {
-  const { code, errors } = minifySync('start-up.js', `(${startWhenListShown})(${JSON.stringify(START_UP)})`);
+  const { code, errors } = minifySync('start-up.js', `(${startWhenListShown.toString()})(${JSON.stringify(START_UP)})`);
   // Without its script the page would never start the app.
   if (errors.length || !code.trim()) throw new Error(`first paint: the page's start-up script: ${errors[0]?.message}`);
   return code.trim();

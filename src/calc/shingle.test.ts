@@ -87,9 +87,9 @@ it('reports a negative volume in place of the volume and still gives the weight'
 });
 
 it.each([
-  ['the section', { unit: 'm', d: '1e200', a: '0', b: '0', width: '1e200' } as Section, '1'],
-  ['the trench width', { unit: 'm', d: '1', a: '0', b: '0', width: '1e308' } as Section, '1'],
-  ['the run length', { unit: 'mm', d: '150', a: '100', b: '300', width: '150' } as Section, '1e305'],
+  ['the section', { unit: 'm', d: '1e200', a: '0', b: '0', width: '1e200' } satisfies Section, '1'],
+  ['the trench width', { unit: 'm', d: '1', a: '0', b: '0', width: '1e308' } satisfies Section, '1'],
+  ['the run length', { unit: 'mm', d: '150', a: '100', b: '300', width: '150' } satisfies Section, '1e305'],
 ])('gives the out-of-range row alone when %s overflows', (_, section, length) => {
   expect(typed(section, length, false)).toEqual([
     { title: 'Error', value: 'Result is out of range. Check the input values', unit: '' },

@@ -186,7 +186,7 @@ export class FluttableValCheck {
     this.range = range;
   }
 
-  getValidatorFunction(kind: FluttableVal | string | undefined): Check {
+  getValidatorFunction(kind: string | undefined): Check {
     switch (kind) {
       case FluttableVal.DEGREE:
         return degreeCheck;
@@ -224,7 +224,7 @@ export class FluttableValCheck {
   }
 
   /** The check of `kind` on `text`; DEFAULT (and unknown kinds) run the table's own default check. */
-  doValidation(kind: FluttableVal | string | undefined, text: string): string | undefined {
+  doValidation(kind: string | undefined, text: string): string | undefined {
     const listed = kind !== undefined && kind !== FluttableVal.DEFAULT && Object.hasOwn(FluttableVal, kind);
     return listed ? this.getValidatorFunction(kind)(text) : this.validatorFunction(text);
   }

@@ -5,7 +5,7 @@ function parseOptions(configJson: string): FirebaseOptions {
   if (typeof options !== 'object' || options === null || Array.isArray(options)) {
     throw new TypeError('The Firebase config is not a JSON object.');
   }
-  return options as FirebaseOptions;
+  return options;
 }
 
 /**

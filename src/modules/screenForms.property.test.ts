@@ -143,7 +143,7 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
         fc.property(options, fc.nat({ max: 3 }), candidates, anyText, (chosen, extraRows, texts, stale) => {
           const inputs = validState(definition, chosen, extraRows, texts, stale);
           fc.pre(inputs !== undefined);
-          const derived = deriveScreen(definition, { inputs: inputs!, touched: [], changed: true });
+          const derived = deriveScreen(definition, { inputs, touched: [], changed: true });
           expect(derived.valid).toBe(true);
           expectShowable(derived.results);
         }),

@@ -6,7 +6,10 @@ import { platformNotificationClients, type NotificationClients } from './notific
 const NOTIFICATION_ID = 0;
 
 /** The text form of a message value; a missing one reads "null". */
-const textForm = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+const textForm = (value: unknown): string =>
+  // Whatever a message holds is shown as the language writes it as text, "[object Object]" included.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
+  value === undefined || value === null ? 'null' : String(value);
 
 /**
  * Where notices stand on this install: they cannot reach it at all, they are off, on, or

@@ -28,7 +28,10 @@ export function ScreenWarmUp() {
         setWarming(entry);
       }),
       // The next idle moment comes once the last one is rendered.
-      async () => setWarming(undefined),
+      () => {
+        setWarming(undefined);
+        return Promise.resolve();
+      },
     ]);
     return () => {
       stop();

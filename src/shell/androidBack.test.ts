@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openOverlay, pushScreen } from '../ui/navigation';
@@ -50,7 +51,7 @@ describe('followAndroidBack', () => {
   it('lets go of the button when stopped', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     const stop = followAndroidBack();
-    const handle = await vi.mocked(App.addListener).mock.results[0].value;
+    const handle = (await vi.mocked(App.addListener).mock.results[0].value) as PluginListenerHandle;
     stop();
     await Promise.resolve();
     expect(handle.remove).toHaveBeenCalledOnce();

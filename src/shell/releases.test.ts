@@ -29,18 +29,19 @@ class FakeRegistration extends EventTarget {
 
 /** One tab: its worker container, its document, and what the watch did to it. */
 function tab({
-  controller = new FakeWorker() as FakeWorker | null,
-  waiting = null as FakeWorker | null,
+  controller = new FakeWorker(),
+  waiting = null,
   session = new Map<string, string>(),
-} = {}) {
+}: { controller?: FakeWorker | null; waiting?: FakeWorker | null; session?: Map<string, string> } = {}) {
   const registration = new FakeRegistration();
   registration.waiting = waiting;
   const container = Object.assign(new EventTarget(), {
     controller,
     register: vi.fn(() => Promise.resolve(registration)),
   });
+  const visibilityState = 'visible' as DocumentVisibilityState;
   const document = Object.assign(new EventTarget(), {
-    visibilityState: 'visible' as DocumentVisibilityState,
+    visibilityState,
     createElement: globalThis.document.createElement.bind(globalThis.document),
     // Kept out of the real page, where frames would load.
     body: globalThis.document.createElement('body'),

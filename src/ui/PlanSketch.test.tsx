@@ -31,7 +31,9 @@ describe('PlanSketch', () => {
     expect(image).toHaveAccessibleDescription('Polygon of 3 points, 4.0 m by 3.0 m');
     // The three corners are one path of three dots.
     const dots = image.querySelectorAll('path.q-sketch__dot');
-    expect([...dots].map((path) => JSON.parse(path.getAttribute('data-marks')!))).toEqual([['P1', '<b>P2</b>', 'P3']]);
+    expect([...dots].map((path) => JSON.parse(path.getAttribute('data-marks')!) as unknown)).toEqual([
+      ['P1', '<b>P2</b>', 'P3'],
+    ]);
     expect(dots[0].getAttribute('d')!.match(/M/g)).toHaveLength(3);
   });
 

@@ -5,7 +5,6 @@ import { Dialog } from './Dialog';
 
 /** Modules that have reference documents, in the order their references are kept. */
 const moduleNames = ['MaterialCal', 'KerbCalScreen', 'MetalDecking'] as const;
-type ModuleWithReferences = (typeof moduleNames)[number];
 
 const referencesByPosition = new Map<number, readonly string[]>([
   [-1, ['No References Found']],
@@ -13,7 +12,7 @@ const referencesByPosition = new Map<number, readonly string[]>([
 ]);
 
 /** The reference list of a module, or the single "No References Found" text. */
-export function getReferenceList(currentModule: ModuleWithReferences | string = 'MetalDecking'): readonly string[] {
+export function getReferenceList(currentModule: string = 'MetalDecking'): readonly string[] {
   const position = (moduleNames as readonly string[]).indexOf(currentModule);
   return referencesByPosition.get(position) ?? referencesByPosition.get(-1)!;
 }

@@ -42,8 +42,15 @@ export function ResultList({
         className={results.length === 1 ? 'q-results q-results--single' : 'q-results'}
       >
         {results.map((result, i) => (
-          // The whole row copies when tapped; its button is the way there for keyboards and screen readers.
-          <div key={i} className="q-result" data-result-row="" onClick={() => void copyResult(lines[i])}>
+          // The whole row copies when tapped (its button's click too, bubbling up); the button is the
+          // way there for keyboards and screen readers, so the row itself is only a container.
+          <div
+            key={i}
+            className="q-result"
+            role="presentation"
+            data-result-row=""
+            onClick={() => void copyResult(lines[i])}
+          >
             <p className="q-result__title q-result-title-style" data-result-title="">
               {result.title}
             </p>

@@ -45,7 +45,6 @@ export function ResultsRegion({
       <section
         ref={region}
         className={`q-results-region ${className ?? ''}`}
-        role="region"
         aria-label={name}
         tabIndex={-1}
         data-results-region=""

@@ -73,13 +73,13 @@ export interface ScreenForm<S, R> {
   readonly state: S;
   readonly results: R | undefined;
   readonly valid: boolean;
-  message(id: string): string | undefined;
+  readonly message: (id: string) => string | undefined;
   /** An option change: shows and hides fields, never erases a text. */
-  set(patch: Partial<S> | ((state: S) => Partial<S>)): void;
+  readonly set: (patch: Partial<S> | ((state: S) => Partial<S>)) => void;
   /** `set` of one option, the same handler on every render, so that a memoised control is not redrawn. */
-  setter<K extends keyof S>(name: K): (value: S[K]) => void;
-  field(name: KeysOf<S, string>): FieldBinding;
-  table(name: KeysOf<S, Rows>): TableBinding;
+  readonly setter: <K extends keyof S>(name: K) => (value: S[K]) => void;
+  readonly field: (name: KeysOf<S, string>) => FieldBinding;
+  readonly table: (name: KeysOf<S, Rows>) => TableBinding;
 }
 
 function keptState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<string>): ScreenState<S> | undefined {

@@ -23,7 +23,7 @@ export interface PlanFit {
   readonly height: number;
   /** Easting and northing extent of the fitted positions, in metres. */
   readonly extent: XY;
-  toScreen(p: XY): XY;
+  readonly toScreen: (p: XY) => XY;
 }
 
 const isFinitePosition = (p: XY) => Number.isFinite(p.x) && Number.isFinite(p.y);

@@ -17,6 +17,11 @@ export async function copyResult(line: string): Promise<void> {
   await showToast((await copyText(line)) ? `Copied ${line} to clipboard` : 'Could not copy to the clipboard');
 }
 
+/** Copies `text` and, once it is on the clipboard, says `copied`. */
+export async function copyWithNote(text: string, copied: string): Promise<void> {
+  if (await copyText(text)) await showToast(copied);
+}
+
 /** Sends the summary of the screen in `root`; says where it went unless a share sheet took it. */
 export async function shareScreen(title: string, root: HTMLElement): Promise<void> {
   const outcome = await shareText(title, screenSummary(title, root, new Date()));

@@ -199,7 +199,7 @@ export function sameShape(sample: unknown, value: unknown): boolean {
     const rowOfTexts = sample.length > 0 && sample.every((item) => typeof item === 'string');
     if (rowOfTexts) return value.length === sample.length && value.every((item) => typeof item === 'string');
     // A list of rows may hold any number of them, each shaped like the first (or, when none, a row of texts).
-    const item = sample[0];
+    const item: unknown = sample[0];
     return value.every((entry) =>
       item === undefined
         ? Array.isArray(entry) && entry.every((text) => typeof text === 'string')

@@ -90,7 +90,10 @@ function reportDeletedDocuments(state: FirestoreState): void {
       request,
       (response: ListenResponse) => {
         if (response.has_document_change) (resent ?? current).add(response.document_change.document.name);
-        const type = response.has_target_change ? response.target_change.target_change_type : undefined;
+        // The protocol's enum, read as the number it is on the wire.
+        const type: number | undefined = response.has_target_change
+          ? response.target_change.target_change_type
+          : undefined;
         if (type === RESET) resent = new Set();
         if (type === CURRENT && resent) {
           const Response = response.constructor as unknown as { fromObject(data: object): ListenResponse };

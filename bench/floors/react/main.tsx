@@ -8,7 +8,7 @@ function Page() {
     <main>
       <h1>Quillon</h1>
       <input aria-label="Value" value={value} onChange={(event) => setValue(event.target.value)} />
-      <section role="region" aria-label="Results">
+      <section aria-label="Results">
         <p>{value}</p>
       </section>
     </main>

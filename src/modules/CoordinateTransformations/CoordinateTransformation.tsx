@@ -12,6 +12,7 @@ import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { ResultsRegion } from '../../ui/ResultsRegion';
+import { loadResultActions } from '../../ui/resultsInView';
 import { Beside } from '../../ui/SideBySide';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
@@ -109,14 +110,8 @@ function PointsTable({
 async function copyPoints(rows: readonly (readonly string[])[]) {
   const text = rows.map((row, i) => [pointName(i), ...row].join('\t')).join('\n');
   // The clipboard and the toast load on the tap: the toast's machinery is large.
-  const loaded = await loadPart(
-    () => Promise.all([import('../../services/clipboard'), import('../../ui/showToast')]),
-    'Copy points',
-  );
-  if (!loaded) return;
-  const [{ copyText }, { showToast }] = loaded;
-  if (!(await copyText(text))) return;
-  await showToast(`Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
+  const actions = await loadResultActions('Copy points');
+  await actions?.copyWithNote(text, `Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
 }
 
 /**

@@ -49,7 +49,7 @@ const grids = (direction: number) =>
 function compute(s: Inputs, valid: (part?: string) => boolean): TransformationResults | undefined {
   if (!valid('controls')) return undefined;
   const [sourceGrid] = grids(s.direction);
-  const [global, local] = [s.global, s.local].map(Points.convertRawListToPointsList);
+  const [global, local] = [s.global, s.local].map((rows) => Points.convertRawListToPointsList(rows));
   const [source, target] = sourceGrid === 'global' ? [global, local] : [local, global];
   const fit = fitSimilarity(
     source.map((p, i) => ({ source: p, target: target[i], included: s.included[i] })),
