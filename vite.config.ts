@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots.mjs';
 import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
+import { catalogueSlices, LIST_SLICE } from './scripts/vite/catalogue-slices.ts';
 import { markedFor } from './scripts/vite/chunkMarker.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { firstPaint } from './scripts/vite/first-paint.ts';
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       releaseConfig(mode),
+      catalogueSlices(),
       themeStylesheets(),
       prerenderList(),
       firstPaint({ startApp: '/src/shell/startApp.tsx' }),
@@ -123,7 +125,7 @@ export default defineConfig(({ mode }) => {
                 // code that the modules share with the list.
                 name: 'app',
                 includeDependenciesRecursively: false,
-                test: (id: string) => listLibraries.test(id) || markedFor('app')(id),
+                test: (id: string) => listLibraries.test(id) || markedFor('app')(id) || id === LIST_SLICE,
               },
               {
                 name: 'frame',

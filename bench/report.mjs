@@ -59,13 +59,13 @@ function sizeRows({ sizes, transferred: t }, budgets, ratios) {
       yesNo(m.total <= (budgets.moduleGzipBytes[m.folder] ?? 0)),
     ]),
     [
-      'Modules built (of 18)',
+      `Modules built (of ${budgets.moduleKeys.length})`,
       String(sizes.app.modules.length),
       '',
       '',
       '',
-      '18',
-      yesNo(sizes.app.modules.length === 18),
+      String(budgets.moduleKeys.length),
+      yesNo(sizes.app.modules.length === budgets.moduleKeys.length),
     ],
   ];
 }

@@ -19,11 +19,12 @@ import { pasteTyping } from '../bench/pasteTyping.mjs';
 import { runSummary, RUNS_KEPT, writeKeystrokeTable, writeReadmeTable } from '../bench/readme.mjs';
 import { keystrokeMarkdown, printReport } from '../bench/report.mjs';
 import { build, serve } from '../bench/serve.mjs';
+import { readBudgets } from './budgets.mjs';
 import { measureBuild } from './sizes.mjs';
 import { ensureSupportedNode } from './supported-node.mjs';
 
 ensureSupportedNode();
-const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
+const budgets = await readBudgets();
 const work = mkdtempSync(join(tmpdir(), 'quillon-bench-'));
 const floorConfig = (name) => ['--config', `bench/floors/${name}/vite.config.ts`];
 // Each page with the element that, once React holds it, answers a tap.

@@ -3,42 +3,18 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { catalogue, picturesOf } from '../src/modules/catalogue';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const drawings = join(root, 'schematics');
 const small = join(drawings, 'small');
 
 // Every module key a screen looks its picture up by.
-const MODULE_KEYS = [
-  'PolygonArea',
-  'DistanceBearingTargetPoints',
-  'GridLineOffset',
-  'LaserLevel',
-  'RadialKerb_2d',
-  'RadialKerb_3d',
-  'Kerb_1',
-  'Kerb_2',
-  'Kerb_3',
-  'Kerb_4',
-  'Kerb_5',
-  'Kerb_6',
-  'Kerb_7',
-  'ConcreteVolume_cuboid',
-  'ConcreteVolume_cylinder',
-  'PileCapVolume_rectangular',
-  'PileCapVolume_trapezoidal',
-  'MetalDecking',
-  'LinearInterpolation',
-  'Gradient',
-  'Manhole_standard',
-  'Manhole_catchpit',
-  'Manhole_brickwork',
-  'Shingle',
-  'TarmacQuantity',
-  'Quantity',
-];
-// The Radial Setting Out chooser and drawer show small pictures of their own.
-const SMALL_KEYS = ['RadialKerb_2d', 'RadialKerb_3d'];
+const MODULE_KEYS = catalogue.flatMap(({ types }) => types.flatMap(picturesOf));
+// The choosers that show small pictures of their own (Radial Setting Out's).
+const SMALL_KEYS = catalogue
+  .filter(({ smallPictures }) => smallPictures === 'base64ToShow')
+  .flatMap(({ types }) => types.map(({ key }) => key));
 
 const svgKeys = (folder: string) =>
   readdirSync(folder)

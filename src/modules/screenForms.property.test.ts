@@ -8,26 +8,9 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
+import { everyScreen } from '../test/catalogueScreens';
 import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';
 import { deriveScreen, restoredState, type ScreenDefinition } from '../ui/screenModel';
-import { blockworkForm } from './BlockworkCladdingAndPaving/blockworkForm';
-import { cuboidForm, cylinderForm } from './ConcreteVolume/concreteVolumeForms';
-import { transformationForm } from './CoordinateTransformations/transformationForm';
-import { pipeCalForm } from './EquivalentCircularProfiles/pipeCalForm';
-import { kerbForms } from './KerbCalculation/kerbForms';
-import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
-import { linearInterpolationForm } from './LinearInterpolation/linearInterpolationForm';
-import { brickworkManholeForm, catchpitManholeForm, standardManholeForm } from './ManholeCalculation/manholeForms';
-import { materialForm } from './MaterialQuantities/materialForm';
-import { metalDeckingForm } from './MetalDeckingCalculation/metalDeckingForm';
-import { offsetGridLineForm } from './OffsetGridLine/offsetGridLineForm';
-import { pileCapForm } from './PileCapVolume/pileCapForm';
-import { gradientForm } from './PipeGradients/gradientForm';
-import { pointDistanceBearingForm } from './PointsDistancesAndBearings/pointDistanceBearingForm';
-import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
-import { radialKerb2dForm, radialKerb3dForm } from './RadialSettingOut/radialSetOutForms';
-import { shingleForm } from './ShingleCalculation/shingleForm';
-import { tarmacForm } from './TarmacQuantities/tarmacForm';
 
 // The numbers the checks read, in order: the reader is the same module for checks and calculations.
 const readByChecks = vi.hoisted(() => ({ values: [] as number[] }));
@@ -44,31 +27,6 @@ vi.mock('../calc/numbers.ts', async (importOriginal) => {
 });
 
 type AnyDefinition = ScreenDefinition<Record<string, unknown>, unknown>;
-
-const definitions = [
-  polygonAreaForm,
-  pointDistanceBearingForm,
-  offsetGridLineForm,
-  transformationForm,
-  laserLevelForm,
-  radialKerb2dForm,
-  radialKerb3dForm,
-  ...kerbForms,
-  cuboidForm,
-  cylinderForm,
-  pileCapForm,
-  metalDeckingForm,
-  materialForm,
-  pipeCalForm,
-  linearInterpolationForm,
-  gradientForm,
-  standardManholeForm,
-  catchpitManholeForm,
-  brickworkManholeForm,
-  shingleForm,
-  tarmacForm,
-  blockworkForm,
-] as unknown as AnyDefinition[];
 
 const typed = fc.oneof(
   numberText,
@@ -130,7 +88,7 @@ function expectShowable(outcome: unknown) {
   expect(String(text)).not.toMatch(/NaN|Infinity/);
 }
 
-const screens = definitions.map((definition) => [definition.key, definition] as const);
+const screens = everyScreen.map(({ name, definition }) => [name, definition] as const);
 const options = fc.array(fc.nat({ max: 2 }), { minLength: 1, maxLength: 6 });
 
 describe.each(FORMATS)('where the device writes decimals with "%s"', (separator) => {
@@ -143,7 +101,7 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
         fc.property(options, fc.nat({ max: 3 }), candidates, anyText, (chosen, extraRows, texts, stale) => {
           const inputs = validState(definition, chosen, extraRows, texts, stale);
           fc.pre(inputs !== undefined);
-          const derived = deriveScreen(definition, { inputs, touched: [], changed: true });
+          const derived = deriveScreen(definition, { inputs: inputs!, touched: [], changed: true });
           expect(derived.valid).toBe(true);
           expectShowable(derived.results);
         }),
@@ -161,7 +119,8 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
           definition.fields(inputs!).forEach((field, i) => {
             const text = texts[i % texts.length];
             readByChecks.values = [];
-            if (field.check(text) !== undefined) return;
+            // An optional field takes an empty text without reading a number.
+            if (field.check(text) !== undefined || text.trim() === '') return;
             expect(readByChecks.values.length, `${field.id}: ${JSON.stringify(text)}`).toBeGreaterThan(0);
             const read = parseNumber(text);
             expect(Number.isFinite(read)).toBe(true);

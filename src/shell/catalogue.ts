@@ -1,11 +1,12 @@
 // chunk: app
 /**
- * The module list: the eighteen entries in their order, each with its icon (drawn
+ * The module list: the catalogue's entries in their order, each with its icon (drawn
  * from the page's sprite) and the address its screen opens on. A module's screen
- * is the default export of modules/<Folder>/index.tsx, loaded when it is first
+ * is the default export of modules/<key>/index.tsx, loaded when it is first
  * opened; an entry whose folder has no screen yet opens a "Not found" screen.
  */
 import { createElement, use, type ComponentType } from 'react';
+import { catalogue, type ListedModule } from '../modules/catalogue';
 import { NotFound } from './NotFound';
 
 export interface ProductModuleModel {
@@ -25,20 +26,14 @@ export interface ProductModel {
 }
 
 /** The id of a module's icon in the page's icon sprite. */
-export const listIconId = (folder: string) => `q-icon-${folder}`;
+export const listIconId = (key: string) => `q-icon-${key}`;
 
 const screens = import.meta.glob<{ default: ComponentType }>('../modules/*/index.tsx');
 
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-function entry(name: string, folder: string): ProductModuleModel {
-  const iconId = listIconId(folder);
-  const load = screens[`../modules/${folder}/index.tsx`];
-  if (!load) return { name, path: slug(name), screen: NotFound, preload: () => Promise.resolve(), iconId };
+function entry({ name, key, route: path }: ListedModule): ProductModuleModel {
+  const iconId = listIconId(key);
+  const load = screens[`../modules/${key}/index.tsx`];
+  if (!load) return { name, path, screen: NotFound, preload: () => Promise.resolve(), iconId };
 
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
@@ -67,32 +62,15 @@ function entry(name: string, folder: string): ProductModuleModel {
     if (!loaded) use(loading ?? preload());
     return createElement(loaded!);
   }
-  Screen.displayName = `Screen(${folder})`;
-  return { name, path: slug(name), preload, iconId, screen: Screen };
+  Screen.displayName = `Screen(${key})`;
+  return { name, path, preload, iconId, screen: Screen };
 }
 
-const entries: readonly ProductModuleModel[] = [
-  entry('Manhole Calculation', 'ManholeCalculation'),
-  entry('Pipe Gradients', 'PipeGradients'),
-  entry('Equivalent Circular Profiles', 'EquivalentCircularProfiles'),
-  entry('Shingle Calculation', 'ShingleCalculation'),
-  entry('Material Quantities', 'MaterialQuantities'),
-  entry('Tarmac Quantities', 'TarmacQuantities'),
-  entry('Blockwork, Cladding, and Paving', 'BlockworkCladdingAndPaving'),
-  entry('Kerb Calculation', 'KerbCalculation'),
-  entry('Concrete Volume', 'ConcreteVolume'),
-  entry('Metal Decking Calculation', 'MetalDeckingCalculation'),
-  entry('Pile Cap Volume', 'PileCapVolume'),
-  entry('Laser Level Calculation', 'LaserLevelCalculation'),
-  entry('Radial Setting Out', 'RadialSettingOut'),
-  entry('Polygon Area', 'PolygonArea'),
-  entry('Linear Interpolation', 'LinearInterpolation'),
-  entry('Points, Distances, and Bearings', 'PointsDistancesAndBearings'),
-  entry('Offset Grid Line', 'OffsetGridLine'),
-  entry('Coordinate Transformations', 'CoordinateTransformations'),
-];
+// The build gives this file only the listed fields of each entry (scripts/vite/catalogue-slices.ts).
+const listed: readonly ListedModule[] = catalogue;
+const entries: readonly ProductModuleModel[] = listed.map((module) => entry(module));
 
-/** The eighteen entries, in list order. */
+/** The entries, in list order. */
 export function fetchCategoryModules(): ProductModel {
   return { modules: [...entries] };
 }

@@ -1,10 +1,17 @@
+import { catalogue } from '../modules/catalogue.ts';
+
+const shortcut = (key: string, shortName: string) => {
+  const { name, route } = catalogue.find((module) => module.key === key)!;
+  return { name, shortName, path: route };
+};
+
 /**
  * The modules the installed app offers straight from its icon (long press on a phone,
  * right click on a desktop): the four used most on site.
  */
 export const INSTALL_SHORTCUTS = [
-  { name: 'Concrete Volume', shortName: 'Concrete', path: 'concrete-volume' },
-  { name: 'Points, Distances, and Bearings', shortName: 'Bearings', path: 'points-distances-and-bearings' },
-  { name: 'Radial Setting Out', shortName: 'Setting out', path: 'radial-setting-out' },
-  { name: 'Laser Level Calculation', shortName: 'Laser level', path: 'laser-level-calculation' },
-] as const;
+  shortcut('ConcreteVolume', 'Concrete'),
+  shortcut('PointsDistancesAndBearings', 'Bearings'),
+  shortcut('RadialSettingOut', 'Setting out'),
+  shortcut('LaserLevelCalculation', 'Laser level'),
+];

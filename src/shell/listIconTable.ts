@@ -1,43 +1,16 @@
-import { faCircle } from '@fortawesome/free-regular-svg-icons';
-import {
-  faBezierCurve,
-  faChartLine,
-  faCircleHalfStroke,
-  faCompassDrafting,
-  faDrawPolygon,
-  faGripLines,
-  faMapPin,
-  faRightLeft,
-  faSlash,
-  faArrowUpWideShort,
-  faArrowUp19,
-  faTape,
-  faTextHeight,
-} from '@fortawesome/free-solid-svg-icons';
-import { kerbGlyph, metalDeckingGlyph, pileCapGlyph, shingleGlyph } from '../ui/moduleGlyphs';
+import * as regularIcons from '@fortawesome/free-regular-svg-icons';
+import * as solidIcons from '@fortawesome/free-solid-svg-icons';
+import type { ListIcon } from '../modules/catalogue';
+import * as glyphs from '../ui/moduleGlyphs';
 import { fa, type IconData } from '../ui/SvgIcon';
 
 /**
- * The list's icons, by module folder. Only the page's sprite holds their drawings
- * (written into the page at build time), so the list's code carries none of them.
+ * The drawing of a list icon. Only the page's sprite holds the drawings (written into
+ * the page at build time), so the list's code carries none of them, and this file,
+ * which reaches into every icon set, is never part of the app's bundle.
  */
-export const listIcons: Readonly<Record<string, IconData>> = {
-  ManholeCalculation: fa(faCircleHalfStroke),
-  PipeGradients: fa(faSlash),
-  EquivalentCircularProfiles: fa(faCircle),
-  ShingleCalculation: shingleGlyph,
-  MaterialQuantities: fa(faRightLeft),
-  TarmacQuantities: fa(faArrowUpWideShort),
-  BlockworkCladdingAndPaving: fa(faArrowUp19),
-  KerbCalculation: kerbGlyph,
-  ConcreteVolume: fa(faTextHeight),
-  MetalDeckingCalculation: metalDeckingGlyph,
-  PileCapVolume: pileCapGlyph,
-  LaserLevelCalculation: fa(faCompassDrafting),
-  RadialSettingOut: fa(faBezierCurve),
-  PolygonArea: fa(faDrawPolygon),
-  LinearInterpolation: fa(faChartLine),
-  PointsDistancesAndBearings: fa(faTape),
-  OffsetGridLine: fa(faGripLines),
-  CoordinateTransformations: fa(faMapPin),
-};
+export function listIconDrawing(icon: ListIcon): IconData {
+  if ('solid' in icon) return fa(solidIcons[icon.solid]);
+  if ('regular' in icon) return fa(regularIcons[icon.regular]);
+  return glyphs[icon.glyph];
+}

@@ -1,15 +1,19 @@
+import { catalogue } from '../modules/catalogue';
 import { listIconId } from './catalogue';
-import { listIcons } from './listIconTable';
+import { listIconDrawing } from './listIconTable';
 
 /** The page's sprite of the list's icons, which the entries draw by reference. */
 export function ListIconSprite() {
   return (
     <svg width="0" height="0" aria-hidden="true" focusable="false" style={{ position: 'absolute' }}>
-      {Object.entries(listIcons).map(([folder, icon]) => (
-        <symbol key={folder} id={listIconId(folder)} viewBox={`0 0 ${icon.width} ${icon.height}`}>
-          <path d={icon.path} fill="currentColor" />
-        </symbol>
-      ))}
+      {catalogue.map(({ key, icon }) => {
+        const drawing = listIconDrawing(icon);
+        return (
+          <symbol key={key} id={listIconId(key)} viewBox={`0 0 ${drawing.width} ${drawing.height}`}>
+            <path d={drawing.path} fill="currentColor" />
+          </symbol>
+        );
+      })}
     </svg>
   );
 }

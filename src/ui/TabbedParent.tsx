@@ -1,8 +1,7 @@
 // chunk: types
 import { mdiChevronRight, mdiMenu } from '@mdi/js';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { lookUpTypePictures, pictureAt } from '../cloud/schematicLookup';
-import type { AboutText } from './AboutButton';
 import { DynamicModuleImage } from './DynamicModuleImage';
 import { IconButton } from './IconButton';
 import { ModuleScreen } from './ModuleScreen';
@@ -11,6 +10,7 @@ import { useModules } from './published';
 import { mdi, SvgIcon } from './SvgIcon';
 import { TypeDrawer } from './TypeDrawer';
 import { keepOpenType } from './openType';
+import type { ScreenEntry } from './screenEntry';
 import { thumbnailOf } from './thumbnails';
 import { useOverlay } from './useOverlay';
 import './TabbedParent.css';
@@ -20,8 +20,8 @@ const chevron = mdi(mdiChevronRight);
 const SMALL_PICTURE_WIDTH = 50;
 const smallBitmapOf = (source: string) => thumbnailOf(source, SMALL_PICTURE_WIDTH);
 
-/** One type of a module with several: its chooser label and name, its picture's key and its screen. */
-export interface TypeEntry {
+/** One type of a module with several, as the catalogue lists it. */
+export interface ChooserType {
   readonly label: string;
   /** What the type is, beside its label: "Cuboid" beside "Type 1". */
   readonly name: string;
@@ -29,20 +29,18 @@ export interface TypeEntry {
   readonly title?: string;
   /** The module key of the type's schematic. Kept as named; do not rename. */
   readonly key: string;
-  /** The type screen, given its own picture. */
-  readonly screen: (picture: string) => ReactNode;
-  /** What the type's calculation is, for its "About this calculation" sheet. */
-  readonly about?: AboutText;
 }
 
 export interface TabbedParentProps {
-  types: readonly TypeEntry[];
+  types: readonly ChooserType[];
+  /** The type screens, in the order of `types`. */
+  screens: readonly ScreenEntry[];
   /** Which text gives the chooser's and drawer's small pictures, if any. */
   smallPictures?: 'base64' | 'base64ToShow' | 'none';
 }
 
 /** The chooser's and drawer's text of a type: "Type 1 · Cuboid". */
-export const typeText = ({ label, name }: TypeEntry) => `${label} · ${name}`;
+export const typeText = ({ label, name }: ChooserType) => `${label} · ${name}`;
 
 export const typeSlug = (label: string) =>
   label
@@ -56,7 +54,7 @@ export const typeSlug = (label: string) =>
  * below the module's, so system back goes type screen -> chooser -> module list.
  * It keeps which type is open, for the module list to open it again.
  */
-export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentProps) {
+export function TabbedParent({ types, screens, smallPictures = 'base64' }: TabbedParentProps) {
   const { path } = useLocation();
   const [modulePath, typePath] = path.split('/').filter(Boolean);
   const selectedType = types.findIndex(({ label }) => typeSlug(label) === typePath);
@@ -83,7 +81,7 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
   const openSlug = selectedType === -1 ? undefined : typeSlug(types[selectedType].label);
   useEffect(() => keepOpenType(modulePath, openSlug), [modulePath, openSlug]);
 
-  const shown = types[selectedType] as TypeEntry | undefined;
+  const shown = types[selectedType] as ChooserType | undefined;
 
   const choose = (index: number) => {
     if (index === selectedType) return;
@@ -100,7 +98,7 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
   return (
     <ModuleScreen
       type={shown && (shown.title ?? shown.name)}
-      about={shown?.about}
+      about={screens[selectedType]?.about}
       leading={<IconButton icon={menu} label="Types" onClick={drawer.open} />}
     >
       {selectedType === -1 ? (
@@ -115,7 +113,7 @@ export function TabbedParent({ types, smallPictures = 'base64' }: TabbedParentPr
         </nav>
       ) : (
         <div key={selectedType}>
-          {types[selectedType].screen(pictureAt(pictures.pictureTexts, positionOf(selectedType)))}
+          {screens[selectedType].render(pictureAt(pictures.pictureTexts, positionOf(selectedType)))}
         </div>
       )}
       <TypeDrawer

@@ -24,6 +24,7 @@ import {
   type ScreenState,
 } from './screenModel';
 import {
+  dropScreenState,
   keptStatesLoaded,
   keptStatesReady,
   loadScreenState,
@@ -82,8 +83,12 @@ export interface ScreenForm<S, R> {
   readonly table: (name: KeysOf<S, Rows>) => TableBinding;
 }
 
+/** What is kept under the screen's key, or, while that holds nothing, under a key it was kept under before. */
+const keptUnderItsKeys = ({ key, formerKeys = [] }: ScreenDefinition<unknown, unknown>): Kept | undefined =>
+  [key, ...formerKeys].map((name) => loadScreenState(name)).find((kept) => kept !== undefined);
+
 function keptState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<string>): ScreenState<S> | undefined {
-  const kept = restoredState(definition, migratedState(definition, loadScreenState(definition.key)));
+  const kept = restoredState(definition, migratedState(definition, keptUnderItsKeys(definition)));
   if (kept) restored?.add(definition.key);
   return kept;
 }
@@ -116,6 +121,8 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
     if (screen === shared.current) return;
     shared.current = screen;
     saveScreenState(definition.key, definition.version, screen, fresh);
+    // Kept under its key now: what a former key held is let go.
+    for (const former of definition.formerKeys ?? []) if (loadScreenState(former)) dropScreenState(former);
   }, [definition, screen, fresh]);
 
   useEffect(() => {

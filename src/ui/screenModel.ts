@@ -31,11 +31,13 @@ export type Validity = (part?: string) => boolean;
 
 export interface ScreenDefinition<S, R> {
   /**
-   * Where the state is kept on the device; unique among all screens. By custom the
-   * module key of the screen's schematic (`Kerb_1`, `Manhole_standard`), and those
-   * are kept as named; do not rename.
+   * Where the state is kept on the device, and the module key of the screen's
+   * schematic (`Kerb_1`, `Manhole_standard`): its catalogue entry's. Unique among all
+   * screens, and kept as named; do not rename.
    */
   readonly key: string;
+  /** Keys the state was kept under before: a state found there is read when `key` holds none. */
+  readonly formerKeys?: readonly string[];
   /** Raised whenever the shape or meaning of `S` changes, with a migration for the step. */
   readonly version: number;
   /**

@@ -1,4 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
+import { MODULE_NAMES } from './moduleNames';
 
 const CLOUD = /firebase|firestore|googleapis/i;
 const mentionsTheCloud = (request: Request) => CLOUD.test(request.url()) || CLOUD.test(request.postData() ?? '');
@@ -12,7 +13,7 @@ test('without a Firebase config nothing of Firebase is downloaded, and the app i
   context.on('request', (request) => requests.push(request));
 
   await page.goto('/');
-  await expect(page.getByRole('list').getByRole('link')).toHaveCount(18);
+  await expect(page.getByRole('list').getByRole('link')).toHaveCount(MODULE_NAMES.length);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.getByRole('link', { name: 'Polygon Area' }).click();
   await expect(page.getByRole('textbox', { name: 'Point P1 Easting (m)' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { MODULE_NAMES, TYPE_LABELS } from './moduleNames';
+import { MODULE_NAMES, routeOf, TYPE_LABELS } from './moduleNames';
 
 /** Addresses are made from names as the app makes them. */
 export const slug = (name: string) =>
@@ -20,7 +20,7 @@ export interface Screen {
 
 /** Every module screen: plain modules, and each chooser with its type screens. */
 export function screensOf(module: string): Screen[] {
-  const path = `/${slug(module)}`;
+  const path = `/${routeOf(module)}`;
   const types = TYPE_LABELS[module];
   if (!types) return [{ name: slug(module), path, module, chooser: false }];
   return [

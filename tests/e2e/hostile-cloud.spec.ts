@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fallbackPicture } from '../../src/cloud/fallbackPicture';
+import { MODULE_NAMES } from './moduleNames';
 
 // The service worker would answer the document requests from its cache, past the routes.
 test.use({ serviceWorkers: 'block' });
@@ -54,7 +55,7 @@ for (const [shape, appInfo] of [
 ] as const) {
   test(`app information with ${shape} leaves the module list in place`, async ({ page }) => {
     const problems = await openWith(page, { appInfo });
-    await expect(list(page)).toHaveCount(18);
+    await expect(list(page)).toHaveCount(MODULE_NAMES.length);
     await expect(page.getByRole('heading', { name: 'New update available!' })).toHaveCount(0);
     expect(problems).toEqual([]);
   });
@@ -68,7 +69,7 @@ test('10 MB texts in both documents do not break the list or a module', async ({
       { id: TEN_MEGABYTES, data: { base64: TEN_MEGABYTES } },
     ],
   });
-  await expect(list(page)).toHaveCount(18);
+  await expect(list(page)).toHaveCount(MODULE_NAMES.length);
   await list(page).filter({ hasText: 'Polygon Area' }).click();
   await expect(page.getByRole('img', { name: 'Schematic drawing' })).toHaveAttribute('src', FALLBACK);
   await page.getByRole('textbox', { name: 'Point P1 Easting (m)' }).fill('12');

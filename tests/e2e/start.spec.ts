@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { MODULE_NAMES } from './moduleNames';
 
-test('the module list shows the eighteen modules in order, each with its icon', async ({ page }) => {
+test('the module list shows every module in order, each with its icon', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quillon');
   const entries = page.getByRole('list').getByRole('link');

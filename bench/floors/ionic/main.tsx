@@ -14,7 +14,8 @@ import {
 } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { entries, type Glyph } from './entries';
+import { entries } from 'virtual:app-entries';
+import { fa, type IconData } from '../../../src/ui/SvgIcon';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -30,11 +31,10 @@ import '@ionic/react/css/palettes/dark.system.css';
 
 setupIonicReact();
 
-function Icon({ icon: { icon }, slot }: { icon: Glyph; slot?: string }) {
-  const [width, height, , , path] = icon;
+function Icon({ icon: { width, height, path }, slot }: { icon: IconData; slot?: string }) {
   return (
     <svg slot={slot} viewBox={`0 0 ${width} ${height}`} width="24" height="24" aria-hidden="true">
-      <path d={Array.isArray(path) ? path.join(' ') : path} fill="currentColor" />
+      <path d={path} fill="currentColor" />
     </svg>
   );
 }
@@ -47,7 +47,7 @@ createRoot(document.getElementById('root')!).render(
           <IonTitle>Quillon</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="About the app">
-              <Icon icon={faCircleInfo} />
+              <Icon icon={fa(faCircleInfo)} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -19,7 +19,7 @@ export function QuantityBCP() {
   const form = useScreen(blockworkForm);
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="Quantity" />
+      <ModuleSchematic moduleKey={blockworkForm.key} />
       <Section>
         <FieldGrid>
           <TextField label="W" unit="m" wide {...form.field('w')} />

@@ -9,6 +9,7 @@ import { FluttableVal, validateDimensions } from '../../calc/validation';
 import { aboveZeroDouble, aboveZeroInt, nonNegativeDouble } from '../../ui/checks';
 import { tableFields, textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
 import { tableCheck } from '../../ui/tableChecks';
+import { moduleEntry } from '../catalogue';
 
 export const YES = 1;
 export const AREA_PER_PACK = 0;
@@ -63,7 +64,7 @@ const withoutPackQuantityTyped: Migration = ({ inputs: { packQuantityTyped: _typ
  * is a part of its own, so that while it is missing the units are still counted.
  */
 export const blockworkForm: ScreenDefinition<BlockworkInputs, BlockworkResults> = {
-  key: 'Quantity',
+  key: moduleEntry('BlockworkCladdingAndPaving').types[0].key,
   version: 2,
   migrations: { 2: withoutPackQuantityTyped },
   partial: true,

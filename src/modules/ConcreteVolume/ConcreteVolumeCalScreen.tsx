@@ -1,26 +1,20 @@
-import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { screenEntry } from '../../ui/screenEntry';
+import { TabbedParent } from '../../ui/TabbedParent';
+import { moduleEntry } from '../catalogue';
 import { cuboidAbout, cylinderAbout } from './about';
+import { cuboidForm, cylinderForm } from './concreteVolumeForms';
 import { CuboidConcreteVolume } from './CuboidConcreteVolume';
 import { CyclinderConcreteVolume } from './CyclinderConcreteVolume';
 
-const types: readonly TypeEntry[] = [
-  {
-    label: 'Type 1',
-    name: 'Cuboid',
-    key: 'ConcreteVolume_cuboid',
-    screen: (picture) => <CuboidConcreteVolume picture={picture} />,
-    about: cuboidAbout,
-  },
-  {
-    label: 'Type 2',
-    name: 'Cylinder',
-    key: 'ConcreteVolume_cylinder',
-    screen: (picture) => <CyclinderConcreteVolume picture={picture} />,
-    about: cylinderAbout,
-  },
+const { types, smallPictures } = moduleEntry('ConcreteVolume');
+
+/** The type screens, in the order of the catalogue's types. */
+export const screens = [
+  screenEntry(cuboidForm, (picture) => <CuboidConcreteVolume picture={picture} />, cuboidAbout),
+  screenEntry(cylinderForm, (picture) => <CyclinderConcreteVolume picture={picture} />, cylinderAbout),
 ];
 
 /** Concrete in identical cuboids (Type 1) or cylinders (Type 2). */
 export function ConcreteVolumeCalScreen() {
-  return <TabbedParent types={types} />;
+  return <TabbedParent types={types} screens={screens} smallPictures={smallPictures} />;
 }

@@ -2,11 +2,14 @@ import { getCuboidVolume, getCylinderVolume } from '../../calc/concreteVolume';
 import type { Result } from '../../calc/records';
 import { aboveZeroDouble, aboveZeroInt } from '../../ui/checks';
 import { textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
+
+const [cuboid, cylinder] = moduleEntry('ConcreteVolume').types;
 
 /** N identical cuboids: bases, beams, slabs. */
 export const cuboidForm: ScreenDefinition<{ length: string; width: string; height: string; count: string }, Result[]> =
   {
-    key: 'ConcreteVolume_cuboid',
+    key: cuboid.key,
     version: 1,
     initial: () => ({ length: '', width: '', height: '', count: '1' }),
     example: () => ({ length: '2', width: '1.5', height: '0.3', count: '1' }),
@@ -17,7 +20,7 @@ export const cuboidForm: ScreenDefinition<{ length: string; width: string; heigh
 
 /** N identical circular columns. */
 export const cylinderForm: ScreenDefinition<{ diameter: string; length: string; count: string }, Result[]> = {
-  key: 'ConcreteVolume_cylinder',
+  key: cylinder.key,
   version: 1,
   initial: () => ({ diameter: '', length: '', count: '1' }),
   example: () => ({ diameter: '0.6', length: '3', count: '4' }),

@@ -1,1 +1,1 @@
-export { ConcreteVolumeCalScreen as default } from './ConcreteVolumeCalScreen';
+export { ConcreteVolumeCalScreen as default, screens } from './ConcreteVolumeCalScreen';

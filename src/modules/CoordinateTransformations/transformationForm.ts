@@ -7,6 +7,7 @@ import { emptyRows, planPointCheck } from '../../ui/PointTables';
 import { tableFields, textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, type Sketch } from '../../ui/sketch';
 import { transformationSketch } from './transformationSketch';
+import { moduleEntry } from '../catalogue';
 
 export const GLOBAL_TO_LOCAL = 0;
 export const FREE_SCALE = 0;
@@ -87,7 +88,7 @@ const fromTwoPoints: Migration = ({ inputs: { c, ...inputs }, touched, changed }
 
 /** Control points on both grids (two to fifty), the direction and scale, and the points to transform. */
 export const transformationForm: ScreenDefinition<Inputs, TransformationResults> = {
-  key: 'CoordinateTransformation',
+  key: moduleEntry('CoordinateTransformations').types[0].key,
   version: 2,
   migrations: { 2: fromTwoPoints },
   initial: () => ({

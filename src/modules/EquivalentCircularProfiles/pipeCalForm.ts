@@ -3,10 +3,11 @@ import type { Result } from '../../calc/records';
 import { validateQuantity } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
 import { textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
 
 /** Pipes or bars of one diameter to match the cross-section of others. */
 export const pipeCalForm: ScreenDefinition<{ specified: string; items: string; available: string }, Result[]> = {
-  key: 'PipeCal',
+  key: moduleEntry('EquivalentCircularProfiles').types[0].key,
   version: 1,
   initial: () => ({ specified: '', items: '1', available: '' }),
   example: () => ({ specified: '300', items: '2', available: '100' }),

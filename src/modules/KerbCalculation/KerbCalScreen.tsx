@@ -1,28 +1,18 @@
-import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { screenEntry } from '../../ui/screenEntry';
+import { TabbedParent } from '../../ui/TabbedParent';
+import { moduleEntry } from '../catalogue';
 import { kerbAbouts } from './about';
 import { KerbDimensions } from './KerbDimensions';
 import { kerbForms } from './kerbForms';
 
-// Each kerb's profile, then where its concrete haunch sits (the face is the road side).
-const kerbNames = [
-  'Half-battered kerb, back haunch',
-  'Splayed kerb, back haunch',
-  'Bullnosed kerb, back haunch',
-  'Bullnosed kerb, haunched both sides',
-  'Flat-top edging, haunched both sides',
-  'Round-top edging, haunched both sides',
-  'Half-battered kerb, back haunch and front fillet',
-];
+const { types, smallPictures } = moduleEntry('KerbCalculation');
 
-const types: readonly TypeEntry[] = kerbForms.map((definition, index) => ({
-  label: `Kerb ${index + 1}`,
-  name: kerbNames[index],
-  key: definition.key,
-  screen: (picture) => <KerbDimensions picture={picture} definition={definition} />,
-  about: kerbAbouts[index],
-}));
+/** The type screens, in the order of the catalogue's types. */
+export const screens = kerbForms.map((definition, index) =>
+  screenEntry(definition, (picture) => <KerbDimensions picture={picture} definition={definition} />, kerbAbouts[index]),
+);
 
 /** Concrete volume of a run of kerbs, for seven kerb cross-sections. */
 export function KerbCalScreen() {
-  return <TabbedParent types={types} smallPictures="base64" />;
+  return <TabbedParent types={types} screens={screens} smallPictures={smallPictures} />;
 }

@@ -1,1 +1,1 @@
-export { KerbCalScreen as default } from './KerbCalScreen';
+export { KerbCalScreen as default, screens } from './KerbCalScreen';

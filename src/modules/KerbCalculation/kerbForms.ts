@@ -2,6 +2,7 @@ import { getKerbType1, getKerbType2, getKerbType3 } from '../../calc/kerbCal';
 import type { Result } from '../../calc/records';
 import { aboveZeroDouble } from '../../ui/checks';
 import type { ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
 
 /** The texts of a kerb screen by letter: its cross-section dimensions in mm and the run length L in m. */
 export type KerbTexts = Readonly<Record<string, string>>;
@@ -11,15 +12,15 @@ const oneTrapezoid = (t: KerbTexts) => getKerbType1(t.A, t.B, t.C, t.D, t.L, t.E
 const twoTrapezoids = (t: KerbTexts) => getKerbType2(t.A, t.B, t.C, t.D, t.L, t.E);
 const sevenDimensions = (t: KerbTexts) => getKerbType3(t.A, t.B, t.C, t.D, t.L, t.E, t.G, t.F);
 
-/** Each kerb's key, its dimensions in grid order with their starting texts, and its volume. */
-const kerbs: readonly [key: string, start: KerbTexts, volume: (texts: KerbTexts) => Result][] = [
-  ['Kerb_1', { A: '75', B: '205', C: '150', D: '150', E: '325' }, oneTrapezoid],
-  ['Kerb_2', { A: '75', B: '205', C: '150', D: '150', E: '325' }, oneTrapezoid],
-  ['Kerb_3', { A: '75', B: '100', C: '150', D: '150', E: '325' }, oneTrapezoid],
-  ['Kerb_4', { A: '75', B: '150', C: '150', D: '150', E: '425' }, twoTrapezoids],
-  ['Kerb_5', { A: '75', B: '100', C: '150', D: '150', E: '350' }, twoTrapezoids],
-  ['Kerb_6', { A: '75', B: '100', C: '150', D: '150', E: '425' }, twoTrapezoids],
-  ['Kerb_7', { A: '150', B: '150', C: '150', D: '150', E: '650', F: '75', G: '75' }, sevenDimensions],
+/** Each kerb's dimensions in grid order with their starting texts, and its volume, in the catalogue's order. */
+const kerbs: readonly [start: KerbTexts, volume: (texts: KerbTexts) => Result][] = [
+  [{ A: '75', B: '205', C: '150', D: '150', E: '325' }, oneTrapezoid],
+  [{ A: '75', B: '205', C: '150', D: '150', E: '325' }, oneTrapezoid],
+  [{ A: '75', B: '100', C: '150', D: '150', E: '325' }, oneTrapezoid],
+  [{ A: '75', B: '150', C: '150', D: '150', E: '425' }, twoTrapezoids],
+  [{ A: '75', B: '100', C: '150', D: '150', E: '350' }, twoTrapezoids],
+  [{ A: '75', B: '100', C: '150', D: '150', E: '425' }, twoTrapezoids],
+  [{ A: '150', B: '150', C: '150', D: '150', E: '650', F: '75', G: '75' }, sevenDimensions],
 ];
 
 export interface KerbForm extends ScreenDefinition<KerbTexts, Result[]> {
@@ -28,7 +29,8 @@ export interface KerbForm extends ScreenDefinition<KerbTexts, Result[]> {
 }
 
 /** One form a kerb type: every dimension and L must be a positive number. */
-export const kerbForms: readonly KerbForm[] = kerbs.map(([key, start, volume]) => {
+export const kerbForms: readonly KerbForm[] = moduleEntry('KerbCalculation').types.map(({ key }, index) => {
+  const [start, volume] = kerbs[index];
   const letters = [...Object.keys(start), 'L'];
   return {
     key,

@@ -12,7 +12,7 @@ export function LaserLevelCal() {
   const form = useScreen(laserLevelForm);
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="LaserLevel" />
+      <ModuleSchematic moduleKey={laserLevelForm.key} />
       <div className="laser-level__fields">
         <TextField label="Datum A" unit="m" {...form.field('datum')} />
         <TextField label="Staff reading B" unit="m" {...form.field('reading')} />

@@ -20,7 +20,7 @@ export function LinearInterpolation() {
 
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="LinearInterpolation" />
+      <ModuleSchematic moduleKey={linearInterpolationForm.key} />
       <Section heading="Input table">
         <PlanPointTable name="Input table" alphaCounter binding={form.table('points')} pastePoints />
       </Section>

@@ -1,1 +1,3 @@
 export { LinearInterpolation as default } from './LinearInterpolation';
+/** The form of the module's one screen. */
+export { linearInterpolationForm as definition } from './linearInterpolationForm';

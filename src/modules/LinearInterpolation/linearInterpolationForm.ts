@@ -6,6 +6,7 @@ import { emptyRows, planPointCheck } from '../../ui/PointTables';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { interpolationSketch } from './interpolationSketch';
+import { moduleEntry } from '../catalogue';
 
 export const EASTING_TO_NORTHING = 0;
 
@@ -17,7 +18,7 @@ export const givenField = (direction: number) =>
 
 /** A line through A and B, and one coordinate of a point C on it. */
 export const linearInterpolationForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {
-  key: 'LinearInterpolation',
+  key: moduleEntry('LinearInterpolation').types[0].key,
   version: 1,
   initial: () => ({ points: emptyRows(2, 2), direction: EASTING_TO_NORTHING, givenEasting: '', givenNorthing: '' }),
   example: () => ({

@@ -1,37 +1,23 @@
-import { TabbedParent, type TypeEntry } from '../../ui/TabbedParent';
+import { screenEntry } from '../../ui/screenEntry';
+import { TabbedParent } from '../../ui/TabbedParent';
+import { moduleEntry } from '../catalogue';
 import { brickworkAbout, catchpitAbout, standardAbout } from './about';
 import { BrickworkManhole } from './BrickworkManhole';
 import { CatchpitManhole } from './CatchpitManhole';
+import { brickworkManholeForm, catchpitManholeForm, standardManholeForm } from './manholeForms';
 import { StandardManhole } from './StandardManhole';
 
-const types: readonly TypeEntry[] = [
-  {
-    label: 'Standard',
-    name: 'Ring manhole',
-    title: 'Standard ring manhole',
-    key: 'Manhole_standard',
-    screen: (picture) => <StandardManhole picture={picture} />,
-    about: standardAbout,
-  },
-  {
-    label: 'Catchpit',
-    name: 'Ring manhole with sump',
-    title: 'Catchpit ring manhole',
-    key: 'Manhole_catchpit',
-    screen: (picture) => <CatchpitManhole picture={picture} />,
-    about: catchpitAbout,
-  },
-  {
-    label: 'Brickwork',
-    name: 'Double-skin brick manhole',
-    key: 'Manhole_brickwork',
-    screen: (picture) => <BrickworkManhole picture={picture} />,
-    about: brickworkAbout,
-  },
+const { types, smallPictures } = moduleEntry('ManholeCalculation');
+
+/** The type screens, in the order of the catalogue's types. */
+export const screens = [
+  screenEntry(standardManholeForm, (picture) => <StandardManhole picture={picture} />, standardAbout),
+  screenEntry(catchpitManholeForm, (picture) => <CatchpitManhole picture={picture} />, catchpitAbout),
+  screenEntry(brickworkManholeForm, (picture) => <BrickworkManhole picture={picture} />, brickworkAbout),
 ];
 
 /** Ring heights of standard and catchpit manholes, and the bricks of brick manholes. */
 // Kept as named; do not rename.
 export function ManholeCalScreenScreen() {
-  return <TabbedParent types={types} smallPictures="none" />;
+  return <TabbedParent types={types} screens={screens} smallPictures={smallPictures} />;
 }

@@ -1,1 +1,1 @@
-export { ManholeCalScreenScreen as default } from './ManholeCalScreenScreen';
+export { ManholeCalScreenScreen as default, screens } from './ManholeCalScreenScreen';

@@ -7,6 +7,9 @@ import type { Result } from '../../calc/records';
 import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble, aboveZeroInt } from '../../ui/checks';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
+
+const [standard, catchpit, brickwork] = moduleEntry('ManholeCalculation').types;
 
 export const LEVELS = 0;
 const DEPTH = 1;
@@ -61,7 +64,7 @@ function ringManholeForm(
 }
 
 export const standardManholeForm = ringManholeForm(
-  'Manhole_standard',
+  standard.key,
   [
     { label: 'Cover (A)', initial: '150' },
     { label: 'Raising section (B)', initial: '150' },
@@ -75,7 +78,7 @@ export const standardManholeForm = ringManholeForm(
 );
 
 export const catchpitManholeForm = ringManholeForm(
-  'Manhole_catchpit',
+  catchpit.key,
   [
     { label: 'Cover (A)', initial: '150' },
     { label: 'Raising section (B)', initial: '150' },
@@ -104,7 +107,7 @@ const brickworkInitial = {
 
 /** Identical rectangular brick manholes: opening, height, count, the brick and its joints. */
 export const brickworkManholeForm: ScreenDefinition<typeof brickworkInitial, Result[]> = {
-  key: 'Manhole_brickwork',
+  key: brickwork.key,
   version: 1,
   initial: () => brickworkInitial,
   example: () => ({ ...brickworkInitial, openingLength: '1200', openingWidth: '675' }),

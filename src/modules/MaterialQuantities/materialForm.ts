@@ -2,6 +2,7 @@ import { getMaterialCal, bulkMaterialDensities } from '../../calc/materials';
 import type { Result } from '../../calc/records';
 import { aboveZeroDouble } from '../../ui/checks';
 import type { ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
 
 export const TO_TONS = 0;
 const VOLUME = 0;
@@ -46,7 +47,7 @@ export const shownFields = (s: Inputs) => fields.filter((field) => field.shown(s
 
 /** Bulk material by volume (or its dimensions) to weight, or by weight to volume. */
 export const materialForm: ScreenDefinition<Inputs, Result[]> = {
-  key: 'MaterialCal',
+  key: moduleEntry('MaterialQuantities').types[0].key,
   version: 1,
   initial: () => ({
     material: materials[0],

@@ -29,7 +29,7 @@ export function MetalDecking() {
       about={about}
       actions={<IconButton icon={information} label="References" onClick={references.open} />}
     >
-      <ModuleSchematic moduleKey="MetalDecking" />
+      <ModuleSchematic moduleKey={metalDeckingForm.key} />
       <RadioButtons name="Slab size" options={sizeOptions} selected={state.option} onSelect={form.setter('option')} />
       <FieldGrid>
         {state.option === AREA ? (

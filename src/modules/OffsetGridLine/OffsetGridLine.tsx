@@ -33,7 +33,7 @@ export function OffsetGridLine() {
 
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="GridLineOffset" />
+      <ModuleSchematic moduleKey={offsetGridLineForm.key} />
       <ChoiceSection
         heading="Angle input"
         options={angleOptions}

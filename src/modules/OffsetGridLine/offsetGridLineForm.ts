@@ -7,6 +7,7 @@ import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { offsetSketch } from './offsetSketch';
+import { moduleEntry } from '../catalogue';
 
 export const DMS = 1;
 
@@ -14,7 +15,9 @@ export type Inputs = { angleFormat: number; bearingText: string; points: string[
 
 /** A grid line through A on a whole-circle bearing, and the point B to offset from it. */
 export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {
-  key: 'OffsetGridLine',
+  key: moduleEntry('OffsetGridLine').types[0].key,
+  // Kept under its own name before it took its picture's.
+  formerKeys: ['OffsetGridLine'],
   version: 1,
   initial: () => ({ angleFormat: 0, bearingText: '', points: emptyRows(2, 2), dms: emptyRows(1, 3) }),
   // B 10 m east of A, off a grid line at 45°.

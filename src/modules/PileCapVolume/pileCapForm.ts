@@ -3,6 +3,7 @@ import type { Result } from '../../calc/records';
 import { aboveZeroDouble, aboveZeroInt, nonNegativeDouble } from '../../ui/checks';
 import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { calculateTotalVolumeAndArea, initialPileCapTotals } from './calculateTotalVolumeAndArea';
+import { moduleEntry } from '../catalogue';
 
 /** One pile-cap type: its dimension fields (input key and label, two per row) and its figures. */
 export interface PileCapPart {
@@ -14,10 +15,13 @@ export interface PileCapPart {
   readonly compute: (texts: Readonly<Record<string, string>>) => Result[];
 }
 
+const [{ key: screenKey, pictures }] = moduleEntry('PileCapVolume').types;
+const [rectangularPicture, trapezoidalPicture] = pictures;
+
 export const pileCapParts: readonly PileCapPart[] = [
   {
     name: 'rectangular',
-    key: 'PileCapVolume_rectangular',
+    key: rectangularPicture,
     heading: 'Rectangular',
     resultsName: 'Rectangular pile cap results',
     dimensions: [
@@ -29,7 +33,7 @@ export const pileCapParts: readonly PileCapPart[] = [
   },
   {
     name: 'trapezoidal',
-    key: 'PileCapVolume_trapezoidal',
+    key: trapezoidalPicture,
     heading: 'Trapezoidal',
     resultsName: 'Trapezoidal pile cap results',
     dimensions: [
@@ -81,7 +85,7 @@ function totalRows(partResults: readonly (Result[] | undefined)[], counted: read
 
 /** Rectangular and trapezoidal pile caps one under the other, with the totals of both. */
 export const pileCapForm: ScreenDefinition<PileCapInputs, PileCapResults> = {
-  key: 'PileCapVolume',
+  key: screenKey,
   version: 1,
   partial: true,
   initial: () =>

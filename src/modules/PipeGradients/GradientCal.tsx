@@ -21,7 +21,7 @@ export function GradientCal() {
 
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="Gradient" />
+      <ModuleSchematic moduleKey={gradientForm.key} />
       <FieldGrid>
         <TextField label="Invert level 1" unit="m" {...form.field('level1')} />
         <TextField label="Invert level 2" unit="m" {...form.field('level2')} />

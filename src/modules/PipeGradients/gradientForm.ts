@@ -4,6 +4,7 @@ import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows, planPointCheck } from '../../ui/PointTables';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
 
 export const TYPED_DISTANCE = 0;
 export const ONE_TO_TWO = 0;
@@ -19,7 +20,7 @@ type Inputs = {
 
 /** Two invert levels and the run between them, typed or from coordinates. */
 export const gradientForm: ScreenDefinition<Inputs, Result[]> = {
-  key: 'Gradient',
+  key: moduleEntry('PipeGradients').types[0].key,
   version: 1,
   initial: () => ({
     level1: '',

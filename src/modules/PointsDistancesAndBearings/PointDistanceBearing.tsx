@@ -43,7 +43,7 @@ export function PointDistanceBearing() {
 
   return (
     <ModuleScreen about={about} closingGap={50}>
-      <ModuleSchematic moduleKey="DistanceBearingTargetPoints" />
+      <ModuleSchematic moduleKey={pointDistanceBearingForm.key} />
       <ChoiceSection heading="Select an option" options={modeOptions} selected={mode} onSelect={form.setter('mode')} />
       <Section heading="Input table">
         <PlanPointTable name="Input table" binding={{ ...points, rows: shownPoints(form.state) }} alphaCounter />

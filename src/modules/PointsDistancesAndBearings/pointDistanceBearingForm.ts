@@ -8,6 +8,7 @@ import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { bearingSketch } from './bearingSketch';
+import { moduleEntry } from '../catalogue';
 
 export const TWO_POINTS = 0;
 export const DMS = 1;
@@ -42,7 +43,9 @@ function pointB(s: Inputs, points: Points[], dmsRows: Points3[]) {
 
 /** Two points, or a point with a bearing (decimal or in degrees, minutes, seconds) and a distance. */
 export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {
-  key: 'PointDistanceBearing',
+  key: moduleEntry('PointsDistancesAndBearings').types[0].key,
+  // Kept under its own name before it took its picture's.
+  formerKeys: ['PointDistanceBearing'],
   version: 1,
   initial: () => ({
     mode: TWO_POINTS,

@@ -28,7 +28,7 @@ export function PolygonArea() {
   const form = useScreen(polygonAreaForm);
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="PolygonArea" />
+      <ModuleSchematic moduleKey={polygonAreaForm.key} />
       <Section heading="Input data">
         <Fluttable
           margin={MainTheme.pageInset}

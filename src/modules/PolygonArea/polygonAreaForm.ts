@@ -5,13 +5,14 @@ import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { tableCheck } from '../../ui/tableChecks';
 import type { Result } from '../../calc/records';
 import { polygonSketch } from './polygonSketch';
+import { moduleEntry } from '../catalogue';
 
 const emptyRow = () => ['', ''];
 const cellCheck = tableCheck();
 
 /** The corners of a polygon, in a table that grows row by row. */
 export const polygonAreaForm: ScreenDefinition<{ points: string[][] }, Sketched<Result[]>> = {
-  key: 'PolygonArea',
+  key: moduleEntry('PolygonArea').types[0].key,
   version: 1,
   initial: () => ({ points: [emptyRow(), emptyRow(), emptyRow()] }),
   // More corners than anyone types or pastes on site; a paste of a whole file stops here.

@@ -1,1 +1,1 @@
-export { RadialKerbScreen as default } from './RadialKerbScreen';
+export { RadialKerbScreen as default, screens } from './RadialKerbScreen';

@@ -8,6 +8,9 @@ import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenM
 import type { Sketched } from '../../ui/sketch';
 import { disabledCells, tableCheck } from '../../ui/tableChecks';
 import { setOutSketch } from './setOutSketch';
+import { moduleEntry } from '../catalogue';
+
+const [plan, levels] = moduleEntry('RadialSettingOut').types;
 
 type Rows = string[][];
 export type SetOut<P extends PlanPoint> = MultiReturn<P> | Result[];
@@ -155,7 +158,7 @@ function radialSetOutForm<P extends PlanPoint>({
 
 /** Set-out points along an arc in plan: eastings and northings. */
 export const radialKerb2dForm = radialSetOutForm({
-  key: 'RadialKerb_2d',
+  key: plan.key,
   pointKind: Points,
   columnNames: Textuals.getColumnNames(Textuals.coordinatesMetric),
   cellKinds: [FluttableVal.DEFAULT, FluttableVal.DEFAULT],
@@ -170,7 +173,7 @@ export const radialKerb2dForm = radialSetOutForm({
 
 /** Set-out points along an arc with levels: eastings, northings and elevations. */
 export const radialKerb3dForm = radialSetOutForm({
-  key: 'RadialKerb_3d',
+  key: levels.key,
   pointKind: Points3,
   columnNames: Textuals.getColumnNames(Textuals.coordinates3dMetric),
   cellKinds: [FluttableVal.DEFAULT, FluttableVal.DEFAULT, FluttableVal.ABOVEZERODOUBLE],

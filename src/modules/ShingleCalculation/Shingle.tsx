@@ -28,7 +28,7 @@ export function Shingle() {
 
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="Shingle" />
+      <ModuleSchematic moduleKey={shingleForm.key} />
       <DropdownSection heading="Input units" items={inputUnits} value={state.unit} onChange={form.setter('unit')} />
       <ChoiceSection
         heading="Outside diameter (D)"

@@ -4,6 +4,7 @@ import { validateDimensions } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
 import { emptyRows, planPointCheck } from '../../ui/PointTables';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
 
 export const inputUnits: readonly ShingleUnit[] = ['mm', 'cm', 'm', 'in', 'ft'];
 export const FIRST = 0;
@@ -26,7 +27,7 @@ type ShingleInputs = {
 
 /** Gravel bedding and surround of a pipe run: its diameter, length, trench and the unit of the answer. */
 export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
-  key: 'Shingle',
+  key: moduleEntry('ShingleCalculation').types[0].key,
   version: 1,
   initial: () => ({
     unit: 'mm',

@@ -25,7 +25,7 @@ export function TarmacQuantity() {
 
   return (
     <ModuleScreen about={about}>
-      <ModuleSchematic moduleKey="TarmacQuantity" />
+      <ModuleSchematic moduleKey={tarmacForm.key} />
       <DropdownSection
         heading="Select material"
         items={materials}

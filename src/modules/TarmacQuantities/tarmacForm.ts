@@ -2,6 +2,7 @@ import type { Result } from '../../calc/records';
 import { getTarmacQuantity, tarmacMaterials } from '../../calc/tarmac';
 import { aboveZeroDouble } from '../../ui/checks';
 import type { ScreenDefinition } from '../../ui/screenModel';
+import { moduleEntry } from '../catalogue';
 
 export type Dimension = 'area' | 'length' | 'width' | 'thickness' | 'volume';
 
@@ -20,7 +21,7 @@ type TarmacInputs = { material: string; factor: string; inputType: number } & Re
 
 /** An asphalt layer by area and thickness, by volume, or by length, width and thickness. */
 export const tarmacForm: ScreenDefinition<TarmacInputs, Result[]> = {
-  key: 'TarmacQuantity',
+  key: moduleEntry('TarmacQuantities').types[0].key,
   version: 1,
   initial: () => ({
     material: tarmacMaterials[0].material,

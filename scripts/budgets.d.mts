@@ -1,0 +1,14 @@
+export const BUDGETS_FILE: string;
+export const CATALOGUE_FILE: string;
+export const MARGIN: number;
+export function budgetFor(bytes: number): number;
+export function loadCatalogue(file?: string): Promise<readonly import('../src/modules/catalogue').CatalogueModule[]>;
+export function readBudgets(): Promise<{
+  listPageGzipBytes: number;
+  moduleKeys: string[];
+  moduleGzipBytes: Record<string, number>;
+  [other: string]: unknown;
+}>;
+export function writeListPageBudget(bytes: number): void;
+export function withModuleBudgets(source: string, bytesByKey: Readonly<Record<string, number>>): string;
+export function writeModuleBudgets(bytesByKey: Readonly<Record<string, number>>, file?: string): void;

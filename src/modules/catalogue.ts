@@ -1,0 +1,283 @@
+// chunk: app
+/**
+ * The modules, in the order of the list, as plain data: the list, the addresses, the
+ * warm-up, the size budgets, the tests and the README all read them from here. A
+ * module's code is its folder `src/modules/<key>`, whose index.tsx is its chunk.
+ */
+import type * as regularIcons from '@fortawesome/free-regular-svg-icons';
+import type * as solidIcons from '@fortawesome/free-solid-svg-icons';
+import type * as glyphs from '../ui/moduleGlyphs';
+
+type IconNames<T> = { [K in keyof T]: T[K] extends { readonly icon: unknown } ? K : never }[keyof T];
+
+/** The list's icon: a Font Awesome icon by its export name, or a glyph of ours. */
+export type ListIcon =
+  | { readonly solid: IconNames<typeof solidIcons> }
+  | { readonly regular: IconNames<typeof regularIcons> }
+  | { readonly glyph: keyof typeof glyphs };
+
+export type ModuleGroup = 'surveying' | 'setting out' | 'levels and drainage' | 'quantities';
+
+/** A screen of a module. */
+export interface CatalogueScreen {
+  /**
+   * Where the screen's work is kept on the device and, unless `pictures` says
+   * otherwise, the id of its schematic's `Modules` document. Kept as named; do not
+   * rename: phones keep work and clouds keep pictures under it.
+   */
+  readonly key: string;
+  /** The schematics the screen shows when not the one of its key: none, or one per part. */
+  readonly pictures?: readonly string[];
+}
+
+/** A type of a module with several, as its chooser shows it: "Type 1 · Cuboid". */
+export interface CatalogueType extends CatalogueScreen {
+  readonly label: string;
+  readonly name: string;
+  /** The type in the screen's title, where its name alone would not say it. */
+  readonly title?: string;
+}
+
+export interface CatalogueModule {
+  /** The module's folder under src/modules, and its name in budgets and the icon sprite. */
+  readonly key: string;
+  /** The name in the list and the title of its screens. */
+  readonly name: string;
+  /** The first segment of the module's address. Kept as it is: links and shortcuts point to it. */
+  readonly route: string;
+  readonly group: ModuleGroup;
+  /** What a search for the module may say instead of its name. */
+  readonly keywords: readonly string[];
+  readonly icon: ListIcon;
+  /** One screen, or the types its chooser offers, in the chooser's order. */
+  readonly types: readonly [CatalogueScreen] | readonly [CatalogueType, CatalogueType, ...CatalogueType[]];
+  /** Which text of the types' schematic documents gives the chooser's small pictures. */
+  readonly smallPictures?: 'base64' | 'base64ToShow' | 'none';
+  /** Gzip bytes that opening the module may load on top of the list page (`npm run budget -- <key>`). */
+  readonly budget: number;
+}
+
+/** What the list page carries of each module. */
+export const LISTED_FIELDS = ['key', 'name', 'route'] as const;
+export type ListedModule = Pick<CatalogueModule, (typeof LISTED_FIELDS)[number]>;
+/** What a module's own code carries of its entry. */
+export const SCREEN_FIELDS = ['key', 'types', 'smallPictures'] as const;
+
+const entries = [
+  {
+    key: 'ManholeCalculation',
+    name: 'Manhole Calculation',
+    route: 'manhole-calculation',
+    group: 'levels and drainage',
+    keywords: ['chamber', 'rings', 'cover level', 'invert level', 'RL', 'catchpit', 'sump', 'brick manhole'],
+    icon: { solid: 'faCircleHalfStroke' },
+    types: [
+      { key: 'Manhole_standard', label: 'Standard', name: 'Ring manhole', title: 'Standard ring manhole' },
+      { key: 'Manhole_catchpit', label: 'Catchpit', name: 'Ring manhole with sump', title: 'Catchpit ring manhole' },
+      { key: 'Manhole_brickwork', label: 'Brickwork', name: 'Double-skin brick manhole' },
+    ],
+    smallPictures: 'none',
+    budget: 23069,
+  },
+  {
+    key: 'PipeGradients',
+    name: 'Pipe Gradients',
+    route: 'pipe-gradients',
+    group: 'levels and drainage',
+    keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
+    icon: { solid: 'faSlash' },
+    types: [{ key: 'Gradient' }],
+    budget: 23791,
+  },
+  {
+    key: 'EquivalentCircularProfiles',
+    name: 'Equivalent Circular Profiles',
+    route: 'equivalent-circular-profiles',
+    group: 'levels and drainage',
+    keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
+    icon: { regular: 'faCircle' },
+    types: [{ key: 'PipeCal', pictures: [] }],
+    budget: 17401,
+  },
+  {
+    key: 'ShingleCalculation',
+    name: 'Shingle Calculation',
+    route: 'shingle-calculation',
+    group: 'quantities',
+    keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
+    icon: { glyph: 'shingleGlyph' },
+    types: [{ key: 'Shingle' }],
+    budget: 24790,
+  },
+  {
+    key: 'MaterialQuantities',
+    name: 'Material Quantities',
+    route: 'material-quantities',
+    group: 'quantities',
+    keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
+    icon: { solid: 'faRightLeft' },
+    types: [{ key: 'MaterialCal', pictures: [] }],
+    budget: 18787,
+  },
+  {
+    key: 'TarmacQuantities',
+    name: 'Tarmac Quantities',
+    route: 'tarmac-quantities',
+    group: 'quantities',
+    keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
+    icon: { solid: 'faArrowUpWideShort' },
+    types: [{ key: 'TarmacQuantity' }],
+    budget: 18568,
+  },
+  {
+    key: 'BlockworkCladdingAndPaving',
+    name: 'Blockwork, Cladding, and Paving',
+    route: 'blockwork-cladding-and-paving',
+    group: 'quantities',
+    keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
+    icon: { solid: 'faArrowUp19' },
+    types: [{ key: 'Quantity' }],
+    budget: 23048,
+  },
+  {
+    key: 'KerbCalculation',
+    name: 'Kerb Calculation',
+    route: 'kerb-calculation',
+    group: 'quantities',
+    keywords: ['curb', 'edging', 'haunch', 'bed and backing', 'concrete'],
+    icon: { glyph: 'kerbGlyph' },
+    types: [
+      { key: 'Kerb_1', label: 'Kerb 1', name: 'Half-battered kerb, back haunch' },
+      { key: 'Kerb_2', label: 'Kerb 2', name: 'Splayed kerb, back haunch' },
+      { key: 'Kerb_3', label: 'Kerb 3', name: 'Bullnosed kerb, back haunch' },
+      { key: 'Kerb_4', label: 'Kerb 4', name: 'Bullnosed kerb, haunched both sides' },
+      { key: 'Kerb_5', label: 'Kerb 5', name: 'Flat-top edging, haunched both sides' },
+      { key: 'Kerb_6', label: 'Kerb 6', name: 'Round-top edging, haunched both sides' },
+      { key: 'Kerb_7', label: 'Kerb 7', name: 'Half-battered kerb, back haunch and front fillet' },
+    ],
+    smallPictures: 'base64',
+    budget: 20139,
+  },
+  {
+    key: 'ConcreteVolume',
+    name: 'Concrete Volume',
+    route: 'concrete-volume',
+    group: 'quantities',
+    keywords: ['slab', 'base', 'footing', 'column', 'beam', 'pour', 'm3'],
+    icon: { solid: 'faTextHeight' },
+    types: [
+      { key: 'ConcreteVolume_cuboid', label: 'Type 1', name: 'Cuboid' },
+      { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder' },
+    ],
+    smallPictures: 'base64',
+    budget: 19923,
+  },
+  {
+    key: 'MetalDeckingCalculation',
+    name: 'Metal Decking Calculation',
+    route: 'metal-decking-calculation',
+    group: 'quantities',
+    keywords: ['deck', 'profiled sheet', 'composite floor', 'concrete', 'trough'],
+    icon: { glyph: 'metalDeckingGlyph' },
+    types: [{ key: 'MetalDecking' }],
+    budget: 21573,
+  },
+  {
+    key: 'PileCapVolume',
+    name: 'Pile Cap Volume',
+    route: 'pile-cap-volume',
+    group: 'quantities',
+    keywords: ['pile', 'foundation', 'concrete', 'trapezoidal', 'rectangular'],
+    icon: { glyph: 'pileCapGlyph' },
+    types: [{ key: 'PileCapVolume', pictures: ['PileCapVolume_rectangular', 'PileCapVolume_trapezoidal'] }],
+    budget: 18897,
+  },
+  {
+    key: 'LaserLevelCalculation',
+    name: 'Laser Level Calculation',
+    route: 'laser-level-calculation',
+    group: 'levels and drainage',
+    keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
+    icon: { solid: 'faCompassDrafting' },
+    types: [{ key: 'LaserLevel' }],
+    budget: 18518,
+  },
+  {
+    key: 'RadialSettingOut',
+    name: 'Radial Setting Out',
+    route: 'radial-setting-out',
+    group: 'setting out',
+    keywords: ['arc', 'curve', 'radius', 'chord', 'pegs', 'kerb line', 'RL'],
+    icon: { solid: 'faBezierCurve' },
+    types: [
+      { key: 'RadialKerb_2d', label: 'Type 1: 2D', name: 'Points in plan', title: '2D, points in plan' },
+      { key: 'RadialKerb_3d', label: 'Type 2: 3D', name: 'Points with levels', title: '3D, points with levels' },
+    ],
+    smallPictures: 'base64ToShow',
+    budget: 31650,
+  },
+  {
+    key: 'PolygonArea',
+    name: 'Polygon Area',
+    route: 'polygon-area',
+    group: 'surveying',
+    keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
+    icon: { solid: 'faDrawPolygon' },
+    types: [{ key: 'PolygonArea' }],
+    budget: 24408,
+  },
+  {
+    key: 'LinearInterpolation',
+    name: 'Linear Interpolation',
+    route: 'linear-interpolation',
+    group: 'levels and drainage',
+    keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
+    icon: { solid: 'faChartLine' },
+    types: [{ key: 'LinearInterpolation' }],
+    budget: 24744,
+  },
+  {
+    key: 'PointsDistancesAndBearings',
+    name: 'Points, Distances, and Bearings',
+    route: 'points-distances-and-bearings',
+    group: 'surveying',
+    keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
+    icon: { solid: 'faTape' },
+    types: [{ key: 'DistanceBearingTargetPoints' }],
+    budget: 26483,
+  },
+  {
+    key: 'OffsetGridLine',
+    name: 'Offset Grid Line',
+    route: 'offset-grid-line',
+    group: 'setting out',
+    keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
+    icon: { solid: 'faGripLines' },
+    types: [{ key: 'GridLineOffset' }],
+    budget: 26007,
+  },
+  {
+    key: 'CoordinateTransformations',
+    name: 'Coordinate Transformations',
+    route: 'coordinate-transformations',
+    group: 'surveying',
+    keywords: ['site grid', 'local grid', 'national grid', 'control points', 'Helmert', 'scale factor'],
+    icon: { solid: 'faMapPin' },
+    types: [{ key: 'CoordinateTransformation', pictures: [] }],
+    budget: 30517,
+  },
+] as const satisfies readonly CatalogueModule[];
+
+/** The modules, in the list's order. */
+export const catalogue: readonly CatalogueModule[] = entries;
+
+type Catalogued = (typeof entries)[number];
+type OwnFields<T> = { [F in (typeof SCREEN_FIELDS)[number] & keyof T]: T[F] };
+export type ModuleKey = Catalogued['key'];
+
+/** What the module in folder `key` needs of its entry (its screens' keys and its chooser's texts), to the letter. */
+export const moduleEntry = <K extends ModuleKey>(key: K) =>
+  entries.find((entry) => entry.key === key) as unknown as OwnFields<Extract<Catalogued, { key: K }>>;
+
+/** The schematic documents a screen shows. */
+export const picturesOf = (screen: CatalogueScreen): readonly string[] => screen.pictures ?? [screen.key];
