@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots.mjs';
 import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
+import { bundledSchematics } from './scripts/vite/bundled-schematics.ts';
 import { catalogueSlices, LIST_SLICE } from './scripts/vite/catalogue-slices.ts';
 import { markedFor } from './scripts/vite/chunkMarker.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => {
       react(),
       releaseConfig(mode),
       catalogueSlices(),
+      bundledSchematics(),
       themeStylesheets(),
       prerenderList(),
       firstPaint({ startApp: '/src/shell/startApp.tsx' }),

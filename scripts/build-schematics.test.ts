@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { catalogue, picturesOf } from '../src/modules/catalogue';
+import { drawingKeys, drawingOf, modulesCollection, smallDrawingKeys, smallDrawingOf } from './build-schematics.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const drawings = join(root, 'schematics');
-const small = join(drawings, 'small');
 
 // Every module key a screen looks its picture up by.
 const MODULE_KEYS = catalogue.flatMap(({ types }) => types.flatMap(picturesOf));
@@ -16,26 +16,31 @@ const SMALL_KEYS = catalogue
   .filter(({ smallPictures }) => smallPictures === 'base64ToShow')
   .flatMap(({ types }) => types.map(({ key }) => key));
 
-const svgKeys = (folder: string) =>
-  readdirSync(folder)
-    .filter((name) => name.endsWith('.svg'))
-    .map((name) => name.slice(0, -'.svg'.length));
-
-const allFiles = [
-  ...svgKeys(drawings).map((key) => join('schematics', `${key}.svg`)),
-  ...svgKeys(small).map((key) => join('schematics', 'small', `${key}.svg`)),
+const everyDrawing = [
+  ...drawingKeys().map((key) => [`schematics/${key}.svg`, drawingOf(key)]),
+  ...smallDrawingKeys().map((key) => [`schematics/small/${key}.svg`, smallDrawingOf(key)]),
 ];
 
-type ModuleDoc = { id: string; data: { base64: string; base64ToShow?: string } };
+const template = readFileSync(join(drawings, '_template.svg'), 'utf8');
+const templateLines = template.split('\n').filter((line) => line.trim() !== '' && line !== '<!-- drawing -->');
 
 describe('schematic drawings', () => {
   it('has one drawing for every module key and nothing else', () => {
-    expect(svgKeys(drawings).sort()).toEqual([...MODULE_KEYS].sort());
-    expect(svgKeys(small).sort()).toEqual([...SMALL_KEYS].sort());
+    expect(drawingKeys().sort()).toEqual([...MODULE_KEYS].sort());
+    expect(smallDrawingKeys().sort()).toEqual([...SMALL_KEYS].sort());
   });
 
-  it.each(allFiles)('%s is a well-formed, square, self-contained SVG', (file) => {
-    const text = readFileSync(join(root, file), 'utf8');
+  it.each(drawingKeys())(
+    '%s holds only its own elements: the page, styles and arrowheads are the template’s',
+    (key) => {
+      const own = readFileSync(join(drawings, `${key}.svg`), 'utf8');
+      expect(own).not.toMatch(/<svg|<style/);
+      expect(own.split('\n').filter((line) => templateLines.includes(line))).toEqual([]);
+      expect(drawingOf(key)).toBe(template.replace('<!-- drawing -->\n', own));
+    },
+  );
+
+  it.each(everyDrawing)('%s is a well-formed, square, self-contained SVG', (_file, text) => {
     const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
     expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);
     const svg = doc.documentElement;
@@ -61,24 +66,21 @@ describe('schematic drawings', () => {
 });
 
 describe('bundled Modules collection', () => {
-  const written = readFileSync(join(root, 'public', 'cloud', 'Modules.json'), 'utf8');
-
-  it('is exactly what the build script makes of the current drawings (run npm run schematics:build)', () => {
-    const built = execFileSync(process.execPath, [join(root, 'scripts', 'build-schematics.mjs'), '--stdout'], {
+  it('is what the build script writes (npm run schematics:build)', () => {
+    const written = execFileSync(process.execPath, [join(root, 'scripts', 'build-schematics.mjs'), '--stdout'], {
       encoding: 'utf8',
     });
-    expect(written).toBe(built);
+    expect(written).toBe(`${JSON.stringify(modulesCollection(), null, 2)}\n`);
   });
 
-  it('holds one document per drawing, by id in code-unit order, with the files in standard base64', () => {
-    const docs = JSON.parse(written) as ModuleDoc[];
-    const ids = docs.map((doc) => doc.id);
-    expect(ids).toEqual([...MODULE_KEYS].sort((a, b) => (a < b ? -1 : 1)));
+  it('holds one document per drawing, by id in code-unit order, with the drawings in standard base64', () => {
+    const docs = modulesCollection();
+    expect(docs.map((doc) => doc.id)).toEqual([...MODULE_KEYS].sort((a, b) => (a < b ? -1 : 1)));
     for (const { id, data } of docs) {
       expect(Object.keys(data).sort()).toEqual(SMALL_KEYS.includes(id) ? ['base64', 'base64ToShow'] : ['base64']);
-      expect(data.base64).toBe(readFileSync(join(drawings, `${id}.svg`)).toString('base64'));
+      expect(Buffer.from(data.base64, 'base64').toString('utf8')).toBe(drawingOf(id));
       if (data.base64ToShow !== undefined) {
-        expect(data.base64ToShow).toBe(readFileSync(join(small, `${id}.svg`)).toString('base64'));
+        expect(Buffer.from(data.base64ToShow, 'base64').toString('utf8')).toBe(smallDrawingOf(id));
       }
     }
   });

@@ -11,6 +11,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { applicationDefault, deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
+import { writeModulesJson } from './build-schematics.mjs';
 
 const CLOUD = new URL('../public/cloud/', import.meta.url);
 const isMap = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,6 +30,8 @@ function readDocument(file) {
 }
 
 function bundledDocuments() {
+  // Modules.json is written from the drawings, so it is what a build would bundle.
+  writeModulesJson();
   const appInfo = readDocument('Configurations/appInfo.json');
   if (!isMap(appInfo)) fail('public/cloud/Configurations/appInfo.json is not a JSON object.');
   const modules = readDocument('Modules.json');

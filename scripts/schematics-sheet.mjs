@@ -1,32 +1,27 @@
 // Renders every drawing in schematics/ as the app shows it (an <img> from
 // base64, 250 wide with the accent border; the radial set-out small pictures
 // 50 wide) onto one contact sheet: test-results/schematics-sheet.png.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { drawingKeys, drawingOf, smallDrawingKeys, smallDrawingOf } from './build-schematics.mjs';
 import { findChromium, CHROMIUM_ARGS } from './find-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const drawings = join(root, 'schematics');
-const small = join(drawings, 'small');
 const output = join(root, 'test-results', 'schematics-sheet.png');
 
-const svgs = (folder) =>
-  readdirSync(folder)
-    .filter((name) => name.endsWith('.svg'))
-    .map((name) => name.slice(0, -'.svg'.length))
-    .sort();
+const dataUrl = (text) => `data:image/svg+xml;base64,${Buffer.from(text, 'utf8').toString('base64')}`;
 
-const dataUrl = (file) => `data:image/svg+xml;base64,${readFileSync(file).toString('base64')}`;
-
-const smallKeys = new Set(svgs(small));
-const cells = svgs(drawings).map((key) => {
-  const thumb = smallKeys.has(key)
-    ? `<img class="small" width="50" alt="${key} small" src="${dataUrl(join(small, `${key}.svg`))}">`
-    : '';
-  return `<figure><img width="250" alt="${key}" src="${dataUrl(join(drawings, `${key}.svg`))}">${thumb}<figcaption>${key}</figcaption></figure>`;
-});
+const smallKeys = new Set(smallDrawingKeys());
+const cells = drawingKeys()
+  .sort()
+  .map((key) => {
+    const thumb = smallKeys.has(key)
+      ? `<img class="small" width="50" alt="${key} small" src="${dataUrl(smallDrawingOf(key))}">`
+      : '';
+    return `<figure><img width="250" alt="${key}" src="${dataUrl(drawingOf(key))}">${thumb}<figcaption>${key}</figcaption></figure>`;
+  });
 
 const html = `<!doctype html><html><head><style>
 body { margin: 0; padding: 16px; background: #fafafa; font: 600 14px Arial, sans-serif; color: #141414; }
