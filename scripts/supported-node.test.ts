@@ -12,8 +12,8 @@ interface Locked {
   cpu?: string | string[];
 }
 
-const readJson = (file: string) => JSON.parse(readFileSync(join(import.meta.dirname, '..', file), 'utf8'));
-const locked: Record<string, Locked> = readJson('package-lock.json').packages;
+const readJson = (file: string): unknown => JSON.parse(readFileSync(join(import.meta.dirname, '..', file), 'utf8'));
+const locked = (readJson('package-lock.json') as { packages: Record<string, Locked> }).packages;
 
 describe('the supported Node range', () => {
   it('is accepted whole by every locked package', () => {
