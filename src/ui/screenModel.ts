@@ -133,7 +133,10 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
       failing.set(field.id, message);
       failingParts.add(field.part);
     }
-    if (field.text.trim() === '') emptyByPart.set(field.part, (emptyByPart.get(field.part) ?? 0) + 1);
+    // An optional field left empty is not one still to fill.
+    if (message !== undefined && field.text.trim() === '') {
+      emptyByPart.set(field.part, (emptyByPart.get(field.part) ?? 0) + 1);
+    }
   }
 
   const messages = new Map<string, string>();
