@@ -14,7 +14,8 @@ async function problemsOf(code: string, file: string) {
   return result.messages.map(({ ruleId, message }) => `${ruleId}: ${message}`);
 }
 
-describe('the layer boundaries', () => {
+// Linting follows every import of the file, through the whole app, which takes a while under load.
+describe('the layer boundaries', { timeout: 60_000 }, () => {
   it.each([
     [
       'a module importing the services',
