@@ -116,7 +116,7 @@ describe('npm run new-module -- "Trench Excavation Volume", in a copy of the pro
         'one React commit per keystroke Trench Excavation Volume',
         'schematic drawings schematics/TrenchExcavationVolume.svg is a well-formed, square, self-contained SVG',
       ]) {
-        expect(passed).toContain(name);
+        expect(passed.filter((fullName) => fullName.endsWith(name)).length, name).toBeGreaterThan(0);
       }
     },
     5 * MINUTES,

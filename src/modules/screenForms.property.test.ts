@@ -101,7 +101,7 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
         fc.property(options, fc.nat({ max: 3 }), candidates, anyText, (chosen, extraRows, texts, stale) => {
           const inputs = validState(definition, chosen, extraRows, texts, stale);
           fc.pre(inputs !== undefined);
-          const derived = deriveScreen(definition, { inputs: inputs!, touched: [], changed: true });
+          const derived = deriveScreen(definition, { inputs, touched: [], changed: true });
           expect(derived.valid).toBe(true);
           expectShowable(derived.results);
         }),
@@ -116,7 +116,7 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
         fc.property(options, fc.array(fc.oneof(typed, anyText), { minLength: 40, maxLength: 40 }), (chosen, texts) => {
           const inputs = optionState(definition, chosen, 1, '');
           fc.pre(inputs !== undefined);
-          definition.fields(inputs!).forEach((field, i) => {
+          definition.fields(inputs).forEach((field, i) => {
             const text = texts[i % texts.length];
             readByChecks.values = [];
             // An optional field takes an empty text without reading a number.

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isAppFileLoadError, isOlderReleaseFileGone } from './releaseFiles';
 
+const urlOf = (input: RequestInfo | URL) => (input instanceof Request ? input.url : input.toString());
+
 const own = `${location.origin}/assets/PolygonArea-abc123.js`;
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,7 +29,7 @@ describe('a file of an older release, gone', () => {
       file ? `Failed to fetch dynamically imported module: ${file}` : 'Importing a module script failed.',
     );
     expect(await isOlderReleaseFileGone(error)).toBe(gone);
-    expect(String(fetch.mock.calls[0][0])).toMatch(file ? file : /^\/\?release=/);
+    expect(urlOf(fetch.mock.calls[0][0])).toMatch(file ? file : /^\/\?release=/);
   });
 
   it('is not gone when the server cannot be reached, or the fault is another', async () => {
@@ -45,6 +47,6 @@ describe('a file of an older release, gone', () => {
     await isOlderReleaseFileGone(
       new TypeError('Failed to fetch dynamically imported module: https://elsewhere.test/x.js'),
     );
-    expect(String(fetch.mock.calls[0][0])).toMatch(/^\/\?release=/);
+    expect(urlOf(fetch.mock.calls[0][0])).toMatch(/^\/\?release=/);
   });
 });

@@ -228,7 +228,9 @@ const limitsKnown = new WeakMap<object, Readonly<Record<string, RowLimits>>>();
 export function rowLimitsOf<S>(definition: ScreenDefinition<S, unknown>): Readonly<Record<string, RowLimits>> {
   let limits = limitsKnown.get(definition);
   if (!limits) {
-    const lists = Object.entries(definition.initial() as object).filter(([, value]) => Array.isArray(value));
+    const lists = Object.entries(definition.initial() as object).filter((entry): entry is [string, unknown[]] =>
+      Array.isArray(entry[1]),
+    );
     const own = definition.rows as Readonly<Record<string, RowLimits | undefined>> | undefined;
     limits = Object.fromEntries(
       lists.map(([name, rows]) => [name, own?.[name] ?? { min: rows.length, max: rows.length }]),
