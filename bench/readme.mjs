@@ -1,7 +1,6 @@
 // The README's table of the figures judged against the bare React page: the last
 // three runs of `npm run bench`, each as app / floor = ratio.
-import { readFileSync, writeFileSync } from 'node:fs';
-import prettier from 'prettier';
+import { writeMarkedBlock } from '../scripts/marked-block.mjs';
 import { CHOOSER_GOAL_MS, EARLY_TAP_GOAL, floorRatios, RATIO_GOALS } from './report.mjs';
 
 const START = '<!-- bench:start -->';
@@ -81,19 +80,9 @@ export function readmeTable(runs) {
   ].join('\n');
 }
 
-/** Replaces what lies between the markers `start` and `end` of the README with `table` (laid out as the formatter lays it out). */
-async function replaceTable(path, [start, end], table) {
-  const readme = readFileSync(path, 'utf8');
-  const from = readme.indexOf(start);
-  const to = readme.indexOf(end);
-  if (from === -1 || to < from) throw new Error(`${path} has no ${start} ... ${end} markers`);
-  const text = `${readme.slice(0, from + start.length)}\n${table}\n${readme.slice(to)}`;
-  writeFileSync(path, await prettier.format(text, { ...(await prettier.resolveConfig(path)), filepath: path }));
-}
-
 /** Replaces the table between the README's bench markers. */
-export const writeReadmeTable = (path, runs) => replaceTable(path, [START, END], readmeTable(runs));
+export const writeReadmeTable = (path, runs) => writeMarkedBlock(path, [START, END], readmeTable(runs));
 
 /** Replaces the keystroke table, between its own markers. */
 export const writeKeystrokeTable = (path, table) =>
-  replaceTable(path, ['<!-- keystroke-bench -->', '<!-- /keystroke-bench -->'], table);
+  writeMarkedBlock(path, ['<!-- keystroke-bench -->', '<!-- /keystroke-bench -->'], table);

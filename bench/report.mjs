@@ -113,7 +113,7 @@ const p95Cell = (side) =>
   `${ms(side.p95)} (p50 ${ms(side.p50)}; runs ${side.runs.map((run) => ms(run.p95)).join(', ')})`;
 const workCell = ({ work }) => [work.script, work.style, work.layout, work.paint].map(ms).join(' / ');
 
-/** The keystroke figures as rows of [figure, app, floor, ratio, goal, met]; the same rows go to the README. */
+/** The keystroke figures as rows of [figure, app, floor, ratio, goal, met]; the same rows go to bench/README.md. */
 export function keystrokeFigures({ cpuRate, cases }) {
   const rows = [];
   for (const [name, m] of Object.entries(cases)) {
@@ -210,7 +210,7 @@ function keystrokeRows({ keystrokes }) {
   ]);
 }
 
-/** The keystroke table in Markdown, for the README. */
+/** The keystroke table in Markdown, for bench/README.md. */
 export function keystrokeMarkdown(keystrokes) {
   const header = ['Figure', 'App', 'React floor', 'App/floor', 'Goal', 'Goal met'];
   const line = (cells) => `| ${cells.join(' | ')} |`;
