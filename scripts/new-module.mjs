@@ -2,12 +2,14 @@
 // Scaffolds a module the way the others are made: its screen (src/modules/<Key>/index.tsx),
 // its calculation with a table of worked figures (src/calc/<name>.ts and .test.ts), a
 // schematic to draw (schematics/<Key>.svg) and its catalogue entry, whose budget it then
-// measures from a build. `npm test` passes right after it; then make it the module it is.
+// measures from a build; the README's list of modules follows. `npm test` passes right
+// after it; then make it the module it is.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { spawnSync } from 'node:child_process';
 import { CATALOGUE_FILE, loadCatalogue } from './budgets.mjs';
+import { writeReadmeModules } from './readme-modules.mjs';
 
 const root = join(import.meta.dirname, '..');
 const GROUPS = ['surveying', 'setting out', 'levels and drainage', 'quantities'];
@@ -138,6 +140,7 @@ const catalogueEntry = ({ name, key, route }, group, keywords) => `  {
     key: ${quoted(key)},
     name: ${quoted(name)},
     route: ${quoted(route)},
+    summary: 'The volume of a box from its length, width and depth.',
     group: ${quoted(group)},
     keywords: [${keywords.map(quoted).join(', ')}],
     icon: { solid: 'faCalculator' },
@@ -197,6 +200,8 @@ async function main() {
     withEntry(readFileSync(CATALOGUE_FILE, 'utf8'), catalogueEntry(names, values.group, keywords)),
   );
   console.log('  added its entry at the end of src/modules/catalogue.ts');
+  await writeReadmeModules();
+  console.log("  listed it in README.md's modules");
 
   console.log('Measuring its budget from a build (npm run budget):');
   // Reading the catalogue through Vite set NODE_ENV for this process; the build decides its own.
@@ -204,7 +209,8 @@ async function main() {
   const built = spawnSync('npm', ['run', 'budget', '--', names.key], { cwd: root, stdio: 'inherit', env });
   if (built.status !== 0) fail(`the build or size check failed; run npm run budget -- ${names.key} once it builds`);
   console.log(`Done. Now make it ${names.name}: its calculation and its table of worked figures, its fields,
-its drawing (npm run schematics:sheet shows it), its icon and keywords; docs/adding-a-module.md says how.`);
+its drawing (npm run schematics:sheet shows it), its summary, icon and keywords (then npm run readme:modules);
+docs/adding-a-module.md says how.`);
 }
 
 if (process.argv[1] === import.meta.filename) await main();

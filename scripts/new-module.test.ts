@@ -45,13 +45,14 @@ describe('npm run new-module -- "Trench Excavation Volume", in a copy of the pro
     expect(generated.stdout).toContain('all within budget');
   });
 
-  it('touches five files: its screen, its calculation and test, its drawing and the catalogue', () => {
+  it('touches five files of its own, its screen, calculation and test, drawing and catalogue entry, and the README list', () => {
     const touched = execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: scratch })
       .toString()
       .split('\n')
       .filter(Boolean)
       .map((line) => line.slice(3));
     expect(touched.sort()).toEqual([
+      'README.md',
       'schematics/TrenchExcavationVolume.svg',
       'src/calc/trenchExcavationVolume.test.ts',
       'src/calc/trenchExcavationVolume.ts',
@@ -59,6 +60,11 @@ describe('npm run new-module -- "Trench Excavation Volume", in a copy of the pro
       'src/modules/catalogue.ts',
     ]);
     const catalogue = readFileSync(join(scratch, 'src/modules/catalogue.ts'), 'utf8');
+    // The README changes only in its list of modules, which is written from the catalogue.
+    const readme = (text: string) => text.replace(/<!-- modules:start -->[^]*<!-- modules:end -->/, '');
+    expect(readme(readFileSync(join(scratch, 'README.md'), 'utf8'))).toBe(
+      readme(readFileSync(join(root, 'README.md'), 'utf8')),
+    );
     expect(catalogue).toMatch(/key: 'TrenchExcavationVolume',\n(.*\n)*? {4}budget: [1-9]\d*,\n/);
   });
 

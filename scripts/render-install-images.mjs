@@ -1,6 +1,7 @@
 // Renders what the install prompt and the installed app's shortcuts show, from a
 // production build of the app, in Chromium: the screenshots (scripts/store-screenshots.mjs)
-// and an icon for each shortcut, drawn from its module's glyph in the list.
+// and an icon for each shortcut, drawn from its module's glyph in the list; and the
+// README's picture of the app.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -8,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { build, serve } from '../bench/serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { renderScreen } from './render-screen.mjs';
-import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './store-screenshots.mjs';
+import { README_SCREENSHOT, SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './store-screenshots.mjs';
 import { findOrInstall } from './system-package.mjs';
 
 const dist = `dist-screenshots-${process.pid}`;
@@ -22,6 +23,8 @@ try {
     await renderScreen(browser, server.url, { path, steps, viewport, scale: SCREENSHOT_SCALE, file: `public/${file}` });
     rendered.push(`public/${file}`);
   }
+  await renderScreen(browser, server.url, { ...README_SCREENSHOT, scale: SCREENSHOT_SCALE });
+  rendered.push(README_SCREENSHOT.file);
 
   // Each shortcut's icon: its module's glyph, white on the app's purple disc.
   const page = await browser.newPage();

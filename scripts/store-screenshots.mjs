@@ -8,7 +8,7 @@ export const STORE_SCREENSHOTS = [
     path: '/',
     viewport: { width: 390, height: 844 },
     form_factor: 'narrow',
-    label: 'The eighteen site calculations in one list',
+    label: 'Every site calculation in one list',
   },
   {
     file: 'screenshots/concrete-volume-phone.png',
@@ -31,6 +31,27 @@ export const STORE_SCREENSHOTS = [
     label: 'The module list on a tablet',
   },
 ];
+
+const corners = [
+  ['0', '0'],
+  ['42.5', '0'],
+  ['48', '27.3'],
+  ['12.4', '36'],
+];
+
+/** The README's picture of the app: a plot's corners typed in on a tablet, the sketch and results beside them. */
+export const README_SCREENSHOT = {
+  file: 'docs/quillon.png',
+  path: '/polygon-area',
+  steps: [
+    ['press', 'Add row'],
+    ...corners.flatMap(([easting, northing], i) => [
+      ['type', `Point P${i + 1} Easting (m)`, easting],
+      ['type', `Point P${i + 1} Northing (m)`, northing],
+    ]),
+  ],
+  viewport: { width: 1024, height: 640 },
+};
 
 /** Device pixels per CSS pixel of every screenshot. */
 export const SCREENSHOT_SCALE = 2;
