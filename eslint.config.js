@@ -15,7 +15,7 @@ const moduleFolders = readdirSync(`${root}/src/modules`, { withFileTypes: true }
   .map((entry) => entry.name);
 
 /**
- * The import directions between the layers of src/ (docs/architecture.md explains
+ * The import directions between the layers of src/ (docs/layers.md explains
  * them), for static imports, re-exports and `import()` alike. Paths are resolved,
  * so `../../modules/X` is caught however it is spelt.
  */
