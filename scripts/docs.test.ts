@@ -28,7 +28,7 @@ describe.each(pages)('%s', (page) => {
     const named = [...text.matchAll(REPO_PATH)].map(([, path]) => path.replace(/\/$/, ''));
     // Files the build or a command writes, and those of the generator's example module.
     const written = (path: string) =>
-      /^(public\/cloud\/Modules\.json|test-results\/|bench\/results\.json)|rench[A-Z]/.test(path);
+      /^(public\/cloud\/Modules\.json|test-results\/|bench\/results\.json|android\/app\/build\/)|rench[A-Z]/.test(path);
     expect(named.filter((path) => !written(path) && !existsSync(join(root, path)))).toEqual([]);
   });
 });

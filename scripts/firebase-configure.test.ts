@@ -79,7 +79,9 @@ describe('the command', () => {
 
   it('stops with the reason, and writes nothing, for a configuration it cannot take', async () => {
     folder = mkdtempSync(join(tmpdir(), 'configure-'));
-    const failed = await run(process.execPath, [SCRIPT, '{"apiKey":"k"}'], { cwd: folder }).catch((error) => error);
+    const failed = (await run(process.execPath, [SCRIPT, '{"apiKey":"k"}'], { cwd: folder }).catch(
+      (error: unknown) => error,
+    )) as { stderr: string };
     expect(failed.stderr).toContain('firebase:configure: The configuration lacks projectId, appId.');
     expect(() => readFileSync(join(folder, '.env.local'))).toThrow();
   });

@@ -111,6 +111,10 @@ describe('npm run new-module -- "Trench Excavation Volume", in a copy of the pro
         numPassedTests: number;
         testResults: { name: string; assertionResults: { fullName: string; status: string }[] }[];
       };
+      const failed = testResults.flatMap(({ assertionResults }) =>
+        assertionResults.filter(({ status }) => status === 'failed').map(({ fullName }) => fullName),
+      );
+      expect(failed).toEqual([]);
       expect([numFailedTests, tested.status]).toEqual([0, 0]);
       expect(numPassedTests).toBeGreaterThan(0);
       const passed = testResults.flatMap(({ assertionResults }) =>

@@ -27,7 +27,7 @@ describe('the hosting configuration', () => {
       'Referrer-Policy': 'strict-origin-when-cross-origin',
       'Permissions-Policy': expect.stringMatching(
         /^camera=\(\), microphone=\(\), geolocation=\(\), .*browsing-topics=\(\)$/,
-      ),
+      ) as string,
     });
   });
 

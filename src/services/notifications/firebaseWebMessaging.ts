@@ -25,8 +25,9 @@ class FirebaseWebMessaging implements PushMessagingClient {
     );
   }
 
-  async permission(): Promise<NotificationPermission> {
-    return answer(Notification.permission);
+  permission(): Promise<NotificationPermission> {
+    // As an async function would: a browser without Notification rejects, never throws.
+    return new Promise((resolve) => resolve(answer(Notification.permission)));
   }
 
   requestPermission(): Promise<NotificationPermission> {
