@@ -96,13 +96,19 @@ describe('npm run new-module -- "Trench Excavation Volume", in a copy of the pro
   );
 
   it(
-    'passes the unit tests, its own and the tests of every screen and drawing among them',
+    'passes its own unit tests and those that walk every module, screen and drawing',
     () => {
       const report = join(scratch, 'vitest.json');
+      // The tests a module takes part in: its own, and those that walk the catalogue.
       const tested = inScratch(process.execPath, [
         tool('vitest/vitest.mjs'),
         'run',
-        '--exclude=scripts/new-module.test.ts',
+        'src/calc/trenchExcavationVolume.test.ts',
+        'src/modules',
+        'src/shell',
+        'scripts/build-schematics.test.ts',
+        'scripts/readme-modules.test.ts',
+        'scripts/docs.test.ts',
         '--reporter=json',
         `--outputFile=${report}`,
       ]);
