@@ -4,6 +4,7 @@
  * migration in the screen's definition.
  */
 import { describe, expect, it } from 'vitest';
+import { everyScreen } from '../test/catalogueScreens';
 import { migratedState } from '../ui/migrations';
 import { restoredState, type ScreenDefinition } from '../ui/screenModel';
 import { transformationForm } from './CoordinateTransformations/transformationForm';
@@ -12,21 +13,8 @@ import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
 
 type AnyDefinition = ScreenDefinition<unknown, unknown>;
 
-const isDefinition = (value: unknown): value is AnyDefinition =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as AnyDefinition).key === 'string' &&
-  typeof (value as AnyDefinition).version === 'number' &&
-  typeof (value as AnyDefinition).initial === 'function';
-
-// Every definition the modules export, found rather than listed, so that a new screen is not left out.
-const screens = [
-  ...new Set(
-    Object.values(import.meta.glob<Record<string, unknown>>(['./*/*.ts', '!./*/*.test.ts'], { eager: true }))
-      .flatMap((exports) => Object.values(exports).flatMap((value) => (Array.isArray(value) ? value : [value])))
-      .filter(isDefinition),
-  ),
-];
+// Every screen of the catalogue, so that a new screen is not left out.
+const screens = everyScreen.map(({ definition }) => definition as unknown as AnyDefinition);
 
 const controlPoints = {
   global: [

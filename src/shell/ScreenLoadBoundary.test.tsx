@@ -50,21 +50,21 @@ afterEach(() => vi.restoreAllMocks());
 describe('a module that fails while it runs', () => {
   it('offers "Clear this screen" when it fails on the state kept from last time, and starts afresh', () => {
     saveScreenState(faulty.key, faulty.version, { inputs: { x: 'boom' }, touched: [], changed: true });
-    flushScreenStates();
+    void flushScreenStates();
     boundary(<FaultyScreen />);
     expect(screen.getByRole('heading', { name: 'This module stopped: boom' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('It stops on what was kept from last time.');
 
     fireEvent.click(screen.getByRole('button', { name: 'Clear this screen' }));
     expect(screen.getByRole('textbox', { name: 'x' })).toHaveValue('');
-    flushScreenStates();
+    void flushScreenStates();
     // Nothing is kept of it until something is typed again.
     expect(loadScreenState(faulty.key)).toBeUndefined();
   });
 
   it('offers "Reload" when it fails on a change, the state before it kept', () => {
     saveScreenState(faulty.key, faulty.version, { inputs: { x: '1' }, touched: [], changed: true });
-    flushScreenStates();
+    void flushScreenStates();
     boundary(<FaultyScreen />);
     expect(screen.getByText('x is 1')).toBeInTheDocument();
     fireEvent.change(screen.getByRole('textbox', { name: 'x' }), { target: { value: 'boom' } });
@@ -72,7 +72,7 @@ describe('a module that fails while it runs', () => {
     expect(screen.getByRole('heading', { name: 'This module stopped: boom' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Clear this screen' })).toBeNull();
-    flushScreenStates();
+    void flushScreenStates();
     expect(loadScreenState(faulty.key)).toMatchObject({ version: faulty.version, state: { inputs: { x: '1' } } });
   });
 });

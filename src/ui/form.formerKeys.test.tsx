@@ -35,11 +35,10 @@ async function keptInputs(flush: () => Promise<void>) {
   await flush();
   const { openDeviceDatabase } = await import('../services/deviceDatabase');
   const database = await openDeviceDatabase();
-  const keys = (await database.getAllKeys('kept')) as string[];
-  const records = (await Promise.all(keys.map((key) => database.get('kept', key)))) as {
-    state: { inputs: typeof inputs } | null;
-  }[];
-  return Object.fromEntries(keys.map((key, i) => [key, records[i].state?.inputs.bearingText]));
+  const keys = await database.getAllKeys('kept');
+  const records = await Promise.all(keys.map((key) => database.get('kept', key)));
+  const bearingOf = (state: unknown) => (state as { inputs: typeof inputs } | null)?.inputs.bearingText;
+  return Object.fromEntries(keys.map((key, i) => [key, bearingOf(records[i]?.state)]));
 }
 
 it('opens with the work kept under a former key, and keeps it under its key once typed in', async () => {

@@ -84,8 +84,8 @@ export interface ScreenForm<S, R> {
 }
 
 /** What is kept under the screen's key, or, while that holds nothing, under a key it was kept under before. */
-const keptUnderItsKeys = ({ key, formerKeys = [] }: ScreenDefinition<unknown, unknown>): Kept | undefined =>
-  [key, ...formerKeys].map((name) => loadScreenState(name)).find((kept) => kept !== undefined);
+const keptUnderItsKeys = ({ key, formerKeys = [] }: Pick<ScreenDefinition<unknown, unknown>, 'key' | 'formerKeys'>) =>
+  [key, ...formerKeys].map((name) => loadScreenState(name)).find((kept): kept is Kept => kept !== undefined);
 
 function keptState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<string>): ScreenState<S> | undefined {
   const kept = restoredState(definition, migratedState(definition, keptUnderItsKeys(definition)));

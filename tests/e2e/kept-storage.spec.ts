@@ -41,7 +41,7 @@ test('with storage full one warning shows where the user types, goes once work i
   await page.getByLabel('Staff reading B').pressSequentially('2.25');
   // The same one warning all along: not said again on every keystroke.
   await expect(warning).toHaveCount(1);
-  expect(await shown!.evaluate((element) => element.isConnected)).toBe(true);
+  expect(await shown.evaluate((element) => element.isConnected)).toBe(true);
   await expect(page.getByRole('region', { name: 'Results' })).toBeHidden();
   await page.getByLabel('Required Level D').fill('0.5');
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('3.305');

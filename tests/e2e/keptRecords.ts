@@ -13,7 +13,7 @@ type Operation = [operation: 'get' | 'put', key: string, record: KeptRecord | un
 function onKeptStore([operation, key, record]: Operation): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const opening = indexedDB.open('quillon');
-    opening.onerror = () => reject(opening.error);
+    opening.onerror = () => reject(opening.error ?? new Error('The database did not open.'));
     opening.onsuccess = () => {
       const database = opening.result;
       const transaction = database.transaction('kept', operation === 'get' ? 'readonly' : 'readwrite');
@@ -23,7 +23,7 @@ function onKeptStore([operation, key, record]: Operation): Promise<unknown> {
         database.close();
         resolve(request.result);
       };
-      transaction.onerror = () => reject(transaction.error);
+      transaction.onerror = () => reject(transaction.error ?? new Error('The transaction failed.'));
     };
   });
 }
