@@ -96,6 +96,11 @@ export default tseslint.config(
     rules: {
       // Handlers that start a load or a share on their own are fire-and-forget by design.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // A caught error, or an abort's reason, is passed on as it came.
+      '@typescript-eslint/prefer-promise-reject-errors': [
+        'error',
+        { allowThrowingAny: true, allowThrowingUnknown: true },
+      ],
     },
   },
   {

@@ -9,6 +9,10 @@ export function readBudgets(): Promise<{
   moduleGzipBytes: Record<string, number>;
   [other: string]: unknown;
 }>;
-export function writeListPageBudget(bytes: number): void;
+export function listPageBudget(
+  budgets: { listPageBaseGzipBytes: number; listEntryGzipBytes: number },
+  modules: number,
+): number;
+export function writeListPageBudget(bytes: number, modules: number): void;
 export function withModuleBudgets(source: string, bytesByKey: Readonly<Record<string, number>>): string;
 export function writeModuleBudgets(bytesByKey: Readonly<Record<string, number>>, file?: string): void;

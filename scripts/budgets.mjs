@@ -1,6 +1,8 @@
 // The gzip budgets: the list page's (and the floors' recorded figures) in
-// bench/budgets.json, each module's in its catalogue entry. Read by the size check and
-// the bench; written by `npm run budget` (check-size.mjs --set-budget).
+// bench/budgets.json, each module's in its catalogue entry. The list page's is its own
+// bytes and an allowance for each module's entry on it, so that adding a module needs no
+// other budget. Read by the size check and the bench; written by `npm run budget`
+// (check-size.mjs --set-budget).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -20,20 +22,29 @@ export async function loadCatalogue(file = CATALOGUE_FILE) {
   return module.catalogue;
 }
 
-/** bench/budgets.json, with `moduleGzipBytes` (by module key) and `moduleKeys` from the catalogue. */
+/** The list page's budget with `modules` entries on it. */
+export const listPageBudget = ({ listPageBaseGzipBytes, listEntryGzipBytes }, modules) =>
+  listPageBaseGzipBytes + listEntryGzipBytes * modules;
+
+/**
+ * bench/budgets.json, with the list page's budget for the catalogue's modules
+ * (`listPageGzipBytes`), and `moduleGzipBytes` (by module key) and `moduleKeys` from the catalogue.
+ */
 export async function readBudgets() {
   const budgets = JSON.parse(readFileSync(BUDGETS_FILE, 'utf8'));
   const catalogue = await loadCatalogue();
   return {
     ...budgets,
+    listPageGzipBytes: listPageBudget(budgets, catalogue.length),
     moduleKeys: catalogue.map(({ key }) => key),
     moduleGzipBytes: Object.fromEntries(catalogue.map(({ key, budget }) => [key, budget])),
   };
 }
 
-export function writeListPageBudget(bytes) {
+/** Writes the list page's own budget so that, with `modules` entries, it comes to `bytes`. */
+export function writeListPageBudget(bytes, modules) {
   const budgets = JSON.parse(readFileSync(BUDGETS_FILE, 'utf8'));
-  budgets.listPageGzipBytes = bytes;
+  budgets.listPageBaseGzipBytes = bytes - budgets.listEntryGzipBytes * modules;
   writeFileSync(BUDGETS_FILE, `${JSON.stringify(budgets, null, 2)}\n`);
 }
 

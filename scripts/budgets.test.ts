@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withModuleBudgets } from './budgets.mjs';
+import { listPageBudget, withModuleBudgets } from './budgets.mjs';
 
 const source = `const entries = [
   {
@@ -25,5 +25,13 @@ describe("writing a module's budget into the catalogue", () => {
 
   it('refuses a module that has no entry', () => {
     expect(() => withModuleBudgets(source, { Gradient: 1 })).toThrow('no budget for Gradient');
+  });
+});
+
+describe("the list page's budget", () => {
+  it('grows by the allowance of each module on the list, and by nothing else', () => {
+    const budgets = { listPageBaseGzipBytes: 80000, listEntryGzipBytes: 350 };
+    expect(listPageBudget(budgets, 18)).toBe(86300);
+    expect(listPageBudget(budgets, 19) - listPageBudget(budgets, 18)).toBe(350);
   });
 });

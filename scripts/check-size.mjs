@@ -1,7 +1,8 @@
 // The size budget of a production build (dist/ unless a folder is given): the
 // gzip page, JS and CSS the module-list page loads up front, and what opening each
-// module loads on top of it. bench/budgets.json holds the list page's limit and each
-// catalogue entry its module's (today's sizes and about 3 %).
+// module loads on top of it. bench/budgets.json holds the list page's limit (its own
+// bytes and an allowance for each module's entry) and each catalogue entry its module's
+// (today's sizes and about 3 %).
 // With --set-budgets it writes all of those limits from the build instead, for a
 // change that makes the app smaller (or one whose growth has been agreed); with
 // --set-budget <module key> only that module's (a new module, or one that grew).
@@ -21,7 +22,7 @@ if (!modules) {
 }
 
 if (setBudgets) {
-  writeListPageBudget(budgetFor(listPage.total));
+  writeListPageBudget(budgetFor(listPage.total), modules.length);
   writeModuleBudgets(Object.fromEntries(modules.map((m) => [m.folder, budgetFor(m.total)])));
   console.log(`Wrote the budgets of the list page and ${modules.length} modules: their sizes in ${dir} and 3 %`);
 } else if (setOne !== undefined) {

@@ -9,7 +9,7 @@ const listeners = new Set<() => void>();
 export const releaseGone = {
   /** How often a part was found gone; 0 while none was. */
   count: () => timesGone,
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
