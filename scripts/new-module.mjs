@@ -81,6 +81,7 @@ describe('${calculate}', () => {
 
 const screen = ({ name, key, calc, calculate }) => `import { ${calculate} } from '../../calc/${calc}';
 import type { Result } from '../../calc/records';
+import type { AboutText } from '../../ui/AboutButton';
 import { aboveZeroDouble } from '../../ui/checks';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -102,15 +103,23 @@ export const definition: ScreenDefinition<Inputs, Result[]> = {
   key: moduleEntry(${quoted(key)}).types[0].key,
   version: 1,
   initial: () => ({ length: '', width: '', depth: '' }),
+  example: () => ({ length: '10', width: '0.6', depth: '1.2' }),
   fields: (s) => textFields(s, { length: aboveZeroDouble, width: aboveZeroDouble, depth: aboveZeroDouble }),
   compute: (s) => ${calculate}(s.length, s.width, s.depth),
+};
+
+/** What the "About this calculation" sheet says. */
+const about: AboutText = {
+  computes: 'The volume of a box from its length, width and depth.',
+  formula: ['Volume: length times width times depth.'],
+  units: ['Length, width and depth in metres.', 'The volume in cubic metres (m³).'],
 };
 
 /** ${name}. */
 export default function ${key}() {
   const form = useScreen(definition);
   return (
-    <ModuleScreen>
+    <ModuleScreen about={about}>
       <ModuleSchematic moduleKey={definition.key} />
       <FieldGrid>
         <TextField label="Length (L)" unit="m" {...form.field('length')} />
@@ -144,7 +153,7 @@ const catalogueEntry = ({ name, key, route }, group, keywords) => `  {
     group: ${quoted(group)},
     keywords: [${keywords.map(quoted).join(', ')}],
     icon: { solid: 'faCalculator' },
-    types: [{ key: ${quoted(key)} }],
+    types: [{ key: ${quoted(key)}, exampleFigures: ['7.200 m³'] }],
     budget: 0,
   },
 `;

@@ -33,8 +33,10 @@ export function sliceCode(slice: string, entries: readonly CatalogueModule[] = c
     return `export const catalogue = ${JSON.stringify(entries.map((e) => pick(e, LISTED_FIELDS)))};\n`;
   const entry = entries.find(({ key }) => key === slice);
   if (!entry) throw new Error(`src/modules/${slice} has no entry in src/modules/catalogue.ts`);
+  // The worked examples' figures are for the tests, not the screens.
+  const own = { ...pick(entry, SCREEN_FIELDS), types: entry.types.map(({ exampleFigures: _, ...type }) => type) };
   // Asked for another module's entry, it gives none, and the module fails at once.
-  return `const entry = ${JSON.stringify(pick(entry, SCREEN_FIELDS))};\nexport const moduleEntry = (key) => (key === entry.key ? entry : undefined);\n`;
+  return `const entry = ${JSON.stringify(own)};\nexport const moduleEntry = (key) => (key === entry.key ? entry : undefined);\n`;
 }
 
 export function catalogueSlices(): Plugin {

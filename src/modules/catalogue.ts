@@ -28,6 +28,8 @@ export interface CatalogueScreen {
   readonly key: string;
   /** The schematics the screen shows when not the one of its key: none, or one per part. */
   readonly pictures?: readonly string[];
+  /** The figures its worked example (its form's `example()`) shows, as the results write them. */
+  readonly exampleFigures: readonly string[];
 }
 
 /** A type of a module with several, as its chooser shows it: "Type 1 · Cuboid". */
@@ -75,9 +77,26 @@ const entries = [
     keywords: ['chamber', 'rings', 'cover level', 'invert level', 'RL', 'catchpit', 'sump', 'brick manhole'],
     icon: { solid: 'faCircleHalfStroke' },
     types: [
-      { key: 'Manhole_standard', label: 'Standard', name: 'Ring manhole', title: 'Standard ring manhole' },
-      { key: 'Manhole_catchpit', label: 'Catchpit', name: 'Ring manhole with sump', title: 'Catchpit ring manhole' },
-      { key: 'Manhole_brickwork', label: 'Brickwork', name: 'Double-skin brick manhole' },
+      {
+        key: 'Manhole_standard',
+        label: 'Standard',
+        name: 'Ring manhole',
+        title: 'Standard ring manhole',
+        exampleFigures: ['1850 mm'],
+      },
+      {
+        key: 'Manhole_catchpit',
+        label: 'Catchpit',
+        name: 'Ring manhole with sump',
+        title: 'Catchpit ring manhole',
+        exampleFigures: ['2350 mm'],
+      },
+      {
+        key: 'Manhole_brickwork',
+        label: 'Brickwork',
+        name: 'Double-skin brick manhole',
+        exampleFigures: ['0.692 m²', '79'],
+      },
     ],
     smallPictures: 'none',
     budget: 23069,
@@ -90,7 +109,7 @@ const entries = [
     group: 'levels and drainage',
     keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
     icon: { solid: 'faSlash' },
-    types: [{ key: 'Gradient' }],
+    types: [{ key: 'Gradient', exampleFigures: ['-1.000% (1 in 100)', '-500 mm', '-10.0 mm'] }],
     budget: 23791,
   },
   {
@@ -101,7 +120,7 @@ const entries = [
     group: 'levels and drainage',
     keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
     icon: { regular: 'faCircle' },
-    types: [{ key: 'PipeCal', pictures: [] }],
+    types: [{ key: 'PipeCal', pictures: [], exampleFigures: ['18'] }],
     budget: 17401,
   },
   {
@@ -112,7 +131,7 @@ const entries = [
     group: 'quantities',
     keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
     icon: { glyph: 'shingleGlyph' },
-    types: [{ key: 'Shingle' }],
+    types: [{ key: 'Shingle', exampleFigures: ['2.3 m³', '3.7 tons'] }],
     budget: 24790,
   },
   {
@@ -123,7 +142,7 @@ const entries = [
     group: 'quantities',
     keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
     icon: { solid: 'faRightLeft' },
-    types: [{ key: 'MaterialCal', pictures: [] }],
+    types: [{ key: 'MaterialCal', pictures: [], exampleFigures: ['7.50 m³', '16.50 tons'] }],
     budget: 18787,
   },
   {
@@ -134,7 +153,7 @@ const entries = [
     group: 'quantities',
     keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
     icon: { solid: 'faArrowUpWideShort' },
-    types: [{ key: 'TarmacQuantity' }],
+    types: [{ key: 'TarmacQuantity', exampleFigures: ['150.00 m²', '6.00 m³', '13.80 tons'] }],
     budget: 18568,
   },
   {
@@ -145,7 +164,7 @@ const entries = [
     group: 'quantities',
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
     icon: { solid: 'faArrowUp19' },
-    types: [{ key: 'Quantity' }],
+    types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
     budget: 23048,
   },
   {
@@ -157,13 +176,18 @@ const entries = [
     keywords: ['curb', 'edging', 'haunch', 'bed and backing', 'concrete'],
     icon: { glyph: 'kerbGlyph' },
     types: [
-      { key: 'Kerb_1', label: 'Kerb 1', name: 'Half-battered kerb, back haunch' },
-      { key: 'Kerb_2', label: 'Kerb 2', name: 'Splayed kerb, back haunch' },
-      { key: 'Kerb_3', label: 'Kerb 3', name: 'Bullnosed kerb, back haunch' },
-      { key: 'Kerb_4', label: 'Kerb 4', name: 'Bullnosed kerb, haunched both sides' },
-      { key: 'Kerb_5', label: 'Kerb 5', name: 'Flat-top edging, haunched both sides' },
-      { key: 'Kerb_6', label: 'Kerb 6', name: 'Round-top edging, haunched both sides' },
-      { key: 'Kerb_7', label: 'Kerb 7', name: 'Half-battered kerb, back haunch and front fillet' },
+      { key: 'Kerb_1', label: 'Kerb 1', name: 'Half-battered kerb, back haunch', exampleFigures: ['0.72 m³'] },
+      { key: 'Kerb_2', label: 'Kerb 2', name: 'Splayed kerb, back haunch', exampleFigures: ['0.72 m³'] },
+      { key: 'Kerb_3', label: 'Kerb 3', name: 'Bullnosed kerb, back haunch', exampleFigures: ['0.60 m³'] },
+      { key: 'Kerb_4', label: 'Kerb 4', name: 'Bullnosed kerb, haunched both sides', exampleFigures: ['0.98 m³'] },
+      { key: 'Kerb_5', label: 'Kerb 5', name: 'Flat-top edging, haunched both sides', exampleFigures: ['0.75 m³'] },
+      { key: 'Kerb_6', label: 'Kerb 6', name: 'Round-top edging, haunched both sides', exampleFigures: ['0.86 m³'] },
+      {
+        key: 'Kerb_7',
+        label: 'Kerb 7',
+        name: 'Half-battered kerb, back haunch and front fillet',
+        exampleFigures: ['1.34 m³'],
+      },
     ],
     smallPictures: 'base64',
     budget: 20139,
@@ -177,8 +201,8 @@ const entries = [
     keywords: ['slab', 'base', 'footing', 'column', 'beam', 'pour', 'm3'],
     icon: { solid: 'faTextHeight' },
     types: [
-      { key: 'ConcreteVolume_cuboid', label: 'Type 1', name: 'Cuboid' },
-      { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder' },
+      { key: 'ConcreteVolume_cuboid', label: 'Type 1', name: 'Cuboid', exampleFigures: ['0.90 m³'] },
+      { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder', exampleFigures: ['3.39 m³'] },
     ],
     smallPictures: 'base64',
     budget: 19923,
@@ -191,7 +215,7 @@ const entries = [
     group: 'quantities',
     keywords: ['deck', 'profiled sheet', 'composite floor', 'concrete', 'trough'],
     icon: { glyph: 'metalDeckingGlyph' },
-    types: [{ key: 'MetalDecking' }],
+    types: [{ key: 'MetalDecking', exampleFigures: ['9.280 m³', '80.000 m²'] }],
     budget: 21573,
   },
   {
@@ -202,7 +226,13 @@ const entries = [
     group: 'quantities',
     keywords: ['pile', 'foundation', 'concrete', 'trapezoidal', 'rectangular'],
     icon: { glyph: 'pileCapGlyph' },
-    types: [{ key: 'PileCapVolume', pictures: ['PileCapVolume_rectangular', 'PileCapVolume_trapezoidal'] }],
+    types: [
+      {
+        key: 'PileCapVolume',
+        pictures: ['PileCapVolume_rectangular', 'PileCapVolume_trapezoidal'],
+        exampleFigures: ['6.00 m³', '10.00 m²', '8.00 m³', '10.83 m²', '14.00 m³', '20.83 m²'],
+      },
+    ],
     budget: 18897,
   },
   {
@@ -213,7 +243,7 @@ const entries = [
     group: 'levels and drainage',
     keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
     icon: { solid: 'faCompassDrafting' },
-    types: [{ key: 'LaserLevel' }],
+    types: [{ key: 'LaserLevel', exampleFigures: ['1.250 m'] }],
     budget: 18518,
   },
   {
@@ -225,8 +255,20 @@ const entries = [
     keywords: ['arc', 'curve', 'radius', 'chord', 'pegs', 'kerb line', 'RL'],
     icon: { solid: 'faBezierCurve' },
     types: [
-      { key: 'RadialKerb_2d', label: 'Type 1: 2D', name: 'Points in plan', title: '2D, points in plan' },
-      { key: 'RadialKerb_3d', label: 'Type 2: 3D', name: 'Points with levels', title: '3D, points with levels' },
+      {
+        key: 'RadialKerb_2d',
+        label: 'Type 1: 2D',
+        name: 'Points in plan',
+        title: '2D, points in plan',
+        exampleFigures: ['15.708 m', '5.000 m', '523454.646', '178904.987'],
+      },
+      {
+        key: 'RadialKerb_3d',
+        label: 'Type 2: 3D',
+        name: 'Points with levels',
+        title: '3D, points with levels',
+        exampleFigures: ['15.708 m', '5.000 m', '523454.646', '45.577'],
+      },
     ],
     smallPictures: 'base64ToShow',
     budget: 31650,
@@ -239,7 +281,7 @@ const entries = [
     group: 'surveying',
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
     icon: { solid: 'faDrawPolygon' },
-    types: [{ key: 'PolygonArea' }],
+    types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
     budget: 24408,
   },
   {
@@ -250,7 +292,7 @@ const entries = [
     group: 'levels and drainage',
     keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
     icon: { solid: 'faChartLine' },
-    types: [{ key: 'LinearInterpolation' }],
+    types: [{ key: 'LinearInterpolation', exampleFigures: ['202.000 m'] }],
     budget: 24744,
   },
   {
@@ -261,7 +303,7 @@ const entries = [
     group: 'surveying',
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
     icon: { solid: 'faTape' },
-    types: [{ key: 'DistanceBearingTargetPoints' }],
+    types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
     budget: 26483,
   },
   {
@@ -272,7 +314,7 @@ const entries = [
     group: 'setting out',
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
     icon: { solid: 'faGripLines' },
-    types: [{ key: 'GridLineOffset' }],
+    types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
     budget: 26007,
   },
   {
@@ -283,7 +325,13 @@ const entries = [
     group: 'surveying',
     keywords: ['site grid', 'local grid', 'national grid', 'control points', 'Helmert', 'scale factor'],
     icon: { solid: 'faMapPin' },
-    types: [{ key: 'CoordinateTransformation', pictures: [] }],
+    types: [
+      {
+        key: 'CoordinateTransformation',
+        pictures: [],
+        exampleFigures: ['1.000000', '-90° 00′ 00.0″', '-10.000', '50.000'],
+      },
+    ],
     budget: 30517,
   },
 ] as const satisfies readonly CatalogueModule[];

@@ -111,7 +111,9 @@ export function ModuleScreen({
       />
       {keptWorkNotice}
       <ScreenFrameContext.Provider value={frame}>
-        {/* The end keeps room for the home button, so it never covers the last content. */}
+        {/* The end keeps room for the home button, so it never covers the last content. Its
+            handlers hear Enter and focus from the fields inside it: main itself takes no input. */}
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
         <main
           ref={body}
           className="q-module__body"

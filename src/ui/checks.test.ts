@@ -31,6 +31,7 @@ describe('a screen with an optional field', () => {
     key: 'test',
     version: 1,
     initial: () => ({ length: '', width: '', bulking: '' }),
+    example: () => ({ length: '10', width: '0.6', bulking: '' }),
     fields: (s) =>
       textFields(s, { length: aboveZeroDouble, width: aboveZeroDouble, bulking: optional(aboveZeroDouble) }),
     compute: (s) => `${s.length} × ${s.width} × ${s.bulking || '1'}`,
