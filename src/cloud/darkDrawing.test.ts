@@ -1,12 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { modulesCollection } from '../../scripts/build-schematics.mjs';
 import { MainTheme } from '../theme/MainTheme';
 import { DARK_PALETTE, darkColour, darkDrawing, darkDrawingBase64 } from './darkDrawing';
 import { contrast } from '../test/contrast';
 
-const documents = (
-  JSON.parse(readFileSync('public/cloud/Modules.json', 'utf8')) as { id: string; data: Record<string, string> }[]
-).flatMap(({ id, data }) => Object.entries(data).map(([field, base64]) => [`${id} ${field}`, base64] as const));
+// The bundled collection as the build writes it from the drawings.
+const documents = modulesCollection().flatMap(({ id, data }) =>
+  Object.entries(data).map(([field, base64]) => [`${id} ${field}`, base64] as const),
+);
 const textOf = (base64: string) => Buffer.from(base64, 'base64').toString('utf8');
 const HEX = /#[0-9a-f]{6}\b|#[0-9a-f]{3}\b/gi;
 
