@@ -1,11 +1,9 @@
+import { csvField } from '../calc/delimitedText';
 import { withDecimalPoint } from '../calc/numbers';
 import type { Result } from '../calc/records';
 import type { CsvBlock, CsvInput } from './csvBlocks';
 
-/** A CSV field: as written, or in double quotes with its quotes doubled when it holds a comma, quote or line break. */
-export function csvField(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
-}
+export { csvField };
 
 /**
  * CSV text of the lines (the header first), each ended by CR LF. A number typed with
