@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Fluttable, rowLabelAt, type FluttableProps } from './Fluttable';
+import { Fluttable, type FluttableProps } from './Fluttable';
+import { rowLabelAt } from './rowLabel';
 import { useScreen } from './form';
 import { tableFields, type ScreenDefinition } from './screenModel';
 import { disabledCells, tableCheck } from './tableChecks';

@@ -1,0 +1,55 @@
+import { mdiPlus } from '@mdi/js';
+import { memo } from 'react';
+import { mdi, SvgIcon } from './SvgIcon';
+
+const plus = mdi(mdiPlus);
+
+/** The column headings and the add-row button: redrawn only when one of them changes, not on a keystroke. */
+export const TableHeader = memo(function TableHeader({
+  background,
+  showLabels,
+  labelHeading,
+  columnNames,
+  canAdd,
+  onAdd,
+}: {
+  background: string;
+  showLabels: boolean;
+  /** The heading over the row labels; undefined leaves the corner empty. */
+  labelHeading: string | undefined;
+  columnNames: readonly string[];
+  /** Whether the add-row button may add; undefined where there is none. */
+  canAdd: boolean | undefined;
+  onAdd: (width: number) => void;
+}) {
+  return (
+    <tr style={{ background }}>
+      {showLabels ? (
+        labelHeading === undefined ? (
+          // The corner above the row labels heads nothing, so it is not read out.
+          <td aria-hidden="true" />
+        ) : (
+          <th scope="col">{labelHeading}</th>
+        )
+      ) : null}
+      {columnNames.map((heading) => (
+        <th key={heading} scope="col">
+          {heading}
+        </th>
+      ))}
+      {canAdd === undefined ? null : (
+        <th className="q-table__button-cell">
+          <button
+            type="button"
+            className="q-table__button"
+            aria-label="Add row"
+            disabled={!canAdd}
+            onClick={() => onAdd(columnNames.length)}
+          >
+            <SvgIcon icon={plus} size={18} />
+          </button>
+        </th>
+      )}
+    </tr>
+  );
+});
