@@ -1,0 +1,56 @@
+import { loadPart } from '../../ui/lazyPart';
+import { ResultsRegion } from '../../ui/ResultsRegion';
+import { Beside } from '../../ui/SideBySide';
+import { columnNames, PointsTable } from './PointsTable';
+import { pointName } from './transformationForm';
+
+/** The points, named, as tab-separated lines: they paste into a spreadsheet, or back into a table here. */
+async function copyPoints(rows: readonly (readonly string[])[]) {
+  const text = rows.map((row, i) => [pointName(i), ...row].join('\t')).join('\n');
+  // The clipboard and the toast load on the tap: the toast's machinery is large.
+  const loaded = await loadPart(
+    () => Promise.all([import('../../services/clipboard'), import('../../ui/showToast')]),
+    'Copy points',
+  );
+  if (!loaded) return;
+  const [{ copyText }, { showToast }] = loaded;
+  if (!(await copyText(text))) return;
+  await showToast(`Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
+}
+
+/** The points in the target grid with "Copy points", or the message why they have none. */
+export function TransformedPoints({
+  target,
+  transformed,
+}: {
+  /** "Local" or "Global". */
+  target: string;
+  transformed: readonly (readonly string[])[] | string;
+}) {
+  const lines =
+    typeof transformed === 'string'
+      ? [transformed]
+      : transformed.map(
+          (row, i) => `${pointName(i)}: ${row.map((cell, column) => `${columnNames[column]} ${cell}`).join(', ')}`,
+        );
+  return (
+    <Beside>
+      <ResultsRegion name="Results" className="ct__results" lines={lines}>
+        {typeof transformed === 'string' ? (
+          <p className="ct__message q-result-title-style" data-result-message="">
+            {transformed}
+          </p>
+        ) : (
+          <>
+            <PointsTable heading={`${target} coordinates`} data={transformed} rowLabelOf={pointName} />
+            <div className="ct__actions">
+              <button type="button" className="q-export__button" onClick={() => void copyPoints(transformed)}>
+                Copy points
+              </button>
+            </div>
+          </>
+        )}
+      </ResultsRegion>
+    </Beside>
+  );
+}
