@@ -28,8 +28,11 @@ export interface FluttableProps extends RowLabelOptions {
   otherBackgroundColor?: string;
   /** Rows may be deleted only while there are more than this many; a bound table takes its binding's. */
   minRows?: number;
-  /** The label of each row, in place of the name, `rowLabel` and counter (a table that grows past Z). */
-  rowLabelOf?: (row: number) => string;
+  /**
+   * Each row's first cell is its point's name, typed (or, read only, shown) where the
+   * label stands; `columnNames`, `hints` and `disabled` count the columns after it.
+   */
+  named?: boolean;
   /** Cells shown disabled (and not checked). */
   disabled?: (row: number, column: number) => boolean;
   /** "Paste points" and "Import file" under an editable table of points. */
@@ -50,9 +53,9 @@ const ignore = () => undefined;
 const NONE: readonly never[] = [];
 
 /** The grid columns of every row: the label, the cells, the delete button. */
-const columnTemplate = ({ showRowLabels, columnNames, rowButtons }: FluttableProps) =>
+const columnTemplate = ({ showRowLabels, named, columnNames, rowButtons }: FluttableProps) =>
   [
-    showRowLabels ? LABEL_WIDTH : '',
+    showRowLabels || named ? LABEL_WIDTH : '',
     `repeat(${columnNames.length}, minmax(0, 1fr))`,
     rowButtons ? `${BUTTON_WIDTH}px` : '',
   ].join(' ');
@@ -74,11 +77,13 @@ export function Fluttable(props: FluttableProps) {
     name,
     backgroundColor = 'var(--q-surface)',
     otherBackgroundColor = 'var(--q-surface)',
+    named = false,
     disabled,
     hints = NONE,
   } = props;
   const minRows = binding?.minRows ?? props.minRows ?? 0;
   const maxRows = binding?.maxRows ?? Infinity;
+  const shift = named ? 1 : 0;
   const rows = binding?.rows ?? props.data ?? [];
   const tableId = useId();
   const style = { '--q-table-margin': `${margin}px`, '--q-table-columns': columnTemplate(props) } as CSSProperties;
@@ -89,11 +94,18 @@ export function Fluttable(props: FluttableProps) {
       <thead>
         <TableHeader
           background={backgroundColor}
-          showLabels={showRowLabels}
-          labelHeading={showRowLabelHeader ? props.rowLabel : undefined}
+          showLabels={showRowLabels || named}
+          labelHeading={named ? 'Name' : showRowLabelHeader ? props.rowLabel : undefined}
           columnNames={columnNames}
           canAdd={rowButtons ? rows.length < maxRows : undefined}
           onAdd={binding?.onAdd ?? ignore}
+          named={named}
+          rowLabel={props.rowLabel}
+          rowNames={props.rowNames}
+          minRows={minRows}
+          showRowCounter={props.showRowCounter}
+          alphaCounter={props.alphaCounter}
+          rowLabelOf={props.rowLabelOf}
         />
       </thead>
       <RowGroups
@@ -106,13 +118,14 @@ export function Fluttable(props: FluttableProps) {
               key={row}
               id={`${tableId}-${row}`}
               row={row}
-              label={showRowLabels ? (props.rowLabelOf?.(row) ?? rowLabelAt(row, props)) : `Row ${row + 1}`}
+              label={showRowLabels ? rowLabelAt(row, props) : `Row ${row + 1}`}
               showLabel={showRowLabels}
+              named={named}
               columnNames={columnNames}
               cells={cells}
               messages={binding?.hasMessages ? cellsOf(cells, (column) => binding.messageOf(row, column)) : NONE}
               warnings={binding?.hasMessages ? cellsOf(cells, (column) => binding.warningOf(row, column)) : NONE}
-              disabled={disabled ? cellsOf(cells, (column) => disabled(row, column)) : NONE}
+              disabled={disabled ? cellsOf(cells, (column) => column >= shift && disabled(row, column - shift)) : NONE}
               hints={hints}
               keypads={binding ? cellsOf(cells, (column) => binding.keypadOf(row, column)) : NONE}
               background={row % 2 === 0 ? otherBackgroundColor : backgroundColor}

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import type { KeypadChoice } from './keyboard';
 import { NumberInput } from './NumberInput';
 
-/** One editable cell: its input and, under it, its message. */
+/** One editable cell: its input (a number's, or a name's) and, under it, its message. */
 export const TableCell = memo(function TableCell({
+  kind = 'number',
   id,
   name,
   text,
@@ -17,6 +18,7 @@ export const TableCell = memo(function TableCell({
   onEdit,
   onLeave,
 }: {
+  kind?: 'number' | 'name';
   id: string;
   name: string;
   text: string;
@@ -31,22 +33,38 @@ export const TableCell = memo(function TableCell({
   onEdit: (row: number, column: number, text: string) => void;
   onLeave: (row: number, column: number) => void;
 }) {
+  const input = {
+    id,
+    'aria-label': name,
+    value: text,
+    disabled,
+    placeholder: disabled ? '' : hint,
+    onBlur: () => onLeave(row, column),
+    'aria-invalid': message ? true : undefined,
+    'aria-describedby': message || warning ? `${id}-message` : undefined,
+  };
   return (
     <div className="q-cell">
-      <NumberInput
-        id={id}
-        className="q-cell__input"
-        aria-label={name}
-        fieldName={name}
-        keypad={keypad}
-        value={text}
-        disabled={disabled}
-        placeholder={disabled ? '' : hint}
-        onChange={(next) => onEdit(row, column, next)}
-        onBlur={() => onLeave(row, column)}
-        aria-invalid={message ? true : undefined}
-        aria-describedby={message || warning ? `${id}-message` : undefined}
-      />
+      {kind === 'name' ? (
+        <input
+          {...input}
+          type="text"
+          className="q-cell__input q-cell__input--name"
+          autoComplete="off"
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          onChange={(event) => onEdit(row, column, event.target.value)}
+        />
+      ) : (
+        <NumberInput
+          {...input}
+          className="q-cell__input"
+          fieldName={name}
+          keypad={keypad}
+          onChange={(next) => onEdit(row, column, next)}
+        />
+      )}
       <p
         id={`${id}-message`}
         className={message || !warning ? 'q-cell__message' : 'q-cell__message q-cell__message--warning'}

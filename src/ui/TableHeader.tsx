@@ -1,5 +1,6 @@
 import { mdiPlus } from '@mdi/js';
 import { memo } from 'react';
+import { newRowOf, type RowLabelOptions } from './rowLabel';
 import { mdi, SvgIcon } from './SvgIcon';
 
 const plus = mdi(mdiPlus);
@@ -12,7 +13,14 @@ export const TableHeader = memo(function TableHeader({
   columnNames,
   canAdd,
   onAdd,
-}: {
+  named,
+  rowLabel,
+  rowNames,
+  minRows,
+  showRowCounter,
+  alphaCounter,
+  rowLabelOf,
+}: RowLabelOptions & {
   background: string;
   showLabels: boolean;
   /** The heading over the row labels; undefined leaves the corner empty. */
@@ -20,7 +28,10 @@ export const TableHeader = memo(function TableHeader({
   columnNames: readonly string[];
   /** Whether the add-row button may add; undefined where there is none. */
   canAdd: boolean | undefined;
-  onAdd: (width: number) => void;
+  onAdd: (newRow: (rows: readonly (readonly string[])[]) => string[]) => void;
+  /** A new row starts with the next name of the table's labels that no row has. */
+  named: boolean;
+  rowLabelOf?: (row: number) => string;
 }) {
   return (
     <tr style={{ background }}>
@@ -44,7 +55,18 @@ export const TableHeader = memo(function TableHeader({
             className="q-table__button"
             aria-label="Add row"
             disabled={!canAdd}
-            onClick={() => onAdd(columnNames.length)}
+            onClick={() =>
+              onAdd((rows) =>
+                newRowOf(rows, columnNames.length, named, {
+                  rowLabel,
+                  rowNames,
+                  minRows,
+                  showRowCounter,
+                  alphaCounter,
+                  rowLabelOf,
+                }),
+              )
+            }
           >
             <SvgIcon icon={plus} size={18} />
           </button>

@@ -7,6 +7,7 @@ const row = (change: Partial<TableRowProps> = {}): TableRowProps => ({
   row: 1,
   label: 'Point P2',
   showLabel: true,
+  named: false,
   columnNames: ['Easting (m)', 'Northing (m)'],
   cells: ['1', '2'],
   messages: [],

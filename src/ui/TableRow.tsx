@@ -9,8 +9,11 @@ const cross = mdi(mdiClose);
 export interface TableRowProps {
   readonly id: string;
   readonly row: number;
+  /** The row's label; in a named table, the name in its first cell instead. */
   readonly label: string;
   readonly showLabel: boolean;
+  /** The first cell is the point's name, typed where the label stands. */
+  readonly named: boolean;
   readonly columnNames: readonly string[];
   readonly cells: readonly string[];
   /** Each cell's message; empty while the table shows none. */
@@ -53,12 +56,13 @@ const RowLabel = memo(function RowLabel({ label }: { label: string }) {
   return <th scope="row">{label}</th>;
 });
 
-/** One row of a table: its label, a cell per column (an input, or the text of a result) and its delete button. */
+/** One row of a table: its label or name, a cell per column (an input, or the text of a result) and its delete button. */
 export const TableRow = memo(function TableRow({
   id,
   row,
-  label,
+  label: givenLabel,
   showLabel,
+  named,
   columnNames,
   cells,
   messages,
@@ -74,34 +78,45 @@ export const TableRow = memo(function TableRow({
   deletable,
   canDelete,
 }: TableRowProps) {
+  // A point's cells are named after it; a row whose name is still empty, after its place.
+  const label = named ? cells[0].trim() || `Row ${row + 1}` : givenLabel;
+  const cell = (column: number, kind?: 'name') => (
+    <TableCell
+      kind={kind}
+      id={`${id}-${column}`}
+      name={kind ? `Row ${row + 1} name` : `${label} ${columnNames[column - (named ? 1 : 0)]}`}
+      text={cells[column]}
+      message={messages[column] || undefined}
+      warning={warnings[column] || undefined}
+      disabled={disabled[column] ?? false}
+      hint={kind ? '' : hints[column - (named ? 1 : 0)] || 'Value'}
+      keypad={keypads[column]}
+      row={row}
+      column={column}
+      onEdit={onEdit}
+      onLeave={onLeave}
+    />
+  );
   return (
     <tr style={{ background }}>
-      {showLabel ? <RowLabel label={label} /> : null}
-      {cells.map((text, column) =>
-        editable ? (
-          <td key={column}>
-            <TableCell
-              id={`${id}-${column}`}
-              name={`${label} ${columnNames[column]}`}
-              text={text}
-              message={messages[column] || undefined}
-              warning={warnings[column] || undefined}
-              disabled={disabled[column] ?? false}
-              hint={hints[column] || 'Value'}
-              keypad={keypads[column]}
-              row={row}
-              column={column}
-              onEdit={onEdit}
-              onLeave={onLeave}
-            />
-          </td>
+      {named && editable ? (
+        <th scope="row" className="q-table__name">
+          {cell(0, 'name')}
+        </th>
+      ) : showLabel || named ? (
+        <RowLabel label={label} />
+      ) : null}
+      {cells.map((text, column) => {
+        if (named && column === 0) return null;
+        return editable ? (
+          <td key={column}>{cell(column)}</td>
         ) : (
           // The text straight in its cell: a result table changes every cell at once.
           <td key={column} className="q-cell__text">
             {text}
           </td>
-        ),
-      )}
+        );
+      })}
       {deletable ? (
         <td className="q-table__button-cell">
           <button

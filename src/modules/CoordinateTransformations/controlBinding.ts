@@ -18,9 +18,9 @@ export function controlBinding(form: ScreenForm<Inputs, TransformationResults>, 
   const theirs = form.table(other);
   return {
     ...mine,
-    onAdd: (width) => {
-      mine.onAdd(width);
-      theirs.onAdd(width);
+    onAdd: (newRow) => {
+      mine.onAdd(newRow);
+      theirs.onAdd(newRow);
       form.set((s) => ({ included: [...s.included, true] }));
     },
     onDelete: (row) => {
