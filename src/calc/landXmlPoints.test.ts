@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { namedPoints } from '../test/namedPoints.ts';
-import { landXmlText, readLandXml } from './landXmlPoints.ts';
+import { landXmlText } from './landXmlFile.ts';
+import { readLandXml } from './landXmlPoints.ts';
 import type { NamedPoint } from './namedPoint.ts';
 
 // As survey and CAD software write it: namespaced, a group within a group, one point by reference.
