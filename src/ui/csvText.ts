@@ -50,8 +50,11 @@ export function csvLinesOf(blocks: readonly CsvBlock[]): string[][] {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** `<name>-YYYY-MM-DD-HHmm.csv`, in the local time of `at`. */
-export function csvFileName(name: string, at: Date): string {
+/** `<name>-YYYY-MM-DD-HHmm.<extension>`, in the local time of `at`. */
+export function fileNameAt(name: string, at: Date, extension: string): string {
   const date = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
-  return `${name}-${date}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.csv`;
+  return `${name}-${date}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.${extension}`;
 }
+
+/** `<name>-YYYY-MM-DD-HHmm.csv`, in the local time of `at`. */
+export const csvFileName = (name: string, at: Date) => fileNameAt(name, at, 'csv');
