@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { delimitedPoints } from './delimitedPoints.ts';
+import { afterEach, describe, expect, it } from 'vitest';
+import { delimitedPoints, readDelimitedPoints } from './delimitedPoints.ts';
 import { readDelimited } from './delimitedText.ts';
+import { setDecimalSeparator } from './numbers.ts';
 import { guessLayout, layoutOf } from './pointLayout.ts';
 
 /** The points of `text` in the layout named, or in the one guessed. */
@@ -120,5 +121,41 @@ describe('delimited text names each line it cannot read', () => {
 
   it('reads nothing from empty text', () => {
     expect(read('  \n\n')).toEqual({ points: [], unread: [] });
+  });
+});
+
+describe('commas are read as the device writes numbers, and the reading is told', () => {
+  afterEach(() => setDecimalSeparator('.'));
+  const column = '1,000\t0\n2,000\t0\n1,500\t1,000';
+
+  it('refuses "1,000" where decimals take a point, naming both readings', () => {
+    const result = read(column, 'E,N');
+    expect(result.points).toEqual([]);
+    expect(result.unread.map((line) => line.reason)).toEqual([
+      '1,000: write 1000 or 1.000',
+      '2,000: write 2000 or 2.000',
+      '1,500: write 1500 or 1.500',
+    ]);
+    // On a line split at spaces too, the likeliest reading is the one reported.
+    expect(read('P1 1,000 2', 'P,E,N').unread[0].reason).toBe('1,000: write 1000 or 1.000');
+  });
+
+  it('reads "1,000" as one where decimals take a comma, and says so', () => {
+    setDecimalSeparator(',');
+    const result = readDelimitedPoints(column);
+    expect(result.points.map((p) => [p.easting, p.northing])).toEqual([
+      ['1,000', '0'],
+      ['2,000', '0'],
+      ['1,500', '1,000'],
+    ]);
+    expect(result.commas).toEqual([{ text: '1,000', value: 1, reading: 'decimal comma' }]);
+  });
+
+  it('tells a decimal comma and thousands separators apart', () => {
+    expect(readDelimitedPoints('A\t2,5\t1,250.5\nB\t1,234,567\t3,25').commas).toEqual([
+      { text: '2,5', value: 2.5, reading: 'decimal comma' },
+      { text: '1,250.5', value: 1250.5, reading: 'thousands separators' },
+    ]);
+    expect(readDelimitedPoints('A\t2.5\t3').commas).toEqual([]);
   });
 });

@@ -10,8 +10,10 @@ import {
   type DelimitedText,
 } from './delimitedText.ts';
 import { isFigure, type PointOnLine, type PointsRead, type UnreadLine } from './namedPoint.ts';
+import { readNumber } from './numbers.ts';
 import { guessLayout, type ColumnRole, type LayoutGuess, type PointLayout } from './pointLayout.ts';
 import { fromSpreadsheetText } from './spreadsheetText.ts';
+import { unreadNumberMessage } from './validation.ts';
 
 const ROLE_WORDS: Record<ColumnRole, string> = {
   name: 'name',
@@ -22,10 +24,17 @@ const ROLE_WORDS: Record<ColumnRole, string> = {
 };
 const isNumberRole = (role: ColumnRole | undefined) => role === 'easting' || role === 'northing' || role === 'level';
 
-/** Why a coordinate field holds no number, or undefined. */
+/** A number that reads two ways where the device writes a decimal point: the likeliest reason to report for its line. */
+const TWO_WAYS = '\u0000';
+
+/** Why a number field holds no number, or undefined. */
 function numberProblem(text: string | undefined, role: ColumnRole): string | undefined {
   if (text === undefined || text === '') return `No ${ROLE_WORDS[role]}`;
-  return isFigure(text) ? undefined : `"${text}" is not a number`;
+  if (isFigure(text)) return undefined;
+  const reading = readNumber(text);
+  return reading.kind === 'thousands or decimal'
+    ? TWO_WAYS + unreadNumberMessage(reading)
+    : `"${text}" is not a number`;
 }
 
 /** Why a line's fields do not fit the layout: "2 numbers (easting, northing) expected after the name, 3 found". */
@@ -76,7 +85,8 @@ function pointInColumns(
     if (problem) return problem;
   }
   const level = at('level');
-  if (level && !isFigure(level)) return `"${level}" is not a number`;
+  const levelProblem = level ? numberProblem(level, 'level') : undefined;
+  if (levelProblem) return levelProblem;
   const name = givenName ?? at('name');
   const code = at('code');
   return {
@@ -101,12 +111,15 @@ function pointOf(fields: readonly string[], layout: PointLayout): Omit<PointOnLi
  * holds; when none gives one, the reason is that of the line as a person reads it.
  */
 function pointOnLine(line: DelimitedLine, layout: PointLayout, text: DelimitedText): PointOnLine | UnreadLine {
+  const refusals: string[] = [];
   for (const fields of [line.fields, ...otherSplittings(line, text.separator)]) {
     const point = pointOf(fields, layout);
     if (typeof point !== 'string') return { ...point, line: line.line };
+    refusals.push(point);
   }
-  const reason = pointOf(plainSplitting(line.text), layout) as string;
-  return { line: line.line, text: line.text, reason };
+  // "1,000" in any cut of the line is the likeliest reason; else the line as a person reads it.
+  const reason = refusals.find((r) => r.startsWith(TWO_WAYS)) ?? (pointOf(plainSplitting(line.text), layout) as string);
+  return { line: line.line, text: line.text, reason: reason.replace(TWO_WAYS, '') };
 }
 
 /** The points of `text` in `layout`; the header line, when given, is left out. */
@@ -122,11 +135,36 @@ export function delimitedPoints(text: DelimitedText, layout: PointLayout, header
   return { points, unread };
 }
 
+/** A number read with a comma in it, and what it was read as: how commas were taken. */
+export interface CommaReading {
+  readonly text: string;
+  readonly value: number;
+  readonly reading: 'decimal comma' | 'thousands separators';
+}
+
+/** The first number of each way of reading commas among `points`. */
+function commaReadings(points: readonly PointOnLine[]): CommaReading[] {
+  const found = new Map<CommaReading['reading'], CommaReading>();
+  for (const { easting, northing, level = '' } of points) {
+    for (const text of [easting, northing, level]) {
+      const reading = readNumber(text);
+      if (reading.kind === 'number' && reading.reading !== 'as written' && text.includes(',')) {
+        if (!found.has(reading.reading))
+          found.set(reading.reading, { text, value: reading.value, reading: reading.reading });
+      }
+    }
+    if (found.size === 2) break;
+  }
+  return [...found.values()];
+}
+
 export interface DelimitedRead extends PointsRead {
   /** The layout the file suggests, with what it rests on. */
   readonly guess: LayoutGuess;
   /** The layout read with: the one chosen, else the guess. */
   readonly layout: PointLayout;
+  /** The first number read with a decimal comma, and the first with thousands separators. */
+  readonly commas: readonly CommaReading[];
 }
 
 /** The points of delimited text in `chosen`, or in the layout it suggests. */
@@ -134,5 +172,6 @@ export function readDelimitedPoints(text: string, chosen?: PointLayout): Delimit
   const delimited = readDelimited(text);
   const guess = guessLayout(delimited);
   const layout = chosen ?? guess.layout;
-  return { ...delimitedPoints(delimited, layout, guess.headerLine), guess, layout };
+  const read = delimitedPoints(delimited, layout, guess.headerLine);
+  return { ...read, guess, layout, commas: commaReadings(read.points) };
 }
