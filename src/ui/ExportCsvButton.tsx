@@ -1,7 +1,7 @@
 // chunk: frame
 import { lazy, useId } from 'react';
 import type { NamedPoint } from '../calc/namedPoint';
-import type { CsvBlock } from './csvBlocks';
+import { pointsOfBlocks, type CsvBlock } from './csvBlocks';
 import { LazyPart, loadPart } from './lazyPart';
 import { useOverlay } from './useOverlay';
 import './ExportCsvButton.css';
@@ -27,9 +27,11 @@ export function ExportCsvButton({
   name: string;
   /** The blocks, or what makes the lines (undefined when what makes them could not be loaded). */
   csv: readonly CsvBlock[] | (() => Promise<Lines | undefined>);
-  /** The screen's named points as typed and as worked out, when it has them. */
-  points?: () => readonly NamedPoint[];
+  /** The screen's named points as typed and as worked out: those of its point-table blocks, or its own. */
+  points?: true | (() => readonly NamedPoint[]);
 }) {
+  const pointsNow = () =>
+    points === true ? (typeof csv === 'function' ? [] : pointsOfBlocks(csv)) : (points?.() ?? []);
   const dialog = useOverlay(`export-points-${useId()}`);
   const exportFile = async () => {
     const loaded = await loadPart(
@@ -55,7 +57,7 @@ export function ExportCsvButton({
       ) : null}
       {points && dialog.isOpen ? (
         <LazyPart what="Export points" onFailed={() => void dialog.close()}>
-          <PointExportDialog name={name} points={points()} onClose={() => void dialog.close()} />
+          <PointExportDialog name={name} points={pointsNow()} onClose={() => void dialog.close()} />
         </LazyPart>
       ) : null}
     </div>

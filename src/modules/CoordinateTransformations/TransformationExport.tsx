@@ -3,7 +3,10 @@ import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { loadPart } from '../../ui/lazyPart';
 import { FREE_SCALE, pointName, type Inputs, type TransformationResults } from './transformationForm';
 
-/** "Export CSV" of the control points, the fit and every point in both grids; the file is made on the tap. */
+/**
+ * "Export CSV" of the control points, the fit and every point in both grids, and
+ * "Export points" of the points in the target grid; the files are made on the tap.
+ */
 export function TransformationExport({
   state,
   results,
@@ -18,6 +21,11 @@ export function TransformationExport({
   return (
     <ExportCsvButton
       name="coordinate-transformations"
+      points={() =>
+        typeof results.transformed === 'object'
+          ? results.transformed.map(([easting, northing], i) => ({ name: pointName(i), easting, northing }))
+          : []
+      }
       csv={() =>
         loadPart(() => import('./transformationCsv'), 'Export CSV').then((writer) =>
           writer?.transformationCsv({

@@ -56,7 +56,7 @@ export function OffsetGridLine() {
       </Section>
       <ResultList results={form.results?.results} />
       {form.results ? (
-        <ExportCsvButton name="offset-grid-line" csv={offsetGridLineCsv(form.state, form.results.results)} />
+        <ExportCsvButton name="offset-grid-line" csv={offsetGridLineCsv(form.state, form.results.results)} points />
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

@@ -1,6 +1,7 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
-import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
+import type { NamedPoint } from '../../calc/namedPoint';
+import { bearingInputs, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
@@ -33,6 +34,13 @@ function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]): CsvBloc
     { columnNames, rowLabels: ['Point A', 'Point B'].slice(0, rows.length), rows },
     { results },
   ];
+}
+
+/** The points typed and, at a bearing and distance, point B as the result shows it. */
+function namedPoints(s: Inputs, results: readonly Result[]): NamedPoint[] {
+  const typed = pointsOfBlocks(pointDistanceBearingCsv(s, results));
+  const b = /^\((\S+) m, (\S+) m\)$/.exec(results.find((r) => r.title === 'Point B coordinates')?.value ?? '');
+  return b ? [...typed, { name: 'Point B', easting: b[1], northing: b[2] }] : typed;
 }
 
 /** Distance and bearing between two points, or the point at a bearing and distance from another. */
@@ -73,6 +81,7 @@ export function PointDistanceBearing() {
         <ExportCsvButton
           name="points-distances-bearings"
           csv={pointDistanceBearingCsv(form.state, form.results.results)}
+          points={() => namedPoints(form.state, form.results?.results ?? [])}
         />
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />

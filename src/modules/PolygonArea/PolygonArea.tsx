@@ -46,7 +46,7 @@ export function PolygonArea() {
       </Section>
       <ResultList results={form.results?.results} />
       {form.results ? (
-        <ExportCsvButton name="polygon-area" csv={polygonCsv(form.state.points, form.results.results)} />
+        <ExportCsvButton name="polygon-area" csv={polygonCsv(form.state.points, form.results.results)} points />
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

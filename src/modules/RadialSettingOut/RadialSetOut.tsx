@@ -156,6 +156,7 @@ export function RadialSetOut<P extends PlanPoint>({
             <ExportCsvButton
               name="radial-setting-out"
               csv={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
+              points
             />
           </section>
         </Beside>
