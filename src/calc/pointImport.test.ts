@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { PointOnLine } from './namedPoint.ts';
-import { importPlan, type TableShape } from './pointImport.ts';
+import { acceptance, lineList, tableRows, type TableShape } from './pointImport.ts';
+
+/** What a table gets of `points`: its rows, and what it leaves aside. */
+const importPlan = (points: readonly PointOnLine[], current: readonly (readonly string[])[], shape: TableShape) => {
+  const taken = acceptance(points, shape.maxRows, shape.hasLevel);
+  const { accepted, ...rest } = taken;
+  return { rows: tableRows(accepted, current, shape), used: accepted.length, ...rest };
+};
 
 const at = (line: number, name: string, level?: string, code?: string): PointOnLine => ({
   name,
@@ -29,6 +36,9 @@ describe('points put into a table', () => {
       ],
       used: 2,
       refused: [],
+      refusedCount: 0,
+      overflow: [],
+      overflowCount: 0,
       levelsIgnored: 0,
       codesIgnored: 0,
     });
@@ -72,7 +82,21 @@ describe('points put into a table', () => {
     expect(plan.refused).toEqual([
       { line: 3, text: 'A', reason: 'A is also the name on line 1' },
       { line: 4, text: 'X'.repeat(40), reason: 'At most 32 characters' },
-      { line: 7, text: '', reason: 'Lines 7–9 left out: the table holds at most 4 rows' },
+    ]);
+    expect(plan.overflow).toEqual([7, 9]);
+    expect(acceptance([...points, at(10, 'G'), at(11, 'H')], 4, false).overflow).toEqual([7, 9, 10, 11]);
+    const many = Array.from({ length: 8 }, (_, i) => at(20 + i, `Q${i}`));
+    expect(acceptance(many, 2, false)).toMatchObject({ overflow: [22, 23, 24, 27], overflowCount: 6 });
+    expect(acceptance([at(1, 'A'), at(2, 'A'), at(3, 'A')], 4, false, 1)).toMatchObject({
+      refused: [{ line: 2, text: 'A', reason: 'A is also the name on line 1' }],
+      refusedCount: 2,
+    });
+    expect([[7], [7, 9], [7, 8, 9], [7, 9, 12], [7, 9, 12, 20]].map(lineList)).toEqual([
+      'line 7',
+      'lines 7 and 9',
+      'lines 7–9',
+      'lines 7, 9 and 12',
+      'lines 7–20',
     ]);
   });
 
@@ -84,5 +108,21 @@ describe('points put into a table', () => {
       ['Point P3', '', '', ''],
     ]);
     expect(importPlan(points, [], growing)).toMatchObject({ levelsIgnored: 1, codesIgnored: 1 });
+  });
+});
+
+describe('points put in from the top, as the table holds them', () => {
+  const points = [at(1, 'A'), at(2, 'B'), at(3, 'C')];
+  const typed = [
+    ['a', '1', '2'],
+    ['b', '3', '4'],
+  ];
+  it.each<[string, Partial<TableShape>, string[]]>([
+    ['extend a growing table', { minRows: 2, maxRows: 50 }, ['A', 'B', 'C']],
+    ['pad a growing table to its least', { minRows: 5, maxRows: 50 }, ['A', 'B', 'C', 'Point P4', 'Point P5']],
+    ['stop a growing table at its most', { minRows: 2, maxRows: 2 }, ['A', 'B']],
+    ['fill a fixed table with the first points', { minRows: 2, maxRows: 2, fixed: true }, ['A', 'B']],
+  ])('%s', (_kind, shape, names) => {
+    expect(importPlan(points, typed, { ...growing, ...shape }).rows.map((row) => row[0])).toEqual(names);
   });
 });

@@ -64,6 +64,8 @@ const headerWord = (field: string) =>
 
 export interface LayoutGuess {
   readonly layout: PointLayout;
+  /** What decided it: the header's names, or the columns' content. */
+  readonly from: 'header' | 'content';
   /** The line that named the columns; undefined when the content decided. */
   readonly headerLine?: number;
   /** What the guess rests on, in words for the preview. */
@@ -135,9 +137,9 @@ export function guessLayout(text: DelimitedText): LayoutGuess {
     );
   if (isHeader) {
     const fromHeader = headerLayout(first.fields);
-    if (typeof fromHeader !== 'string') return { ...fromHeader, headerLine: first.line };
+    if (typeof fromHeader !== 'string') return { ...fromHeader, from: 'header', headerLine: first.line };
     const guess = contentLayout(lines.slice(1, SAMPLE_LINES + 1).map((l) => l.fields));
-    return { layout: guess.layout, headerLine: first.line, notes: [fromHeader, ...guess.notes] };
+    return { layout: guess.layout, from: 'content', headerLine: first.line, notes: [fromHeader, ...guess.notes] };
   }
-  return contentLayout(lines.slice(0, SAMPLE_LINES).map((l) => l.fields));
+  return { ...contentLayout(lines.slice(0, SAMPLE_LINES).map((l) => l.fields)), from: 'content' };
 }

@@ -9,6 +9,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';
+import { isNameCheck } from '../ui/namedRows';
 import { deriveScreen, restoredState, type ScreenDefinition } from '../ui/screenModel';
 import { blockworkForm } from './BlockworkCladdingAndPaving/blockworkForm';
 import { cuboidForm, cylinderForm } from './ConcreteVolume/concreteVolumeForms';
@@ -108,13 +109,18 @@ function validState(definition: AnyDefinition, options: number[], extraRows: num
   let next = 0;
   const filled = structuredClone(inputs);
   for (const field of definition.fields(filled)) {
+    const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
+    // A point's name is text: each row gets one of its own.
+    if (cell && isNameCheck(field.check)) {
+      (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = `P${cell[2]}`;
+      continue;
+    }
     const text = texts
       .slice(next)
       .concat(texts)
       .find((candidate) => field.check(candidate) === undefined);
     if (text === undefined) return undefined;
     next = (next + 1) % texts.length;
-    const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
     if (cell && Array.isArray(filled[cell[1]]))
       (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = text;
     else filled[field.id] = text;
@@ -159,6 +165,7 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
           const inputs = optionState(definition, chosen, 1, '');
           fc.pre(inputs !== undefined);
           definition.fields(inputs!).forEach((field, i) => {
+            if (isNameCheck(field.check)) return;
             const text = texts[i % texts.length];
             readByChecks.values = [];
             if (field.check(text) !== undefined) return;

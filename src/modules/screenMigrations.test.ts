@@ -9,6 +9,7 @@ import { restoredState, type ScreenDefinition } from '../ui/screenModel';
 import { transformationForm } from './CoordinateTransformations/transformationForm';
 import { kerbForms } from './KerbCalculation/kerbForms';
 import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
+import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
 
 type AnyDefinition = ScreenDefinition<unknown, unknown>;
 
@@ -63,6 +64,20 @@ const earlier: Record<string, Record<number, unknown>> = {
       changed: true,
     },
   },
+  PolygonArea: {
+    // Corners without names.
+    1: {
+      inputs: {
+        points: [
+          ['0', '0'],
+          ['4', '0'],
+          ['0', '3'],
+        ],
+      },
+      touched: ['points.2.1'],
+      changed: true,
+    },
+  },
   CoordinateTransformation: {
     // Two control points and one point C to transform.
     1: {
@@ -84,6 +99,24 @@ function gaps(definition: AnyDefinition, samples = earlier): string[] {
 }
 
 describe('kept states of earlier versions', () => {
+  it('keep every corner typed, each named as its row was labelled', () => {
+    const state = restoredState(
+      polygonAreaForm,
+      migratedState(polygonAreaForm, { version: 1, state: earlier.PolygonArea[1] }),
+    );
+    expect(state).toEqual({
+      inputs: {
+        points: [
+          ['Point P1', '0', '0'],
+          ['Point P2', '4', '0'],
+          ['Point P3', '0', '3'],
+        ],
+      },
+      touched: ['points.2.2'],
+      changed: true,
+    });
+  });
+
   it('are found for every screen, each kept under a key of its own', () => {
     expect(screens).toEqual(expect.arrayContaining([transformationForm, laserLevelForm, ...kerbForms]));
     expect(new Set(screens.map((screen) => screen.key)).size).toBe(screens.length);

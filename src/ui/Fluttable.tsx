@@ -35,7 +35,7 @@ export interface FluttableProps extends RowLabelOptions {
   named?: boolean;
   /** Cells shown disabled (and not checked). */
   disabled?: (row: number, column: number) => boolean;
-  /** "Paste points" and "Import file" under an editable table of points. */
+  /** "Paste points" and "Import file" under an editable table of named points. */
   pastePoints?: boolean;
   /** Each column's placeholder where its cells want a set form; "Value" elsewhere. */
   hints?: readonly (string | undefined)[];
@@ -141,7 +141,8 @@ export function Fluttable(props: FluttableProps) {
       />
     </table>
   );
-  if (!props.pastePoints || !binding) return table;
+  // Paste and import bring named points: only a named table takes them.
+  if (!props.pastePoints || !binding || !named) return table;
   return (
     <>
       {table}
@@ -152,6 +153,7 @@ export function Fluttable(props: FluttableProps) {
         growing={rowButtons}
         minRows={minRows}
         maxRows={maxRows}
+        labels={props}
         disabled={disabled}
       />
     </>

@@ -1,6 +1,7 @@
 import { lazy, useId, useRef, useState, type ChangeEvent } from 'react';
-import type { TableRows } from '../calc/pointText';
+import type { TableShape } from '../calc/pointImport';
 import { LazyPart } from './lazyPart';
+import { useLocation } from './navigation';
 import type { PasteSource } from './PasteDialog';
 import { useOverlay } from './useOverlay';
 import './PastePoints.css';
@@ -8,28 +9,29 @@ import './PastePoints.css';
 // The dialog and its reader load when first asked for, not with every screen that has a table.
 const PasteDialog = lazy(() => import('./PasteDialog'));
 
-// A coordinate schedule of a few hundred points is a few kilobytes.
+// Ten thousand points with names and codes are well under a megabyte.
 const LARGEST_FILE = 1_000_000;
 
 /**
  * "Paste points" and "Import file" for a point table: the text (pasted, or read from a
- * .csv or .txt file) is read in a dialog that says how many points it holds and which
- * lines cannot be read, and only "Use" puts the points into the table's rows.
+ * delimited, LandXML or GSI file) is read in a dialog that shows how it is read and
+ * what it gives, and only "Use" puts the points into the table's rows.
  */
 export default function PastePoints({
   name,
   columnNames,
   rows,
-  table,
+  shape,
   onRows,
 }: {
   /** The table's accessible name, which names the group of the two buttons. */
   name: string;
   columnNames: readonly string[];
   rows: readonly (readonly string[])[];
-  table: TableRows;
+  shape: TableShape;
   onRows: (rows: string[][]) => void;
 }) {
+  const { path } = useLocation();
   const dialog = useOverlay(`paste-${useId()}`);
   const [source, setSource] = useState<PasteSource>({ title: 'Paste points', text: '' });
   const fileInput = useRef<HTMLInputElement>(null);
@@ -65,7 +67,7 @@ export default function PastePoints({
       <input
         ref={fileInput}
         type="file"
-        accept=".csv,.txt,text/csv,text/plain"
+        accept=".csv,.txt,.xml,.gsi,text/csv,text/plain,application/xml,text/xml"
         hidden
         aria-label={`Import file into ${name}`}
         onChange={(event) => void importFile(event)}
@@ -74,9 +76,10 @@ export default function PastePoints({
         <LazyPart what={source.title} onFailed={() => void dialog.close()}>
           <PasteDialog
             source={source}
+            tableKey={`${path}|${name}`}
             columnNames={columnNames}
             rows={rows}
-            table={table}
+            shape={shape}
             onUse={(next) => {
               onRows(next);
               void dialog.close();

@@ -5,10 +5,13 @@
  */
 import { nameProblem, repeatedNames } from '../calc/namedPoint';
 import type { Check } from '../calc/validation';
-import { tableFields, type FieldSpec } from './screenModel';
+import { tableFields, type FieldSpec, type Migration } from './screenModel';
 
 export const nameCheck: Check = nameProblem;
 const repeatedNameCheck: Check = (text) => nameProblem(text) ?? 'Another point of this table has this name';
+
+/** Whether a field is a point's name: text, not a number. */
+export const isNameCheck = (check: Check): boolean => check === nameCheck || check === repeatedNameCheck;
 
 /**
  * The cells of a named table kept under `id`: each name checked, a name that two rows
@@ -30,3 +33,31 @@ export function namedTableFields(
     part,
   );
 }
+
+/** Rows of coordinates named by their places: an example's points, or a kept table's. */
+export const namedRows = (rows: readonly (readonly string[])[], nameOf: (row: number) => string): string[][] =>
+  rows.map((cells, row) => [nameOf(row), ...cells]);
+
+/**
+ * The migration that names the rows of the tables given, each row after its label at
+ * the time (so that a kept table reads as before): the name goes first, and the
+ * touched cells of those tables move one column on.
+ */
+export function withRowNames(tables: Readonly<Record<string, (row: number) => string>>): Migration {
+  return (kept) => {
+    const named = Object.fromEntries(
+      Object.entries(tables).map(([table, nameOf]) => [
+        table,
+        namedRows(kept.inputs[table] as readonly (readonly string[])[], nameOf),
+      ]),
+    );
+    const touched = kept.touched.map((id) => {
+      const [table, row, column] = id.split('.');
+      return table in tables && column !== undefined ? `${table}.${row}.${Number(column) + 1}` : id;
+    });
+    return { ...kept, inputs: { ...kept.inputs, ...named }, touched };
+  };
+}
+
+/** The coordinates of named rows: each row without its name. */
+export const coordinatesOf = (rows: readonly (readonly string[])[]): string[][] => rows.map((cells) => cells.slice(1));

@@ -46,9 +46,9 @@ test.describe('point files', () => {
     expect(file.name).toMatch(/^polygon-area-points-\d{4}-\d{2}-\d{2}-\d{4}\.csv$/);
     expect(file.text.split('\r\n')).toEqual([
       'Point,Easting,Northing,Elevation,Code',
-      'Point P1,523100.000,181900.000,,',
-      'Point P2,523110.500,181900.000,,',
-      'Point P3,523110.000,181920.250,,',
+      'P1,523100.000,181900.000,,',
+      'P2,523110.500,181900.000,,',
+      'P3,523110.000,181920.250,,',
       '',
     ]);
 
@@ -69,12 +69,12 @@ test.describe('point files', () => {
   test('LandXML and DXF carry every point with its name', async ({ page }) => {
     const landXml = await exportedPoints(page, 'LandXML');
     expect(landXml.name).toMatch(/\.xml$/);
-    expect(landXml.text).toContain('<CgPoint name="Point P2">181900.000 523110.500</CgPoint>');
+    expect(landXml.text).toContain('<CgPoint name="P2">181900.000 523110.500</CgPoint>');
 
     const dxf = await exportedPoints(page, 'DXF for CAD');
     expect(dxf.name).toMatch(/\.dxf$/);
     const groups = dxf.text.split('\r\n');
     expect(groups.filter((line) => line === 'POINT')).toHaveLength(3);
-    expect(groups).toContain('Point P3');
+    expect(groups).toContain('P3');
   });
 });

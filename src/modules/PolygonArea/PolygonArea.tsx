@@ -4,23 +4,21 @@ import type { Result } from '../../calc/records';
 import type { CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
+import { coordinatesOf } from '../../ui/namedRows';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
-import { polygonAreaForm } from './polygonAreaForm';
+import { polygonAreaForm, ROW_LABEL } from './polygonAreaForm';
 import { about } from './about';
 
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
-const ROW_LABEL = 'Point P';
-
-/** The corners as typed, then the area and perimeter. */
+/** The corners as typed, named, then the area and perimeter. */
 function polygonCsv(rows: readonly (readonly string[])[], results: readonly Result[]): CsvBlock[] {
-  const rowLabels = rows.map((_, i) => `${ROW_LABEL}${i + 1}`);
-  return [{ columnNames, rowLabels, rows }, { results }];
+  return [{ columnNames, rowLabels: rows.map(([name]) => name), rows: coordinatesOf(rows) }, { results }];
 }
 
 /** Area and perimeter of a polygon from its corners, in a table that grows row by row. */
@@ -35,8 +33,9 @@ export function PolygonArea() {
           binding={form.table('points')}
           rowButtons
           rowLabel={ROW_LABEL}
+          named
           columnNames={columnNames}
-          showRowLabels
+          showRowLabels={false}
           showRowLabelHeader={false}
           pastePoints
           name="Input data"
