@@ -9,7 +9,12 @@ import { restoredState, type ScreenDefinition } from '../ui/screenModel';
 import { transformationForm } from './CoordinateTransformations/transformationForm';
 import { kerbForms } from './KerbCalculation/kerbForms';
 import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
+import { linearInterpolationForm } from './LinearInterpolation/linearInterpolationForm';
+import { offsetGridLineForm } from './OffsetGridLine/offsetGridLineForm';
+import { gradientForm } from './PipeGradients/gradientForm';
+import { pointDistanceBearingForm } from './PointsDistancesAndBearings/pointDistanceBearingForm';
 import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
+import { shingleForm } from './ShingleCalculation/shingleForm';
 
 type AnyDefinition = ScreenDefinition<unknown, unknown>;
 
@@ -40,8 +45,25 @@ const controlPoints = {
   ],
 };
 
+/** Version 1 of a screen whose only change since is a name before each point of `points`: its points typed, without names. */
+const unnamedPoints = (definition: ScreenDefinition<{ points: string[][] }, unknown>) => [
+  definition.key,
+  {
+    1: {
+      inputs: { ...definition.initial(), points: definition.initial().points.map((_, i) => [`${i}.5`, `${i}00`]) },
+      touched: ['points.1.0'],
+      changed: true,
+    },
+  },
+];
+
 /** A state as each earlier version of a screen kept it, by key and version. */
 const earlier: Record<string, Record<number, unknown>> = {
+  ...Object.fromEntries(
+    [pointDistanceBearingForm, offsetGridLineForm, linearInterpolationForm, gradientForm, shingleForm].map((form) =>
+      unnamedPoints(form as unknown as ScreenDefinition<{ points: string[][] }, unknown>),
+    ),
+  ),
   Quantity: {
     // Whether a pack quantity had been typed was kept too.
     1: {
@@ -78,6 +100,31 @@ const earlier: Record<string, Record<number, unknown>> = {
       changed: true,
     },
   },
+  ...Object.fromEntries(
+    ['RadialKerb_2d', 'RadialKerb_3d'].map((key, i) => [
+      key,
+      {
+        // The points of the arc without names.
+        1: {
+          inputs: {
+            mode: 0,
+            threePoints: [
+              ['1000', '2020', '100'],
+              ['1011', '2016', ''],
+              ['1018', '2007', '101'],
+            ].map((row) => row.slice(0, 2 + i)),
+            twoPoints: [Array<string>(2 + i).fill(''), Array<string>(2 + i).fill('')],
+            radius: '',
+            interval: '1',
+            offset: '0',
+            digits: '4',
+          },
+          touched: ['threePoints.0.1'],
+          changed: true,
+        },
+      },
+    ]),
+  ),
   CoordinateTransformation: {
     // Two control points and one point C to transform.
     1: {

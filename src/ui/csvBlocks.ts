@@ -17,6 +17,13 @@ export type CsvBlock =
     }
   | { readonly results: readonly Result[] };
 
+/** The block of a table of named points: each row's name, then its coordinates. */
+export const namedPointsBlock = (columnNames: readonly string[], rows: readonly (readonly string[])[]): CsvBlock => ({
+  columnNames,
+  rowLabels: rows.map(([name]) => name),
+  rows: rows.map((cells) => cells.slice(1)),
+});
+
 /** A bearing as typed: decimal degrees, or (given its row) degrees, minutes and seconds. */
 export function bearingInputs(degrees: string, dmsRow?: readonly string[]): CsvInput[] {
   if (!dmsRow) return [['Bearing', degrees, 'degrees']];

@@ -16,13 +16,14 @@ export const isNameCheck = (check: Check): boolean => check === nameCheck || che
 /**
  * The cells of a named table kept under `id`: each name checked, a name that two rows
  * share refused in both; `check` gives the other cells' checks, counting the columns
- * after the name.
+ * after the name, as `warn` does the warnings of cells that pass.
  */
 export function namedTableFields(
   id: string,
   rows: readonly (readonly string[])[],
   check: (row: number, column: number) => Check | undefined,
   part?: string,
+  warn?: (row: number, column: number) => Check | undefined,
 ): FieldSpec[] {
   const repeated = repeatedNames(rows.map((cells) => cells[0] ?? ''));
   return tableFields(
@@ -31,6 +32,7 @@ export function namedTableFields(
     (row, column) =>
       column === 0 ? (repeated.has(rows[row][0].trim()) ? repeatedNameCheck : nameCheck) : check(row, column - 1),
     part,
+    warn && ((row, column) => (column === 0 ? undefined : warn(row, column - 1))),
   );
 }
 

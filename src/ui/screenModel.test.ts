@@ -22,13 +22,13 @@ describe('a kept state is held to the rows its screen allows', () => {
     expect(state?.inputs.points[499]).toEqual(['499', '499', '499']);
     expect(state?.touched).toEqual(['points.0.0', 'points.499.1']);
     // A table of a fixed number of rows keeps that many.
-    const run = restoredState(gradientForm, kept({ ...gradientForm.initial(), points: rows(3) }));
-    expect(run?.inputs.points).toEqual(rows(2));
+    const run = restoredState(gradientForm, kept({ ...gradientForm.initial(), points: rows(3, 3) }));
+    expect(run?.inputs.points).toEqual(rows(2, 3));
   });
 
   it.each([
     ['a polygon of two corners', polygonAreaForm, { points: rows(2, 3) }],
-    ['a pipe run of one point', gradientForm, { ...gradientForm.initial(), points: rows(1) }],
+    ['a pipe run of one point', gradientForm, { ...gradientForm.initial(), points: rows(1, 3) }],
     // A choice no list offers: the pipe diameter would not read, the material has no density.
     ['a pipe diameter the dropdown does not offer', shingleForm, { ...shingleForm.initial(), diameterChoice: 'x' }],
     ['a material the dropdown does not offer', materialForm, { ...materialForm.initial(), material: 'Cheese' }],

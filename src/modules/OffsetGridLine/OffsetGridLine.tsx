@@ -1,6 +1,6 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
-import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
+import { bearingInputs, namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
@@ -21,7 +21,7 @@ const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 function offsetGridLineCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
   return [
     { inputs: bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined) },
-    { columnNames, rowLabels: ['Point A', 'Point B'], rows: s.points },
+    namedPointsBlock(columnNames, s.points),
     { results },
   ];
 }

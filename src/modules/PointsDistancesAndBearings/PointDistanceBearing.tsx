@@ -1,7 +1,7 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
 import type { NamedPoint } from '../../calc/namedPoint';
-import { bearingInputs, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
+import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
@@ -31,7 +31,7 @@ function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]): CsvBloc
         ...(s.mode === TWO_POINTS ? [] : [...bearing, ['Distance', s.distanceText, 'm'] as const]),
       ],
     },
-    { columnNames, rowLabels: ['Point A', 'Point B'].slice(0, rows.length), rows },
+    namedPointsBlock(columnNames, rows),
     { results },
   ];
 }

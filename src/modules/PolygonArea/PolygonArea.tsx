@@ -1,10 +1,9 @@
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import type { Result } from '../../calc/records';
-import type { CsvBlock } from '../../ui/csvBlocks';
+import { namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
-import { coordinatesOf } from '../../ui/namedRows';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -18,7 +17,7 @@ const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 /** The corners as typed, named, then the area and perimeter. */
 function polygonCsv(rows: readonly (readonly string[])[], results: readonly Result[]): CsvBlock[] {
-  return [{ columnNames, rowLabels: rows.map(([name]) => name), rows: coordinatesOf(rows) }, { results }];
+  return [namedPointsBlock(columnNames, rows), { results }];
 }
 
 /** Area and perimeter of a polygon from its corners, in a table that grows row by row. */

@@ -3,7 +3,7 @@ import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { digitCountExample, digitCountHint } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
-import type { CsvBlock } from '../../ui/csvBlocks';
+import { namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -17,6 +17,7 @@ import {
   DIGIT_COUNTS,
   digitCountOf,
   pointsTable,
+  ROW_LABEL,
   THREE_POINTS,
   type RadialInputs,
   type RadialSetOutForm,
@@ -52,7 +53,7 @@ function radialCsv(
         ['Offset to radius', s.offset, 'mm'],
       ],
     },
-    { columnNames, rowLabels: rows.map((_, i) => `Point ${String.fromCharCode(65 + i)}`), rows },
+    namedPointsBlock(columnNames, rows),
     { results },
     { columnNames, rowLabels: setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`), rows: setOutRows },
   ];
@@ -118,10 +119,11 @@ export function RadialSetOut<P extends PlanPoint>({
           margin={tableMargin}
           binding={points}
           rowButtons={false}
-          rowLabel="Point "
+          rowLabel={ROW_LABEL}
           alphaCounter
+          named
           columnNames={columnNames}
-          showRowLabels
+          showRowLabels={false}
           showRowLabelHeader={false}
           minRows={points.rows.length}
           disabled={isThreePoint ? threePointDisabled : undefined}
