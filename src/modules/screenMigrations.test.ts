@@ -132,6 +132,19 @@ const earlier: Record<string, Record<number, unknown>> = {
       touched: ['global.0.0', 'c.0.1'],
       changed: true,
     },
+    // Control points paired by row, without names.
+    2: {
+      inputs: {
+        ...controlPoints,
+        included: [true, false],
+        direction: 0,
+        scale: 1,
+        tolerance: '10',
+        points: [['1050', '2010']],
+      },
+      touched: ['local.1.1'],
+      changed: true,
+    },
   },
 };
 
@@ -185,14 +198,16 @@ describe('kept states of earlier versions', () => {
       transformationForm,
       migratedState(transformationForm, { version: 1, state: earlier.CoordinateTransformation[1] }),
     );
+    const named = (rows: string[][]) => rows.map((row, i) => ['AB'[i], ...row]);
     expect(state).toEqual({
       inputs: {
         ...transformationForm.initial(),
-        ...controlPoints,
-        points: [['1050', '2010']],
+        global: named(controlPoints.global),
+        local: named(controlPoints.local),
+        points: [['C1', '1050', '2010']],
         direction: 1,
       },
-      touched: ['global.0.0', 'points.0.1'],
+      touched: ['global.0.1', 'points.0.2'],
       changed: true,
     });
   });

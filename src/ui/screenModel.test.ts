@@ -40,10 +40,10 @@ describe('a kept state is held to the rows its screen allows', () => {
   it('cuts the lists of control points in step, so that they still belong together', () => {
     const inputs = {
       ...transformationForm.initial(),
-      global: rows(60),
-      local: rows(60),
+      global: rows(60, 3),
+      local: rows(60, 3),
       included: Array<boolean>(60).fill(true),
-      points: rows(600),
+      points: rows(600, 3),
     };
     const state = restoredState(transformationForm, kept(inputs));
     expect(state?.inputs.global).toHaveLength(50);

@@ -11,6 +11,8 @@ import type { Inputs, TransformationResults } from './transformationForm';
 export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationResults> }) {
   const { state, results } = form;
   const fit = results?.fit;
+  // Until the control points are all typed, the global table's names stand for them.
+  const controls = results?.controls ?? state.global.map(([name], i) => ({ name, included: state.included[i] }));
   return (
     <Section heading="Fit of the control points">
       {typeof fit === 'string' ? (
@@ -23,6 +25,11 @@ export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationRe
         // One "Share" on the screen: under the points once they are transformed.
         <ResultList name="Fit" results={fit && fitResults(fit)} share={results?.transformed === undefined} />
       )}
+      {results?.unmatched ? (
+        <p className="ct__message ct__warning q-result-title-style" role="alert">
+          {results.unmatched}
+        </p>
+      ) : null}
       <Inset>
         <TextField label="Tolerance" unit="mm" {...form.field('tolerance')} />
       </Inset>
@@ -32,11 +39,13 @@ export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationRe
         </p>
       ) : null}
       <ResidualTable
-        included={state.included}
+        controls={controls}
         residuals={results?.residuals}
         above={results?.above ?? []}
-        onIncluded={(index, included) =>
-          form.set((s) => ({ included: s.included.map((was, i) => (i === index ? included : was)) }))
+        onIncluded={(name, included) =>
+          form.set((s) => ({
+            included: s.included.map((was, i) => (s.global[i]?.[0].trim() === name ? included : was)),
+          }))
         }
       />
     </Section>

@@ -6,7 +6,7 @@ import { Section } from '../../ui/Section';
 
 export const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
-/** A table of points under its heading: editable (rows added, deleted, pasted) with a binding, read-only without. */
+/** A table of named points under its heading: editable (rows added, deleted, pasted) with a binding, read-only without. */
 export function PointsTable({
   heading,
   binding,
@@ -16,6 +16,7 @@ export function PointsTable({
   heading: string;
   binding?: TableBinding;
   data?: readonly (readonly string[])[];
+  /** A new row's name by default: the label of its place. */
   rowLabelOf: (row: number) => string;
 }) {
   return (
@@ -29,7 +30,8 @@ export function PointsTable({
         rowLabel=""
         rowLabelOf={rowLabelOf}
         columnNames={columnNames}
-        showRowLabels
+        named
+        showRowLabels={false}
         showRowLabelHeader={false}
         pastePoints
         backgroundColor="var(--q-surface)"

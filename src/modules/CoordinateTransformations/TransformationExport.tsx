@@ -1,7 +1,7 @@
 import type { SimilarityFit } from '../../calc/similarityFit';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { loadPart } from '../../ui/lazyPart';
-import { FREE_SCALE, pointName, type Inputs, type TransformationResults } from './transformationForm';
+import { FREE_SCALE, type Inputs, type TransformationResults } from './transformationForm';
 
 /**
  * "Export CSV" of the control points, the fit and every point in both grids, and
@@ -21,26 +21,36 @@ export function TransformationExport({
   return (
     <ExportCsvButton
       name="coordinate-transformations"
-      points={() =>
-        typeof results.transformed === 'object'
-          ? results.transformed.map(([easting, northing], i) => ({ name: pointName(i), easting, northing }))
-          : []
-      }
       csv={() =>
-        loadPart(() => import('./transformationCsv'), 'Export CSV').then((writer) =>
-          writer?.transformationCsv({
+        loadPart(() => import('./transformationCsv'), 'Export CSV').then((writer) => {
+          if (!writer) return undefined;
+          const byName = (rows: readonly (readonly string[])[]) =>
+            new Map(rows.map(([name, xcorr, ycorr]) => [name.trim(), { xcorr, ycorr }]));
+          const [global, local] = [byName(state.global), byName(state.local)];
+          const names = results.controls.map((control) => control.name);
+          return writer.transformationCsv({
             grids,
             scaleFixed: state.scale !== FREE_SCALE,
             toleranceMm: results.tolerance,
-            global: state.global.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
-            local: state.local.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
-            included: state.included,
+            names,
+            global: names.map((name) => global.get(name)!),
+            local: names.map((name) => local.get(name)!),
+            included: results.controls.map((control) => control.included),
             fit,
-            pointNames: state.points.map((_, i) => pointName(i)),
-            points: state.points.map(([xcorr, ycorr]) => ({ xcorr, ycorr })),
-            transformed: results.transformed,
-          }),
-        )
+            unmatched: results.unmatched,
+            pointNames: state.points.map(([name]) => name),
+            points: state.points.map(([, xcorr, ycorr]) => ({ xcorr, ycorr })),
+            transformed:
+              typeof results.transformed === 'object'
+                ? results.transformed.map((row) => row.slice(1))
+                : results.transformed,
+          });
+        })
+      }
+      points={() =>
+        typeof results.transformed === 'object'
+          ? results.transformed.map(([name, easting, northing]) => ({ name, easting, northing }))
+          : []
       }
     />
   );

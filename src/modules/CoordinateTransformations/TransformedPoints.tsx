@@ -6,7 +6,7 @@ import { pointName } from './transformationForm';
 
 /** The points, named, as tab-separated lines: they paste into a spreadsheet, or back into a table here. */
 async function copyPoints(rows: readonly (readonly string[])[]) {
-  const text = rows.map((row, i) => [pointName(i), ...row].join('\t')).join('\n');
+  const text = rows.map((row) => row.join('\t')).join('\n');
   // The clipboard and the toast load on the tap: the toast's machinery is large.
   const loaded = await loadPart(
     () => Promise.all([import('../../services/clipboard'), import('../../ui/showToast')]),
@@ -25,13 +25,14 @@ export function TransformedPoints({
 }: {
   /** "Local" or "Global". */
   target: string;
+  /** Each point's name, easting and northing, or why there are none. */
   transformed: readonly (readonly string[])[] | string;
 }) {
   const lines =
     typeof transformed === 'string'
       ? [transformed]
       : transformed.map(
-          (row, i) => `${pointName(i)}: ${row.map((cell, column) => `${columnNames[column]} ${cell}`).join(', ')}`,
+          ([name, ...cells]) => `${name}: ${cells.map((cell, column) => `${columnNames[column]} ${cell}`).join(', ')}`,
         );
   return (
     <Beside>

@@ -3,37 +3,47 @@ import type { Inputs, TransformationResults } from './transformationForm';
 
 export type ControlTable = 'global' | 'local';
 
-/** `rows` made `count` long: cut, or filled with empty rows (`fill` for other lists). */
+/** `rows` made `count` long: cut, or filled with `fill`. */
 const resized = <T>(rows: readonly T[], count: number, fill: () => T): T[] =>
   Array.from({ length: count }, (_, i) => rows[i] ?? fill());
-const emptyRow = () => ['', ''];
+const nameSet = (rows: readonly (readonly string[])[]) => new Set(rows.map(([name]) => name.trim()));
 
 /**
- * The binding of one control table that keeps the other table and the switches in step:
- * a row added, deleted or pasted in one grid is a row of both.
+ * The binding of one control table. The tables pair their points by name, so a row
+ * added, or pasted, in one grid gives the other an empty row of that name where it has
+ * none; a row deleted goes from its own table only. The switches of the fit follow
+ * the rows of the global table.
  */
 export function controlBinding(form: ScreenForm<Inputs, TransformationResults>, own: ControlTable): TableBinding {
   const other: ControlTable = own === 'global' ? 'local' : 'global';
   const mine = form.table(own);
-  const theirs = form.table(other);
+  /** The other table, and the switches, with a row for each of `names` it lacks. */
+  const addToOther = (names: readonly string[]) =>
+    form.set((s) => {
+      const missing = names.filter((name) => !nameSet(s[other]).has(name.trim()));
+      const rows = [...s[other], ...missing.map((name) => [name, '', ''])].slice(0, mine.maxRows);
+      return other === 'global'
+        ? { global: rows, included: resized(s.included, rows.length, () => true) }
+        : { local: rows };
+    });
   return {
     ...mine,
     onAdd: (newRow) => {
-      mine.onAdd(newRow);
-      theirs.onAdd(newRow);
-      form.set((s) => ({ included: [...s.included, true] }));
+      if (mine.rows.length >= mine.maxRows) return;
+      // A name the other table has already pairs the new row with that point.
+      const row = newRow(mine.rows);
+      mine.onAdd(() => row);
+      if (own === 'global') form.set((s) => ({ included: [...s.included, true] }));
+      addToOther([row[0]]);
     },
     onDelete: (row) => {
       mine.onDelete(row);
-      theirs.onDelete(row);
-      form.set((s) => ({ included: s.included.filter((_, i) => i !== row) }));
+      if (own === 'global') form.set((s) => ({ included: s.included.filter((_, i) => i !== row) }));
     },
     onReplace: (rows) => {
       mine.onReplace(rows);
-      form.set((s) => ({
-        [other]: resized(s[other], rows.length, emptyRow),
-        included: resized(s.included, rows.length, () => true),
-      }));
+      if (own === 'global') form.set((s) => ({ included: resized(s.included, rows.length, () => true) }));
+      addToOther(rows.map(([name]) => name));
     },
   };
 }
