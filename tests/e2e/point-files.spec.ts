@@ -61,9 +61,11 @@ test.describe('point files', () => {
     await chooser.setFiles({ name: file.name, mimeType: 'text/csv', buffer: Buffer.from(file.text) });
     await page.getByRole('dialog', { name: 'Import file' }).getByRole('button', { name: 'Use 3 points' }).click();
     const cellOf = (name: string) => page.getByRole('textbox', { name, exact: true });
-    await expect(cellOf('Point A Easting (m)')).toHaveValue('523100.000');
-    await expect(cellOf('Point B Easting (m)')).toHaveValue('523110.500');
-    await expect(cellOf('Point C Northing (m)')).toHaveValue('181920.250');
+    // Names and figures as exported.
+    await expect(cellOf('Row 1 name')).toHaveValue('P1');
+    await expect(cellOf('P1 Easting (m)')).toHaveValue('523100.000');
+    await expect(cellOf('P2 Easting (m)')).toHaveValue('523110.500');
+    await expect(cellOf('P3 Northing (m)')).toHaveValue('181920.250');
   });
 
   test('LandXML and DXF carry every point with its name', async ({ page }) => {

@@ -216,10 +216,11 @@ test('Radial Setting Out: three points are pasted; the two-point table offers no
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Use 3 points' }).click();
   const cellOf = (name: string) => page.getByRole('textbox', { name, exact: true });
-  await expect(cellOf('Point C Easting (m)')).toHaveValue('10');
-  await expect(cellOf('Point C Elevation (m)')).toHaveValue('101');
+  // The points keep the names they were pasted with.
+  await expect(cellOf('C Easting (m)')).toHaveValue('10');
+  await expect(cellOf('C Elevation (m)')).toHaveValue('101');
   // B's level is not asked for, so the paste leaves it alone.
-  await expect(cellOf('Point B Elevation (m)')).toHaveValue('');
+  await expect(cellOf('B Elevation (m)')).toHaveValue('');
   await screenshotScreen(page, 'radial-setting-out-pasted');
 
   await page.getByRole('radio', { name: '2 points and radius' }).check();

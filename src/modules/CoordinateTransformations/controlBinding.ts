@@ -9,10 +9,11 @@ const resized = <T>(rows: readonly T[], count: number, fill: () => T): T[] =>
 const nameSet = (rows: readonly (readonly string[])[]) => new Set(rows.map(([name]) => name.trim()));
 
 /**
- * The binding of one control table. The tables pair their points by name, so a row
- * added, or pasted, in one grid gives the other an empty row of that name where it has
- * none; a row deleted goes from its own table only. The switches of the fit follow
- * the rows of the global table.
+ * The binding of one control table. The tables pair their points by name: a row added
+ * in one grid gives the other an empty row of that name where it has none, for the
+ * point to be typed in both; a row deleted, or points pasted, change their own table
+ * only, so that a pasted name the other grid lacks shows as unmatched. The switches
+ * of the fit follow the rows of the global table.
  */
 export function controlBinding(form: ScreenForm<Inputs, TransformationResults>, own: ControlTable): TableBinding {
   const other: ControlTable = own === 'global' ? 'local' : 'global';
@@ -42,8 +43,8 @@ export function controlBinding(form: ScreenForm<Inputs, TransformationResults>, 
     },
     onReplace: (rows) => {
       mine.onReplace(rows);
-      if (own === 'global') form.set((s) => ({ included: resized(s.included, rows.length, () => true) }));
-      addToOther(rows.map(([name]) => name));
+      // New points, all in the fit.
+      if (own === 'global') form.set({ included: rows.map(() => true) });
     },
   };
 }
