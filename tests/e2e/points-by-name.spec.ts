@@ -155,3 +155,34 @@ test.describe('Coordinate Transformations', () => {
     await screenshotScreen(page, 'coordinate-transformations-unmatched');
   });
 });
+
+test('LandXML and Leica GSI files import with their names, the XML reader loaded only for LandXML', async ({
+  page,
+}) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(request.url()));
+  await open(page, 'Polygon Area');
+  const gsi = [
+    '*110001+00000000000STN1 81..00+0000000523100000 82..00+0000000181900000 ',
+    '*110002+00000000000STN2 81..00+0000000523110000 82..00+0000000181900000 ',
+    '*110003+00000000000STN3 81..00+0000000523110000 82..00+0000000181920000 ',
+  ].join('\r\n');
+  let dialog = await importInto(page, 'Input data', gsi, 'job.gsi');
+  await expect(dialog).toContainText('Read as Leica GSI point records');
+  await dialog.getByRole('button', { name: 'Use 3 points' }).click();
+  await expect(cell(page, 'STN3 Northing (m)')).toHaveValue('181920.000');
+  const parser = (url: string) => /landXmlPoints/.test(url);
+  expect(loaded.filter(parser)).toEqual([]);
+
+  const landXml = [
+    '<?xml version="1.0"?>',
+    '<LandXML xmlns="http://www.landxml.org/schema/LandXML-1.2" version="1.2" date="2026-11-02" time="08:00:00">',
+    '<CgPoints><CgPoint name="BM-7">181900.000 523100.000</CgPoint><CgPoint name="BM-8">181900.000 523110.000</CgPoint>',
+    '<CgPoint name="BM-9">181920.000 523110.000</CgPoint></CgPoints></LandXML>',
+  ].join('\n');
+  dialog = await importInto(page, 'Input data', landXml, 'survey.xml');
+  await expect(dialog).toContainText('Read as LandXML points (CgPoints)');
+  await dialog.getByRole('button', { name: 'Use 3 points' }).click();
+  await expect(cell(page, 'BM-9 Easting (m)')).toHaveValue('523110.000');
+  expect(loaded.filter(parser).length).toBeGreaterThan(0);
+});
