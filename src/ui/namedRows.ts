@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Tables whose rows are named points: the name in the first cell, checked as a name
  * and against the other names of the table, the coordinates after it.
