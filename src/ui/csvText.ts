@@ -1,5 +1,6 @@
 import { csvField } from '../calc/delimitedText';
 import { withDecimalPoint } from '../calc/numbers';
+import { asSpreadsheetText } from '../calc/spreadsheetText';
 import type { Result } from '../calc/records';
 import type { CsvBlock, CsvInput } from './csvBlocks';
 
@@ -13,13 +14,13 @@ export function csvText(lines: readonly (readonly string[])[]): string {
   return lines.map((fields) => `${fields.map((field) => csvField(withDecimalPoint(field))).join(',')}\r\n`).join('');
 }
 
-/** The lines of a point table: "Point" and the column names, then each row's label and texts. */
+/** The lines of a point table: "Point" and the column names, then each row's name (as text) and texts. */
 export function pointTableLines(
   columnNames: readonly string[],
   rowLabels: readonly string[],
   rows: readonly (readonly string[])[],
 ): string[][] {
-  return [['Point', ...columnNames], ...rows.map((row, i) => [rowLabels[i], ...row])];
+  return [['Point', ...columnNames], ...rows.map((row, i) => [asSpreadsheetText(rowLabels[i]), ...row])];
 }
 
 /** The lines of result rows: "Result", "Value", "Unit", then each title, shown value and unit. */

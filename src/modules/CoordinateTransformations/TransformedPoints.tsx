@@ -1,3 +1,4 @@
+import { asSpreadsheetText } from '../../calc/spreadsheetText';
 import { loadPart } from '../../ui/lazyPart';
 import { ResultsRegion } from '../../ui/ResultsRegion';
 import { Beside } from '../../ui/SideBySide';
@@ -6,7 +7,7 @@ import { pointName } from './transformationForm';
 
 /** The points, named, as tab-separated lines: they paste into a spreadsheet, or back into a table here. */
 async function copyPoints(rows: readonly (readonly string[])[]) {
-  const text = rows.map((row) => row.join('\t')).join('\n');
+  const text = rows.map(([name, ...cells]) => [asSpreadsheetText(name), ...cells].join('\t')).join('\n');
   // The clipboard and the toast load on the tap: the toast's machinery is large.
   const loaded = await loadPart(
     () => Promise.all([import('../../services/clipboard'), import('../../ui/showToast')]),

@@ -1,6 +1,7 @@
 import { fitResults, residualRows, toleranceMessage } from '../../calc/fitReport';
 import type { PlanPoint } from '../../calc/records';
 import type { SimilarityFit } from '../../calc/similarityFit';
+import { asSpreadsheetText } from '../../calc/spreadsheetText';
 import { csvBlocks, pointTableLines } from '../../ui/csvText';
 
 const EASTING = 'easting (m)';
@@ -46,7 +47,7 @@ export function transformationCsv(record: TransformationRecord): string[][] {
       'Residual (mm)',
     ],
     ...included.map((inFit, i) => [
-      record.names[i],
+      asSpreadsheetText(record.names[i]),
       record.global[i].xcorr,
       record.global[i].ycorr,
       record.local[i].xcorr,
