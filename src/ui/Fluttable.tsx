@@ -43,6 +43,8 @@ export interface FluttableProps extends RowLabelOptions {
 
 /** Row labels take only what they need, so that a full survey coordinate such as -523146.271 stays in view in a phone's column. */
 const LABEL_WIDTH = 'var(--q-table-label-width)';
+/** A point's name a little wider: "Point P10" shows whole. */
+const NAME_WIDTH = 'var(--q-table-name-width)';
 /** A 44 px target beside the table's right border. */
 const BUTTON_WIDTH = 45;
 /** The height of an editable row and of a read-only one, in px. */
@@ -55,7 +57,7 @@ const NONE: readonly never[] = [];
 /** The grid columns of every row: the label, the cells, the delete button. */
 const columnTemplate = ({ showRowLabels, named, columnNames, rowButtons }: FluttableProps) =>
   [
-    showRowLabels || named ? LABEL_WIDTH : '',
+    named ? NAME_WIDTH : showRowLabels ? LABEL_WIDTH : '',
     `repeat(${columnNames.length}, minmax(0, 1fr))`,
     rowButtons ? `${BUTTON_WIDTH}px` : '',
   ].join(' ');

@@ -50,6 +50,7 @@ export const TableCell = memo(function TableCell({
           {...input}
           type="text"
           className="q-cell__input q-cell__input--name"
+          data-point-name=""
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"
