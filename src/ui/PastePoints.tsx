@@ -1,7 +1,6 @@
 import { lazy, useId, useRef, useState, type ChangeEvent } from 'react';
 import type { TableShape } from '../calc/pointImport';
 import { LazyPart } from './lazyPart';
-import { useLocation } from './navigation';
 import type { PasteSource } from './PasteDialog';
 import { useOverlay } from './useOverlay';
 import './PastePoints.css';
@@ -31,7 +30,6 @@ export default function PastePoints({
   shape: TableShape;
   onRows: (rows: string[][]) => void;
 }) {
-  const { path } = useLocation();
   const dialog = useOverlay(`paste-${useId()}`);
   const [source, setSource] = useState<PasteSource>({ title: 'Paste points', text: '' });
   const fileInput = useRef<HTMLInputElement>(null);
@@ -76,7 +74,8 @@ export default function PastePoints({
         <LazyPart what={source.title} onFailed={() => void dialog.close()}>
           <PasteDialog
             source={source}
-            tableKey={`${path}|${name}`}
+            // The screen's address and the table's name: a table of its own for the layout it takes.
+            tableKey={`${location.pathname}|${name}`}
             columnNames={columnNames}
             rows={rows}
             shape={shape}

@@ -1,7 +1,13 @@
 import type { SimilarityFit } from '../../calc/similarityFit';
+import type { NamedPoint } from '../../calc/namedPoint';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { loadPart } from '../../ui/lazyPart';
 import { FREE_SCALE, type Inputs, type TransformationResults } from './transformationForm';
+
+/** The transformed points, named, in the target grid. */
+const transformedPoints = (rows: TransformationResults['transformed']): NamedPoint[] =>
+  typeof rows === 'object' ? rows.map(([name, easting, northing]) => ({ name, easting, northing })) : [];
 
 /**
  * "Export CSV" of the control points, the fit and every point in both grids, and
@@ -47,11 +53,10 @@ export function TransformationExport({
           });
         })
       }
-      points={() =>
-        typeof results.transformed === 'object'
-          ? results.transformed.map(([name, easting, northing]) => ({ name, easting, northing }))
-          : []
-      }
-    />
+    >
+      {typeof results.transformed === 'object' ? (
+        <ExportPointsButton name="coordinate-transformations" points={() => transformedPoints(results.transformed)} />
+      ) : null}
+    </ExportCsvButton>
   );
 }

@@ -3,6 +3,7 @@ import { Textuals } from '../../theme/Textuals';
 import type { NamedPoint } from '../../calc/namedPoint';
 import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -81,8 +82,12 @@ export function PointDistanceBearing() {
         <ExportCsvButton
           name="points-distances-bearings"
           csv={pointDistanceBearingCsv(form.state, form.results.results)}
-          points={() => namedPoints(form.state, form.results?.results ?? [])}
-        />
+        >
+          <ExportPointsButton
+            name="points-distances-bearings"
+            points={() => namedPoints(form.state, form.results?.results ?? [])}
+          />
+        </ExportCsvButton>
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

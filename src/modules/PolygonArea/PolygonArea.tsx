@@ -1,8 +1,9 @@
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import type { Result } from '../../calc/records';
-import { namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
+import { namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -23,6 +24,7 @@ function polygonCsv(rows: readonly (readonly string[])[], results: readonly Resu
 /** Area and perimeter of a polygon from its corners, in a table that grows row by row. */
 export function PolygonArea() {
   const form = useScreen(polygonAreaForm);
+  const blocks = form.results && polygonCsv(form.state.points, form.results.results);
   return (
     <ModuleScreen about={about}>
       <ModuleSchematic moduleKey="PolygonArea" />
@@ -43,8 +45,10 @@ export function PolygonArea() {
         />
       </Section>
       <ResultList results={form.results?.results} />
-      {form.results ? (
-        <ExportCsvButton name="polygon-area" csv={polygonCsv(form.state.points, form.results.results)} points />
+      {blocks ? (
+        <ExportCsvButton name="polygon-area" csv={blocks}>
+          <ExportPointsButton name="polygon-area" points={() => pointsOfBlocks(blocks)} />
+        </ExportCsvButton>
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

@@ -3,8 +3,9 @@ import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { digitCountExample, digitCountHint } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
-import { namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
+import { namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -91,6 +92,7 @@ export function RadialSetOut<P extends PlanPoint>({
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;
   const setOutRows = setOutPoints && pointKind.convertPointsToRawList(setOutPoints);
   const resultList = Array.isArray(outcome) ? outcome : outcome?.resultList;
+  const blocks = radialCsv(form.state, columnNames, resultList ?? [], setOutRows ?? []);
 
   return (
     <div className="q-radial">
@@ -155,11 +157,9 @@ export function RadialSetOut<P extends PlanPoint>({
               showRowLabelHeader={false}
               {...TABLE_COLOURS}
             />
-            <ExportCsvButton
-              name="radial-setting-out"
-              csv={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
-              points
-            />
+            <ExportCsvButton name="radial-setting-out" csv={blocks}>
+              <ExportPointsButton name="radial-setting-out" points={() => pointsOfBlocks(blocks)} />
+            </ExportCsvButton>
           </section>
         </Beside>
       ) : null}
