@@ -2,7 +2,7 @@
 import { OUT_OF_RANGE } from './figures.ts';
 import { toFixedDecimals } from './numbers.ts';
 import { resultOf, type PlanPoint, type Result } from './records.ts';
-import { controlPointName, type SimilarityFit } from './similarityFit.ts';
+import type { SimilarityFit } from './similarityFit.ts';
 
 const MM = 1000;
 
@@ -49,7 +49,7 @@ export function residualRows(fit: SimilarityFit): string[][] {
 
 /** The names of the control points whose plane residual is above the tolerance (mm). */
 export function pointsAboveTolerance(fit: SimilarityFit, toleranceMm: number): string[] {
-  return fit.residuals.flatMap((r, i) => (r.plane * MM > toleranceMm ? [controlPointName(i)] : []));
+  return fit.residuals.flatMap((r, i) => (r.plane * MM > toleranceMm ? [fit.names[i]] : []));
 }
 
 /** The message naming the control points whose residual is above the tolerance, or undefined. */

@@ -23,6 +23,8 @@ import type { PlanPoint } from './records.ts';
 
 /** One control point: where it is in the source and in the target grid, and whether the fit uses it. */
 export interface ControlPoint {
+  /** How messages and residuals name it; A, B, C… by its place where it has none. */
+  readonly name?: string;
   readonly source: PlanPoint;
   readonly target: PlanPoint;
   readonly included: boolean;
@@ -42,6 +44,8 @@ export interface SimilarityFit {
   readonly rotation: number;
   /** One per control point, in order; points left out are measured against the fit of the others. */
   readonly residuals: readonly Residual[];
+  /** The control points' names, in the same order. */
+  readonly names: readonly string[];
   /** Root mean square of the plane residuals of the points used, in metres. */
   readonly rms: number;
   /**
@@ -66,6 +70,8 @@ export function controlPointName(index: number): string {
   return index < 26 ? letter : `${controlPointName(Math.floor(index / 26) - 1)}${letter}`;
 }
 
+const nameOf = (controls: readonly ControlPoint[], index: number) => controls[index].name ?? controlPointName(index);
+
 const TOO_FEW = 'Use at least two control points in the fit';
 const NO_ROTATION =
   'These control points fix no rotation between the grids. Check that no grid has its eastings and northings swapped';
@@ -85,7 +91,7 @@ function pointsUnder1mm(
   ] as const) {
     const pair = pairUnder1mm(usedIndices.map((i) => controls[i][side]));
     if (!pair) continue;
-    const names = pair.map((i) => controlPointName(usedIndices[i])) as [string, string];
+    const names = pair.map((i) => nameOf(controls, usedIndices[i])) as [string, string];
     return usedIndices.length > 2
       ? pointsTooClose(names, grid, 'Correct one, or leave it out of the fit')
       : pointsTooClose(names, grid);
@@ -202,7 +208,7 @@ export function fitSimilarity(
   const tooClose = pointsUnder1mm(controls, usedIndices, gridNames);
   if (tooClose) return tooClose;
   const used = usedIndices.map((i) => controls[i]);
-  const names = [controlPointName(usedIndices[0]), controlPointName(usedIndices[1])] as const;
+  const names = [nameOf(controls, usedIndices[0]), nameOf(controls, usedIndices[1])] as const;
   const fitted = used.length === 2 ? throughTwo(used, names, gridNames, scaleFixed) : leastSquares(used);
   if (typeof fitted === 'string') return fitted;
   if (!fitted.turns) return NO_ROTATION;
@@ -238,6 +244,7 @@ function report(
     scale: scaleFixed ? 1 : scale,
     rotation: bearingTurn(fit.a, fit.b),
     residuals,
+    names: controls.map((_, i) => nameOf(controls, i)),
     rms,
     standardError,
     apply: (point) => mapWith(fit, point),

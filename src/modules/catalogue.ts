@@ -99,7 +99,7 @@ const entries = [
       },
     ],
     smallPictures: 'none',
-    budget: 23069,
+    budget: 23208,
   },
   {
     key: 'PipeGradients',
@@ -110,7 +110,7 @@ const entries = [
     keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
     icon: { solid: 'faSlash' },
     types: [{ key: 'Gradient', exampleFigures: ['-1.000% (1 in 100)', '-500 mm', '-10.0 mm'] }],
-    budget: 23791,
+    budget: 25388,
   },
   {
     key: 'EquivalentCircularProfiles',
@@ -121,7 +121,7 @@ const entries = [
     keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
     icon: { regular: 'faCircle' },
     types: [{ key: 'PipeCal', pictures: [], exampleFigures: ['18'] }],
-    budget: 17401,
+    budget: 17519,
   },
   {
     key: 'ShingleCalculation',
@@ -132,7 +132,7 @@ const entries = [
     keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
     icon: { glyph: 'shingleGlyph' },
     types: [{ key: 'Shingle', exampleFigures: ['2.3 m³', '3.7 tons'] }],
-    budget: 24790,
+    budget: 26383,
   },
   {
     key: 'MaterialQuantities',
@@ -143,7 +143,7 @@ const entries = [
     keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
     icon: { solid: 'faRightLeft' },
     types: [{ key: 'MaterialCal', pictures: [], exampleFigures: ['7.50 m³', '16.50 tons'] }],
-    budget: 18787,
+    budget: 18906,
   },
   {
     key: 'TarmacQuantities',
@@ -154,7 +154,7 @@ const entries = [
     keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
     icon: { solid: 'faArrowUpWideShort' },
     types: [{ key: 'TarmacQuantity', exampleFigures: ['150.00 m²', '6.00 m³', '13.80 tons'] }],
-    budget: 18568,
+    budget: 18689,
   },
   {
     key: 'BlockworkCladdingAndPaving',
@@ -165,7 +165,7 @@ const entries = [
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
     icon: { solid: 'faArrowUp19' },
     types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
-    budget: 23048,
+    budget: 23786,
   },
   {
     key: 'KerbCalculation',
@@ -190,7 +190,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 20139,
+    budget: 20262,
   },
   {
     key: 'ConcreteVolume',
@@ -205,7 +205,7 @@ const entries = [
       { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder', exampleFigures: ['3.39 m³'] },
     ],
     smallPictures: 'base64',
-    budget: 19923,
+    budget: 20048,
   },
   {
     key: 'MetalDeckingCalculation',
@@ -216,7 +216,7 @@ const entries = [
     keywords: ['deck', 'profiled sheet', 'composite floor', 'concrete', 'trough'],
     icon: { glyph: 'metalDeckingGlyph' },
     types: [{ key: 'MetalDecking', exampleFigures: ['9.280 m³', '80.000 m²'] }],
-    budget: 21573,
+    budget: 21702,
   },
   {
     key: 'PileCapVolume',
@@ -233,7 +233,7 @@ const entries = [
         exampleFigures: ['6.00 m³', '10.00 m²', '8.00 m³', '10.83 m²', '14.00 m³', '20.83 m²'],
       },
     ],
-    budget: 18897,
+    budget: 19014,
   },
   {
     key: 'LaserLevelCalculation',
@@ -244,7 +244,7 @@ const entries = [
     keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
     icon: { solid: 'faCompassDrafting' },
     types: [{ key: 'LaserLevel', exampleFigures: ['1.250 m'] }],
-    budget: 18518,
+    budget: 18641,
   },
   {
     key: 'RadialSettingOut',
@@ -271,7 +271,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64ToShow',
-    budget: 31650,
+    budget: 33688,
   },
   {
     key: 'PolygonArea',
@@ -282,7 +282,7 @@ const entries = [
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
     icon: { solid: 'faDrawPolygon' },
     types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
-    budget: 24408,
+    budget: 26924,
   },
   {
     key: 'LinearInterpolation',
@@ -293,7 +293,7 @@ const entries = [
     keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
     icon: { solid: 'faChartLine' },
     types: [{ key: 'LinearInterpolation', exampleFigures: ['202.000 m'] }],
-    budget: 24744,
+    budget: 26342,
   },
   {
     key: 'PointsDistancesAndBearings',
@@ -304,7 +304,7 @@ const entries = [
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
     icon: { solid: 'faTape' },
     types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
-    budget: 26483,
+    budget: 28996,
   },
   {
     key: 'OffsetGridLine',
@@ -315,7 +315,7 @@ const entries = [
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
     icon: { solid: 'faGripLines' },
     types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
-    budget: 26007,
+    budget: 28432,
   },
   {
     key: 'CoordinateTransformations',
@@ -332,7 +332,7 @@ const entries = [
         exampleFigures: ['1.000000', '-90° 00′ 00.0″', '-10.000', '50.000'],
       },
     ],
-    budget: 30517,
+    budget: 33589,
   },
 ] as const satisfies readonly CatalogueModule[];
 

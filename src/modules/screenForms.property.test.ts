@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import { everyScreen } from '../test/catalogueScreens';
 import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';
+import { isNameCheck } from '../ui/namedRows';
 import { deriveScreen, restoredState, type ScreenDefinition } from '../ui/screenModel';
 
 // The numbers the checks read, in order: the reader is the same module for checks and calculations.
@@ -66,13 +67,18 @@ function validState(definition: AnyDefinition, options: number[], extraRows: num
   let next = 0;
   const filled = structuredClone(inputs);
   for (const field of definition.fields(filled)) {
+    const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
+    // A point's name is text: each row gets one of its own.
+    if (cell && isNameCheck(field.check)) {
+      (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = `P${cell[2]}`;
+      continue;
+    }
     const text = texts
       .slice(next)
       .concat(texts)
       .find((candidate) => field.check(candidate) === undefined);
     if (text === undefined) return undefined;
     next = (next + 1) % texts.length;
-    const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
     if (cell && Array.isArray(filled[cell[1]]))
       (filled[cell[1]] as string[][])[Number(cell[2])][Number(cell[3])] = text;
     else filled[field.id] = text;
@@ -117,6 +123,7 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
           const inputs = optionState(definition, chosen, 1, '');
           fc.pre(inputs !== undefined);
           definition.fields(inputs).forEach((field, i) => {
+            if (isNameCheck(field.check)) return;
             const text = texts[i % texts.length];
             readByChecks.values = [];
             // An optional field takes an empty text without reading a number.

@@ -10,6 +10,13 @@ import { restoredState, type ScreenDefinition } from '../ui/screenModel';
 import { transformationForm } from './CoordinateTransformations/transformationForm';
 import { kerbForms } from './KerbCalculation/kerbForms';
 import { laserLevelForm } from './LaserLevelCalculation/laserLevelForm';
+import { linearInterpolationForm } from './LinearInterpolation/linearInterpolationForm';
+import { offsetGridLineForm } from './OffsetGridLine/offsetGridLineForm';
+import { gradientForm } from './PipeGradients/gradientForm';
+import { pointDistanceBearingForm } from './PointsDistancesAndBearings/pointDistanceBearingForm';
+import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
+import { radialKerb2dForm, radialKerb3dForm } from './RadialSettingOut/radialSetOutForms';
+import { shingleForm } from './ShingleCalculation/shingleForm';
 
 type AnyDefinition = ScreenDefinition<unknown, unknown>;
 
@@ -27,8 +34,27 @@ const controlPoints = {
   ],
 };
 
+/** Version 1 of a screen whose only change since is a name before each point of `points`: its points typed, without names. */
+const unnamedPoints = (
+  definition: ScreenDefinition<{ points: string[][] }, unknown>,
+): [string, Record<number, unknown>] => [
+  definition.key,
+  {
+    1: {
+      inputs: { ...definition.initial(), points: definition.initial().points.map((_, i) => [`${i}.5`, `${i}00`]) },
+      touched: ['points.1.0'],
+      changed: true,
+    },
+  },
+];
+
 /** A state as each earlier version of a screen kept it, by key and version. */
 const earlier: Record<string, Record<number, unknown>> = {
+  ...Object.fromEntries(
+    [pointDistanceBearingForm, offsetGridLineForm, linearInterpolationForm, gradientForm, shingleForm].map((form) =>
+      unnamedPoints(form as unknown as ScreenDefinition<{ points: string[][] }, unknown>),
+    ),
+  ),
   Quantity: {
     // Whether a pack quantity had been typed was kept too.
     1: {
@@ -51,11 +77,63 @@ const earlier: Record<string, Record<number, unknown>> = {
       changed: true,
     },
   },
+  [polygonAreaForm.key]: {
+    // Corners without names.
+    1: {
+      inputs: {
+        points: [
+          ['0', '0'],
+          ['4', '0'],
+          ['0', '3'],
+        ],
+      },
+      touched: ['points.2.1'],
+      changed: true,
+    },
+  },
+  ...Object.fromEntries(
+    [radialKerb2dForm, radialKerb3dForm].map(({ key }, i) => [
+      key,
+      {
+        // The points of the arc without names.
+        1: {
+          inputs: {
+            mode: 0,
+            threePoints: [
+              ['1000', '2020', '100'],
+              ['1011', '2016', ''],
+              ['1018', '2007', '101'],
+            ].map((row) => row.slice(0, 2 + i)),
+            twoPoints: [Array<string>(2 + i).fill(''), Array<string>(2 + i).fill('')],
+            radius: '',
+            interval: '1',
+            offset: '0',
+            digits: '4',
+          },
+          touched: ['threePoints.0.1'],
+          changed: true,
+        },
+      },
+    ]),
+  ),
   CoordinateTransformation: {
     // Two control points and one point C to transform.
     1: {
       inputs: { ...controlPoints, c: [['1050', '2010']], direction: 1 },
       touched: ['global.0.0', 'c.0.1'],
+      changed: true,
+    },
+    // Control points paired by row, without names.
+    2: {
+      inputs: {
+        ...controlPoints,
+        included: [true, false],
+        direction: 0,
+        scale: 1,
+        tolerance: '10',
+        points: [['1050', '2010']],
+      },
+      touched: ['local.1.1'],
       changed: true,
     },
   },
@@ -72,6 +150,24 @@ function gaps(definition: AnyDefinition, samples = earlier): string[] {
 }
 
 describe('kept states of earlier versions', () => {
+  it('keep every corner typed, each named as its row was labelled', () => {
+    const state = restoredState(
+      polygonAreaForm,
+      migratedState(polygonAreaForm, { version: 1, state: earlier[polygonAreaForm.key][1] }),
+    );
+    expect(state).toEqual({
+      inputs: {
+        points: [
+          ['Point P1', '0', '0'],
+          ['Point P2', '4', '0'],
+          ['Point P3', '0', '3'],
+        ],
+      },
+      touched: ['points.2.2'],
+      changed: true,
+    });
+  });
+
   it('are found for every screen, each kept under a key of its own', () => {
     expect(screens).toEqual(expect.arrayContaining([transformationForm, laserLevelForm, ...kerbForms]));
     expect(new Set(screens.map((screen) => screen.key)).size).toBe(screens.length);
@@ -93,14 +189,16 @@ describe('kept states of earlier versions', () => {
       transformationForm,
       migratedState(transformationForm, { version: 1, state: earlier.CoordinateTransformation[1] }),
     );
+    const named = (rows: string[][]) => rows.map((row, i) => ['AB'[i], ...row]);
     expect(state).toEqual({
       inputs: {
         ...transformationForm.initial(),
-        ...controlPoints,
-        points: [['1050', '2010']],
+        global: named(controlPoints.global),
+        local: named(controlPoints.local),
+        points: [['C1', '1050', '2010']],
         direction: 1,
       },
-      touched: ['global.0.0', 'points.0.1'],
+      touched: ['global.0.1', 'points.0.2'],
       changed: true,
     });
   });

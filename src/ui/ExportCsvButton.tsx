@@ -1,4 +1,5 @@
 // chunk: frame
+import type { ReactNode } from 'react';
 import type { CsvBlock } from './csvBlocks';
 import { loadPart } from './lazyPart';
 import './ExportCsvButton.css';
@@ -10,15 +11,18 @@ const UTF8_MARK = '\uFEFF';
 
 /**
  * "Export CSV": the screen's blocks (or the lines `csv` makes) as a CSV file named after
- * `name` and the time, to share or download. What writes the file loads on the tap.
+ * `name` and the time, to share or download, and beside it the screen's other exports
+ * (`children`: "Export points"). What writes the file loads on the tap.
  */
 export function ExportCsvButton({
   name,
   csv,
+  children,
 }: {
   name: string;
   /** The blocks, or what makes the lines (undefined when what makes them could not be loaded). */
   csv: readonly CsvBlock[] | (() => Promise<Lines | undefined>);
+  children?: ReactNode;
 }) {
   const exportFile = async () => {
     const loaded = await loadPart(
@@ -37,6 +41,7 @@ export function ExportCsvButton({
       <button type="button" className="q-export__button" onClick={() => void exportFile()}>
         Export CSV
       </button>
+      {children}
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Fluttable, rowLabelAt, type FluttableProps } from './Fluttable';
+import { Fluttable, type FluttableProps } from './Fluttable';
+import { rowLabelAt } from './rowLabel';
 import { useScreen } from './form';
+import { namedTableFields } from './namedRows';
 import { tableFields, type ScreenDefinition } from './screenModel';
 import { disabledCells, tableCheck } from './tableChecks';
 import { FluttableVal } from '../calc/validation';
@@ -179,5 +181,84 @@ describe('a read-only table', () => {
     const table = screen.getByRole('table', { name: 'Set-out' });
     expect(within(table).getByText('5')).toBeInTheDocument();
     expect(within(table).queryByRole('textbox')).toBeNull();
+  });
+});
+
+describe('a table of named points', () => {
+  /** A screen of one named table, every coordinate a number. */
+  function namedScreen(rows: string[][]): ScreenDefinition<{ rows: string[][] }, string> {
+    return {
+      key: `named-test-${nextKey++}`,
+      version: 1,
+      initial: () => ({ rows }),
+      example: () => ({ rows }),
+      rows: { rows: { min: 1, max: 10 } },
+      fields: (s) => namedTableFields('rows', s.rows, tableCheck()),
+      compute: (s) => s.rows.map((r) => r[0]).join(' '),
+    };
+  }
+  const named = { named: true, showRowLabels: false };
+
+  it('shows each name where the label stood, and names the row’s cells after it', () => {
+    render(
+      <TableScreen
+        definition={namedScreen([
+          ['STN1', '1', '2'],
+          ['BM-7', '3', '4'],
+        ])}
+        props={named}
+      />,
+    );
+    expect(screen.getByRole('columnheader', { name: 'Name' })).toBeInTheDocument();
+    expect(cell('Row 2 name')).toHaveValue('BM-7');
+    expect(cell('BM-7 Northing (m)')).toHaveValue('4');
+
+    fireEvent.change(cell('Row 2 name'), { target: { value: 'BM-8' } });
+    expect(cell('BM-8 Northing (m)')).toHaveValue('4');
+    expect(outcome()).toBe('STN1 BM-8');
+  });
+
+  it('refuses a name that another row has, an empty one and one too long', () => {
+    render(
+      <TableScreen
+        definition={namedScreen([
+          ['A', '1', '2'],
+          ['B', '3', '4'],
+        ])}
+        props={named}
+      />,
+    );
+    fireEvent.change(cell('Row 2 name'), { target: { value: ' A' } });
+    expect(cell('Row 2 name')).toHaveAccessibleDescription('Another point of this table has this name');
+    expect(outcome()).toBe('none');
+    fireEvent.change(cell('Row 2 name'), { target: { value: '' } });
+    expect(cell('Row 2 name')).toHaveAccessibleDescription('Give the point a name');
+    fireEvent.change(cell('Row 2 name'), { target: { value: 'X'.repeat(33) } });
+    expect(cell('Row 2 name')).toHaveAccessibleDescription('At most 32 characters');
+    fireEvent.change(cell('Row 2 name'), { target: { value: 'C' } });
+    expect(outcome()).toBe('A C');
+  });
+
+  it('names an added row with the next label that no row has', () => {
+    render(
+      <TableScreen
+        definition={namedScreen([
+          ['Point P1', '1', '2'],
+          ['Point P3', '3', '4'],
+        ])}
+        props={{ ...named, rowLabel: 'Point P' }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Add row' }));
+    expect(cell('Row 3 name')).toHaveValue('Point P4');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete row 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add row' }));
+    expect(cell('Row 3 name')).toHaveValue('Point P5');
+  });
+
+  it('shows the names of a read-only table as its row headers', () => {
+    render(<Fluttable {...base} {...named} rowButtons={false} data={[['C1', '-10.000', '50.000']]} />);
+    expect(screen.getByRole('rowheader', { name: 'C1' })).toBeInTheDocument();
+    expect(screen.getAllByRole('cell').map((c) => c.textContent)).toEqual(['-10.000', '50.000']);
   });
 });

@@ -1,36 +1,106 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import { plainName, rowsWithPoints, type PointTextSummary, type TableRows } from '../calc/pointText';
+import type { UnreadLine } from '../calc/namedPoint';
+import { lineList, tableRows, type TableShape } from '../calc/pointImport';
+import { LAYOUT_CHOICES } from '../calc/pointLayout';
+import type { PointsSummary } from '../calc/pointsSummary';
 import { pastedText } from '../services/clipboard';
 import { Dialog } from './Dialog';
 import { linesOf, pasteTextOf, wholeText, withTyped } from './pasteText';
-import { useTextRead } from './readText';
+import { rememberLayout, usePointsRead } from './pointsRead';
 
 type Rows = readonly (readonly string[])[];
 
 const UNREAD_SHOWN = 20;
 const PREVIEW_LINES = 3;
-const NOTHING_READ: PointTextSummary = {
-  points: [],
-  pointCount: 0,
-  unread: [],
-  unreadCount: 0,
-  headerSkipped: false,
-  commas: [],
-};
+const PREVIEW_ROWS = 5;
 
 const count = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
+/** "easting" for "Easting (m)". */
+const plainName = (columnName: string) => columnName.split(' ')[0].toLowerCase();
+
+const FROM: Readonly<Record<string, string>> = {
+  chosen: 'as chosen',
+  remembered: 'as last chosen for this table',
+  header: 'from the header',
+  content: 'from the content',
+};
+
+/** Lines left out and why: the first twenty of them, and how many more. */
+function LinesLeftOut(props: { name: string; intro: string; lines: readonly UnreadLine[]; total: number }) {
+  if (props.total === 0) return null;
+  return (
+    <section aria-label={props.name}>
+      <p className="q-paste__note">{props.intro}</p>
+      <ul className="q-paste__unread">
+        {props.lines.map(({ line, text, reason }) => (
+          <li key={line}>
+            <span className="q-paste__line">{`Line ${line}: ${reason}`}</span>
+            <span className="q-paste__text">{text}</span>
+          </li>
+        ))}
+      </ul>
+      {props.total > props.lines.length ? <p>{`and ${count(props.total - props.lines.length, 'more line')}`}</p> : null}
+    </section>
+  );
+}
+
+/** How the text was read: its format, or the columns of delimited text, which the user may change. */
+function HowRead({ summary, onLayout }: { summary: PointsSummary; onLayout: (label: string) => void }) {
+  const layoutId = useId();
+  const { delimited } = summary;
+  if (!delimited) {
+    return <p>{summary.format === 'GSI' ? 'Read as Leica GSI point records' : 'Read as LandXML points (CgPoints)'}</p>;
+  }
+  return (
+    <div className="q-paste__layout">
+      <label htmlFor={layoutId}>Columns</label>
+      <select id={layoutId} value={delimited.layout} onChange={(event) => onLayout(event.target.value)}>
+        {[...new Set([delimited.layout, ...LAYOUT_CHOICES])].map((choice) => (
+          <option key={choice} value={choice}>
+            {choice}
+          </option>
+        ))}
+      </select>
+      <p>{`P name, E easting, N northing, Z elevation; read ${FROM[delimited.from]}.`}</p>
+      {delimited.notes.map((note) => (
+        <p key={note}>{note}</p>
+      ))}
+    </div>
+  );
+}
+
+/** The first rows the table will get, as they will stand in it. */
+function Preview({ rows, used, columnNames }: { rows: Rows; used: number; columnNames: readonly string[] }) {
+  if (used === 0) return null;
+  return (
+    <table className="q-table q-paste__rows" aria-label="Preview">
+      <thead>
+        <tr>
+          {['Name', ...columnNames].map((heading) => (
+            <th key={heading} scope="col">
+              {heading}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.slice(0, Math.min(used, PREVIEW_ROWS)).map(([name, ...cells]) => (
+          <tr key={name}>
+            <th scope="row">{name}</th>
+            {cells.map((text, column) => (
+              <td key={column}>{text}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
 
 /** What the text gives the table, said before anything changes; while it is being read again, that it is. */
-function Summary({
-  read: { pointCount, unread, unreadCount, headerSkipped, commas },
-  current,
-  table,
-}: {
-  read: PointTextSummary;
-  current: boolean;
-  table: TableRows;
-}) {
-  const over = pointCount - table.maxRows;
+function Summary({ summary, current, shape }: { summary: PointsSummary; current: boolean; shape: TableShape }) {
+  const { pointCount, overflow, overflowCount } = summary;
+  const headerSkipped = summary.delimited?.headerSkipped ?? false;
   return (
     <div className="q-paste__summary" aria-busy={!current}>
       <p role="status">
@@ -38,30 +108,35 @@ function Summary({
           ? `${count(pointCount, 'point')} read${headerSkipped ? ', header line skipped' : ''}`
           : 'Reading the points…'}
       </p>
-      {commas.map(({ text, value, reading }) => (
+      {summary.delimited?.commas.map(({ text, value, reading }) => (
         <p key={reading}>{`${text} read as ${value} (${reading})`}</p>
       ))}
-      {over > 0 && current ? (
+      {summary.problem ? <p className="q-paste__note">{summary.problem}</p> : null}
+      {summary.levelsIgnored > 0 ? (
+        <p className="q-paste__note">{`The elevations of ${count(summary.levelsIgnored, 'point')} are not used: this table has no elevation column.`}</p>
+      ) : null}
+      {summary.codesIgnored > 0 ? (
+        <p>{`The codes of ${count(summary.codesIgnored, 'point')} are not kept: the table has no code column.`}</p>
+      ) : null}
+      {overflowCount > 0 && current ? (
         <p className="q-paste__note">
-          {table.fixed
-            ? `The table has ${count(table.maxRows, 'row')}: the first ${count(table.maxRows, 'point')} will be used and the last ${count(over, 'point')} left out.`
-            : `The table holds at most ${count(table.maxRows, 'row')}: ${count(pointCount, 'point')} are too many. Paste at most ${count(table.maxRows, 'point')}.`}
+          {shape.fixed
+            ? `The table has ${count(shape.maxRows, 'row')}: the first ${count(summary.accepted.length, 'point')} will be used and the last ${count(overflowCount, 'point')} left out. Left out: ${lineList(overflow)}.`
+            : `The table holds at most ${count(shape.maxRows, 'row')}: ${count(summary.accepted.length + overflowCount, 'point')} are too many. Paste at most ${count(shape.maxRows, 'point')}.`}
         </p>
       ) : null}
-      {unreadCount > 0 ? (
-        <section aria-label="Lines that could not be read">
-          <p className="q-paste__note">{`${count(unreadCount, 'line')} could not be read and will be left out:`}</p>
-          <ul className="q-paste__unread">
-            {unread.map(({ line, text: lineText, reason }) => (
-              <li key={line}>
-                <span className="q-paste__line">{`Line ${line}: ${reason}`}</span>
-                <span className="q-paste__text">{lineText}</span>
-              </li>
-            ))}
-          </ul>
-          {unreadCount > unread.length ? <p>{`and ${count(unreadCount - unread.length, 'more line')}`}</p> : null}
-        </section>
-      ) : null}
+      <LinesLeftOut
+        name="Points left out for their names"
+        intro={`${count(summary.refusedCount, 'point')} will be left out for ${summary.refusedCount === 1 ? 'its name' : 'their names'}:`}
+        lines={summary.refused}
+        total={summary.refusedCount}
+      />
+      <LinesLeftOut
+        name="Lines that could not be read"
+        intro={`${count(summary.unreadCount, 'line')} could not be read and will be left out:`}
+        lines={summary.unread}
+        total={summary.unreadCount}
+      />
     </div>
   );
 }
@@ -90,37 +165,40 @@ export interface PasteSource {
 }
 
 /**
- * The text to read, what it gives the table, and "Use" to put its points into the
- * table's rows; nothing changes before.
+ * The text to read, how it is read (the columns, which the user may change), a preview
+ * of what it gives the table, and "Use" to put its points into the table's rows;
+ * nothing changes before.
  */
 export default function PasteDialog({
   source,
+  tableKey,
   columnNames,
   rows,
-  table,
+  shape,
   onUse,
   onClose,
 }: {
   source: PasteSource;
+  /** Where the table's chosen layout is remembered: its screen and name. */
+  tableKey: string;
+  /** The columns after the name. */
   columnNames: readonly string[];
   rows: Rows;
-  table: TableRows;
+  shape: TableShape;
   onUse: (rows: string[][]) => void;
   onClose: () => void;
 }) {
   const [input, setInput] = useState(() => pasteTextOf(source.text));
+  const [chosen, setChosen] = useState<string>();
   const textId = useId();
-  // Only the points the table can take are kept; a long text is read off the typing path.
-  const { result: read, current } = useTextRead(
-    'pointText',
-    wholeText(input),
-    columnNames,
-    table.maxRows,
-    UNREAD_SHOWN,
-  );
+  const text = wholeText(input);
+  // A long text is read off the typing path; only the points the table can take come back.
+  const { summary, current } = usePointsRead(text, chosen, tableKey, shape.maxRows, shape.hasLevel, UNREAD_SHOWN);
+  const used = summary?.accepted.length ?? 0;
+  const next = useMemo(() => (summary ? tableRows(summary.accepted, rows, shape) : []), [summary, rows, shape]);
   // A growing table takes all the points or none: those left out would change what it computes.
-  const fits = read !== undefined && (table.fixed || read.pointCount <= table.maxRows);
-  const usable = current && fits ? Math.min(read.pointCount, table.maxRows) : 0;
+  const fits = summary !== undefined && (shape.fixed || summary.overflowCount === 0);
+  const usable = current && fits ? used : 0;
 
   useEffect(() => {
     if (source.title !== 'Paste points') return;
@@ -140,19 +218,14 @@ export default function PasteDialog({
           <button type="button" className="q-text-button" onClick={onClose}>
             Cancel
           </button>
-          <button
-            type="button"
-            className="q-text-button"
-            disabled={usable === 0}
-            onClick={() => read && onUse(rowsWithPoints(rows, read.points, table))}
-          >
+          <button type="button" className="q-text-button" disabled={usable === 0} onClick={() => onUse(next)}>
             {usable === 0 ? 'Use points' : `Use ${count(usable, 'point')}`}
           </button>
         </>
       }
     >
       <label htmlFor={textId} className="q-paste__label">
-        {`One point a line: an optional name, then ${columnNames.map(plainName).join(', ')}`}
+        {`One point a line: its name, then ${columnNames.map(plainName).join(', ')}; or a LandXML or Leica GSI file`}
       </label>
       {input.held ? <HeldText text={input.held} onRemove={() => setInput((now) => ({ ...now, held: '' }))} /> : null}
       <textarea
@@ -169,7 +242,21 @@ export default function PasteDialog({
         }}
       />
       {source.problem ? <p className="q-paste__note">{source.problem}</p> : null}
-      <Summary read={read ?? NOTHING_READ} current={current && read !== undefined} table={table} />
+      {summary && text.trim() ? (
+        <HowRead
+          summary={summary}
+          onLayout={(label) => {
+            setChosen(label);
+            rememberLayout(tableKey, label);
+          }}
+        />
+      ) : null}
+      {summary && current ? <Preview rows={next} used={used} columnNames={columnNames} /> : null}
+      {summary ? (
+        <Summary summary={summary} current={current} shape={shape} />
+      ) : (
+        <p role="status">Reading the points…</p>
+      )}
     </Dialog>
   );
 }

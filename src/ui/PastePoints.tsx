@@ -1,5 +1,5 @@
 import { lazy, useId, useRef, useState, type ChangeEvent } from 'react';
-import type { TableRows } from '../calc/pointText';
+import type { TableShape } from '../calc/pointImport';
 import { LazyPart } from './lazyPart';
 import type { PasteSource } from './PasteDialog';
 import { useOverlay } from './useOverlay';
@@ -8,26 +8,26 @@ import './PastePoints.css';
 // The dialog and its reader load when first asked for, not with every screen that has a table.
 const PasteDialog = lazy(() => import('./PasteDialog'));
 
-// A coordinate schedule of a few hundred points is a few kilobytes.
+// Ten thousand points with names and codes are well under a megabyte.
 const LARGEST_FILE = 1_000_000;
 
 /**
  * "Paste points" and "Import file" for a point table: the text (pasted, or read from a
- * .csv or .txt file) is read in a dialog that says how many points it holds and which
- * lines cannot be read, and only "Use" puts the points into the table's rows.
+ * delimited, LandXML or GSI file) is read in a dialog that shows how it is read and
+ * what it gives, and only "Use" puts the points into the table's rows.
  */
 export default function PastePoints({
   name,
   columnNames,
   rows,
-  table,
+  shape,
   onRows,
 }: {
   /** The table's accessible name, which names the group of the two buttons. */
   name: string;
   columnNames: readonly string[];
   rows: readonly (readonly string[])[];
-  table: TableRows;
+  shape: TableShape;
   onRows: (rows: string[][]) => void;
 }) {
   const dialog = useOverlay(`paste-${useId()}`);
@@ -65,7 +65,7 @@ export default function PastePoints({
       <input
         ref={fileInput}
         type="file"
-        accept=".csv,.txt,text/csv,text/plain"
+        accept=".csv,.txt,.xml,.gsi,text/csv,text/plain,application/xml,text/xml"
         hidden
         aria-label={`Import file into ${name}`}
         onChange={(event) => void importFile(event)}
@@ -74,9 +74,11 @@ export default function PastePoints({
         <LazyPart what={source.title} onFailed={() => void dialog.close()}>
           <PasteDialog
             source={source}
+            // The screen's address and the table's name: a table of its own for the layout it takes.
+            tableKey={`${location.pathname}|${name}`}
             columnNames={columnNames}
             rows={rows}
-            table={table}
+            shape={shape}
             onUse={(next) => {
               onRows(next);
               void dialog.close();

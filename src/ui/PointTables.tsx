@@ -16,10 +16,19 @@ export const dmsCheck = tableCheck({ kinds: [[FluttableVal.DEGREE, FluttableVal.
 export const emptyRows = (count: number, width: number) =>
   Array.from({ length: count }, () => Array<string>(width).fill(''));
 
+/** Point A, Point B, …: the label of a row counted by letters, and its point's name by default. */
+export const letterName = (row: number) => `Point ${String.fromCharCode(65 + row)}`;
+/** Point 1, Point 2, …: the same counted by numbers. */
+export const numberName = (row: number) => `Point ${row + 1}`;
+
+/** `count` empty rows of named points, each named by `nameOf` its place. */
+export const emptyNamedRows = (count: number, width: number, nameOf: (row: number) => string) =>
+  Array.from({ length: count }, (_, row) => [nameOf(row), ...Array<string>(width).fill('')]);
+
 /**
- * A fixed number of plan points (easting, northing by default), each row labelled
- * by `rowLabel` and its counter or by `rowNames`. With a binding the cells are the
- * form's; with `data` it only shows its points.
+ * A fixed number of named plan points (easting, northing by default), each named by
+ * default as its row is labelled: `rowLabel` and its counter, or `rowNames`. With a
+ * binding the cells are the form's; with `data` it only shows its points.
  */
 export function PlanPointTable({
   name,
@@ -57,7 +66,8 @@ export function PlanPointTable({
       showRowCounter={showRowCounter}
       minRows={rowNames?.length ?? rows.length}
       columnNames={columnNames}
-      showRowLabels
+      named
+      showRowLabels={false}
       showRowLabelHeader={false}
       backgroundColor="var(--q-surface)"
       otherBackgroundColor="var(--q-fill)"

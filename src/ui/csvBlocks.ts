@@ -2,6 +2,7 @@
  * What a screen puts in its CSV, described at render: the file itself is built only
  * when the user asks for it, so the builder loads then.
  */
+import type { NamedPoint } from '../calc/namedPoint';
 import type { Result } from '../calc/records';
 
 export type CsvInput = readonly [title: string, value: string, unit?: string];
@@ -16,8 +17,32 @@ export type CsvBlock =
     }
   | { readonly results: readonly Result[] };
 
+/** The block of a table of named points: each row's name, then its coordinates. */
+export const namedPointsBlock = (columnNames: readonly string[], rows: readonly (readonly string[])[]): CsvBlock => ({
+  columnNames,
+  rowLabels: rows.map(([name]) => name),
+  rows: rows.map((cells) => cells.slice(1)),
+});
+
 /** A bearing as typed: decimal degrees, or (given its row) degrees, minutes and seconds. */
 export function bearingInputs(degrees: string, dmsRow?: readonly string[]): CsvInput[] {
   if (!dmsRow) return [['Bearing', degrees, 'degrees']];
   return ['degrees', 'minutes', 'seconds'].map((part, i) => [`Bearing ${part}`, dmsRow[i]]);
+}
+
+/**
+ * The points of a screen's point-table blocks, as a point file writes them: each row's
+ * label as its name, easting, northing and (where the table has one) elevation as typed.
+ */
+export function pointsOfBlocks(blocks: readonly CsvBlock[]): NamedPoint[] {
+  return blocks.flatMap((block) => {
+    if (!('rows' in block) || !/^Easting/.test(block.columnNames[0] ?? '')) return [];
+    const hasLevel = /^Elevation/.test(block.columnNames[2] ?? '');
+    return block.rows.map(([easting, northing, level], i) => ({
+      name: block.rowLabels[i],
+      easting,
+      northing,
+      ...(hasLevel ? { level } : {}),
+    }));
+  });
 }

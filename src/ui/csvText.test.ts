@@ -42,6 +42,15 @@ describe('pointTableLines', () => {
       ['Point C', '-10.000', '50.000'],
     ]);
   });
+
+  it('writes a name that starts with a formula sign as text, figures as they are', () => {
+    expect(pointTableLines(['Easting (m)'], ['=SUM(A1)', '-7', 'STN1'], [['-1.5'], ['2'], ['3']])).toEqual([
+      ['Point', 'Easting (m)'],
+      ["'=SUM(A1)", '-1.5'],
+      ["'-7", '2'],
+      ['STN1', '3'],
+    ]);
+  });
 });
 
 describe('a screen’s inputs and results', () => {

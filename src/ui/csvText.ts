@@ -1,11 +1,10 @@
+import { csvField } from '../calc/delimitedText';
 import { withDecimalPoint } from '../calc/numbers';
+import { asSpreadsheetText } from '../calc/spreadsheetText';
 import type { Result } from '../calc/records';
 import type { CsvBlock, CsvInput } from './csvBlocks';
 
-/** A CSV field: as written, or in double quotes with its quotes doubled when it holds a comma, quote or line break. */
-export function csvField(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
-}
+export { csvField };
 
 /**
  * CSV text of the lines (the header first), each ended by CR LF. A number typed with
@@ -15,13 +14,13 @@ export function csvText(lines: readonly (readonly string[])[]): string {
   return lines.map((fields) => `${fields.map((field) => csvField(withDecimalPoint(field))).join(',')}\r\n`).join('');
 }
 
-/** The lines of a point table: "Point" and the column names, then each row's label and texts. */
+/** The lines of a point table: "Point" and the column names, then each row's name (as text) and texts. */
 export function pointTableLines(
   columnNames: readonly string[],
   rowLabels: readonly string[],
   rows: readonly (readonly string[])[],
 ): string[][] {
-  return [['Point', ...columnNames], ...rows.map((row, i) => [rowLabels[i], ...row])];
+  return [['Point', ...columnNames], ...rows.map((row, i) => [asSpreadsheetText(rowLabels[i]), ...row])];
 }
 
 /** The lines of result rows: "Result", "Value", "Unit", then each title, shown value and unit. */
@@ -52,8 +51,11 @@ export function csvLinesOf(blocks: readonly CsvBlock[]): string[][] {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** `<name>-YYYY-MM-DD-HHmm.csv`, in the local time of `at`. */
-export function csvFileName(name: string, at: Date): string {
+/** `<name>-YYYY-MM-DD-HHmm.<extension>`, in the local time of `at`. */
+export function fileNameAt(name: string, at: Date, extension: string): string {
   const date = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
-  return `${name}-${date}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.csv`;
+  return `${name}-${date}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.${extension}`;
 }
+
+/** `<name>-YYYY-MM-DD-HHmm.csv`, in the local time of `at`. */
+export const csvFileName = (name: string, at: Date) => fileNameAt(name, at, 'csv');

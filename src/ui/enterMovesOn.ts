@@ -9,11 +9,13 @@ import { showResults, type ResultsInView } from './resultsInView';
 const FIELDS = 'input[type="text"]:not(:disabled)';
 
 const shown = (input: HTMLInputElement) => input.getClientRects().length > 0;
+// A point's name is typed once, where it is tapped; Enter goes on through the figures.
+const isPointName = (input: HTMLInputElement) => input.hasAttribute('data-point-name');
 
 /** The fields of `body` from the focused one on: its next field, or undefined for the last. */
 function nextAfter(body: HTMLElement, field: HTMLInputElement): HTMLInputElement | undefined {
   const fields = [...body.querySelectorAll<HTMLInputElement>(FIELDS)];
-  return fields.slice(fields.indexOf(field) + 1).find(shown);
+  return fields.slice(fields.indexOf(field) + 1).find((next) => shown(next) && !isPointName(next));
 }
 
 const typedIn = (target: EventTarget, body: HTMLElement): target is HTMLInputElement =>

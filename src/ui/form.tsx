@@ -63,8 +63,8 @@ export interface TableBinding {
   /** The rows the table may hold: adding, deleting and pasting keep to them. */
   readonly minRows: number;
   readonly maxRows: number;
-  /** Adds an empty row of `width` cells. */
-  readonly onAdd: (width: number) => void;
+  /** Adds the row that `newRow` makes of the rows there are (empty cells, or a name and empty cells). */
+  readonly onAdd: (newRow: (rows: Rows) => string[]) => void;
   readonly onDelete: (row: number) => void;
   /** Replaces all rows at once (a paste); rows past `maxRows` are left out. */
   readonly onReplace: (rows: Rows) => void;
@@ -243,9 +243,9 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
             }) as Partial<S>,
         ),
       onLeave: (row: number, column: number) => leave(cellId(id, row, column)),
-      onAdd: (width: number) =>
+      onAdd: (newRow: (rows: Rows) => string[]) =>
         resize(
-          (rows) => [...rows, Array<string>(width).fill('')],
+          (rows) => [...rows, newRow(rows)],
           (list) => list,
         ),
       onDelete: (row: number) =>

@@ -16,19 +16,19 @@ describe('a kept state is held to the rows its screen allows', () => {
   it('cuts a table longer than the screen holds to its first rows, and forgets the fields cut off', () => {
     const state = restoredState(
       polygonAreaForm,
-      kept({ points: rows(10_000) }, ['points.0.0', 'points.499.1', 'points.500.0', 'points.9999.1', 'points.0.0']),
+      kept({ points: rows(10_000, 3) }, ['points.0.0', 'points.499.1', 'points.500.0', 'points.9999.1', 'points.0.0']),
     );
     expect(state?.inputs.points).toHaveLength(500);
-    expect(state?.inputs.points[499]).toEqual(['499', '499']);
+    expect(state?.inputs.points[499]).toEqual(['499', '499', '499']);
     expect(state?.touched).toEqual(['points.0.0', 'points.499.1']);
     // A table of a fixed number of rows keeps that many.
-    const run = restoredState(gradientForm, kept({ ...gradientForm.initial(), points: rows(3) }));
-    expect(run?.inputs.points).toEqual(rows(2));
+    const run = restoredState(gradientForm, kept({ ...gradientForm.initial(), points: rows(3, 3) }));
+    expect(run?.inputs.points).toEqual(rows(2, 3));
   });
 
   it.each([
-    ['a polygon of two corners', polygonAreaForm, { points: rows(2) }],
-    ['a pipe run of one point', gradientForm, { ...gradientForm.initial(), points: rows(1) }],
+    ['a polygon of two corners', polygonAreaForm, { points: rows(2, 3) }],
+    ['a pipe run of one point', gradientForm, { ...gradientForm.initial(), points: rows(1, 3) }],
     // A choice no list offers: the pipe diameter would not read, the material has no density.
     ['a pipe diameter the dropdown does not offer', shingleForm, { ...shingleForm.initial(), diameterChoice: 'x' }],
     ['a material the dropdown does not offer', materialForm, { ...materialForm.initial(), material: 'Cheese' }],
@@ -40,10 +40,10 @@ describe('a kept state is held to the rows its screen allows', () => {
   it('cuts the lists of control points in step, so that they still belong together', () => {
     const inputs = {
       ...transformationForm.initial(),
-      global: rows(60),
-      local: rows(60),
+      global: rows(60, 3),
+      local: rows(60, 3),
       included: Array<boolean>(60).fill(true),
-      points: rows(600),
+      points: rows(600, 3),
     };
     const state = restoredState(transformationForm, kept(inputs));
     expect(state?.inputs.global).toHaveLength(50);

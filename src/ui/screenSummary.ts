@@ -74,6 +74,8 @@ function inputLines(root: HTMLElement): string[] {
       if (element.value !== '') put(entry(name, text(element.selectedOptions[0])), name);
     } else if (element instanceof HTMLInputElement) {
       if (element.type === 'radio' || element.disabled || element.value.trim() === '') continue;
+      // A point's name already names the cells of its row.
+      if (element.classList.contains('q-cell__input--name')) continue;
       put(entry(nameOf(element), element.value.trim(), unitOf(element)), '');
     }
   }

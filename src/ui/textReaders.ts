@@ -1,12 +1,12 @@
 import type { DecimalSeparator } from '../calc/numbers';
-import { summarisePointText } from '../calc/pointText';
+import { summarisePoints } from '../calc/pointsSummary';
 
 /**
  * What pasted or imported text is read with: pure functions of the text and plain
  * arguments, so that a long text can be read in a worker and a short one on the page.
  */
 export const textReaders = {
-  pointText: summarisePointText,
+  points: summarisePoints,
 };
 
 export type TextReaders = typeof textReaders;

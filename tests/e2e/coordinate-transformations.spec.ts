@@ -11,6 +11,11 @@ const NEW_GLOBAL = 'Enter the global coordinates of the points to transform';
 const NEW_LOCAL = 'Enter the local coordinates of the points to transform';
 
 const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
+/** The names of the points of a table of named points, in its order. */
+const namesOf = (page: Page, name: string) =>
+  table(page, name)
+    .getByRole('textbox', { name: /^Row \d+ name$/ })
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 const rowsOf = (page: Page, name: string) =>
   table(page, name)
     .locator('tbody tr')
@@ -170,7 +175,8 @@ test.describe('four control points', () => {
 
   async function fourPoints(page: Page) {
     for (let i = 0; i < 2; i++) await table(page, GLOBAL).getByRole('button', { name: 'Add row' }).click();
-    await expect(table(page, LOCAL).getByRole('rowheader')).toHaveText(['A', 'B', 'C', 'D']);
+    // A control point added in one grid is one to type in the other too, under the same name.
+    await expect.poll(() => namesOf(page, LOCAL)).toEqual(['A', 'B', 'C', 'D']);
     await typeRows(page, GLOBAL, square);
     await typeRows(page, LOCAL, site);
   }
@@ -303,7 +309,7 @@ test.describe('four control points', () => {
     ]);
   });
 
-  test('control points pasted into one grid extend both tables', async ({ page }) => {
+  test('control points pasted into one grid pair by name with those typed in the other', async ({ page }) => {
     await page.getByRole('group', { name: GLOBAL }).getByRole('button', { name: 'Paste points' }).click();
     const dialog = page.getByRole('dialog', { name: 'Paste points' });
     await dialog.getByRole('textbox').fill(
@@ -314,9 +320,12 @@ test.describe('four control points', () => {
     await expect(dialog.getByRole('status')).toHaveText('4 points read');
     await dialog.getByRole('button', { name: 'Use 4 points' }).click();
     await expect(table(page, GLOBAL).getByRole('textbox', { name: 'D Northing (m)' })).toHaveValue('182000');
-    await expect(table(page, LOCAL).getByRole('rowheader')).toHaveText(['A', 'B', 'C', 'D']);
-    await expect(table(page, 'Control point residuals').getByRole('checkbox')).toHaveCount(4);
+    // A paste changes its own grid only: the local one still holds A and B, to be typed.
+    expect(await namesOf(page, LOCAL)).toEqual(['A', 'B']);
+    for (let i = 0; i < 2; i++) await table(page, LOCAL).getByRole('button', { name: 'Add row' }).click();
+    expect(await namesOf(page, LOCAL)).toEqual(['A', 'B', 'C', 'D']);
     await typeRows(page, LOCAL, site);
+    await expect(table(page, 'Control point residuals').getByRole('checkbox')).toHaveCount(4);
     await expect(page.getByRole('region', { name: 'Fit' })).toContainText('17.7 mm');
   });
 });

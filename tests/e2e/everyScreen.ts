@@ -38,6 +38,9 @@ export function screensOf(module: string): Screen[] {
 
 export const EVERY_SCREEN = MODULE_NAMES.flatMap(screensOf);
 
+/** The inputs of numbers: every text input but a point's name, which keeps the name it was given. */
+export const NUMBER_INPUTS = 'input[type="text"]:enabled:not(.q-cell__input--name)';
+
 /** The screen on top: a module's layer. */
 export const topLayer = (page: Page) => page.locator('.q-layer--top');
 
@@ -59,7 +62,7 @@ export async function openScreen(page: Page, screen: Screen) {
 export async function typeEverywhere(page: Page, text: (index: number) => string) {
   const layer = topLayer(page);
   await answerYes(page);
-  const inputs = await layer.locator('input[type="text"]:enabled').all();
+  const inputs = await layer.locator(NUMBER_INPUTS).all();
   for (const [i, input] of inputs.entries()) await input.fill(text(i));
 }
 

@@ -107,8 +107,10 @@ async function everyInput(page: Page) {
 }
 
 const COUNTS = /^Number of|^Total units in a pack$|Number of items$/;
+/** A point's name, in the first cell of its row: text, on the letters keyboard. */
+const NAMES = /^Row \d+ name$/;
 
-test('every whole-number field and cell opens the numeric keypad, every other one the decimal keypad', async ({
+test('every whole-number field and cell opens the numeric keypad, a point’s name the letters, every other one the decimal keypad', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -123,7 +125,8 @@ test('every whole-number field and cell opens the numeric keypad, every other on
       'Total units in a pack',
     ]),
   );
-  for (const { name, inputMode } of inputs) expect(inputMode, name).toBe(COUNTS.test(name) ? 'numeric' : 'decimal');
+  const keypadOf = (name: string) => (COUNTS.test(name) ? 'numeric' : NAMES.test(name) ? '' : 'decimal');
+  for (const { name, inputMode } of inputs) expect(inputMode, name).toBe(keypadOf(name));
   // Without iOS, the keypads have a minus sign of their own.
   expect(inputs.filter((input) => input.signKey !== null)).toEqual([]);
 });

@@ -2,11 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { openModuleForEachTest } from './screen';
 import { screenshotScreen } from './screenshotScreen';
 
-/** `count` lines "<name>,<easting>,<northing>", each name `nameLength` characters long. */
-const pointLines = (count: number, nameLength = 2) =>
+/**
+ * `count` lines "<name>,<easting>,<northing>", made `length` characters long by a code
+ * after them (a point's name is at most 32 characters).
+ */
+const pointLines = (count: number, length = 0) =>
   Array.from({ length: count }, (_, i) => {
-    const name = `P${i + 1}`.padEnd(nameLength, '-');
-    return `${name},${(523000 + i).toFixed(3)},${(182000 + ((i * 7) % 13)).toFixed(3)}`;
+    const line = `P${i + 1},${(523000 + i).toFixed(3)},${(182000 + ((i * 7) % 13)).toFixed(3)}`;
+    return length > line.length ? `${line},${'C'.repeat(length - line.length - 1)}` : line;
   }).join('\n');
 
 /** Opens Paste points with `text` on the clipboard, which the dialog starts from. */
@@ -17,8 +20,9 @@ async function pasteFromClipboard(page: Page, text: string) {
   return page.getByRole('dialog', { name: 'Paste points' });
 }
 
-const cell = (page: Page, row: number, column: 'Easting' | 'Northing') =>
-  page.getByRole('textbox', { name: `Point P${row} ${column} (m)` });
+/** A cell of the point pasted as P`n`: it keeps its name. */
+const cell = (page: Page, n: number, column: 'Easting' | 'Northing') =>
+  page.getByRole('textbox', { name: `P${n} ${column} (m)` });
 
 openModuleForEachTest('Polygon Area');
 
@@ -47,7 +51,7 @@ test('a paste of 100,000 lines is held beside the box, read, and refused with th
 });
 
 test('a long paste the table can hold is read off the typing path and used whole', async ({ page }) => {
-  // 450 points with long names: past what the box keeps, within the table's 500 rows.
+  // 450 points with long codes: past what the box keeps, within the table's 500 rows.
   const dialog = await pasteFromClipboard(page, pointLines(450, 120));
   await expect(dialog.getByRole('group', { name: 'Pasted text' })).toContainText('Pasted text: 450 lines');
   await expect(dialog.getByRole('status')).toHaveText('450 points read');
@@ -77,7 +81,7 @@ test.describe('on a device that writes a decimal comma', () => {
   test.use({ locale: 'de-DE' });
 
   test('a long paste read off the typing path reads commas as the device does', async ({ page }) => {
-    const lines = Array.from({ length: 450 }, (_, i) => `${`P${i + 1}`.padEnd(120, '-')};1,500;2,250`).join('\n');
+    const lines = Array.from({ length: 450 }, (_, i) => `P${i + 1};1,500;2,250;${'C'.repeat(110)}`).join('\n');
     const dialog = await pasteFromClipboard(page, lines);
     await expect(dialog.getByRole('group', { name: 'Pasted text' })).toBeVisible();
     await expect(dialog.getByRole('status')).toHaveText('450 points read');

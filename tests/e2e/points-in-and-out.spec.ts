@@ -48,7 +48,9 @@ test.describe('Polygon Area', () => {
 
     await dialog.getByRole('button', { name: 'Use 3 points' }).click();
     await expect(dialog).toBeHidden();
-    await expect(polygonCell(page, 3, 'Northing')).toHaveValue('3');
+    // The corners keep the names they were pasted with.
+    await expect(page.getByRole('textbox', { name: 'Row 3 name' })).toHaveValue('P4');
+    await expect(page.getByRole('textbox', { name: 'P4 Northing (m)' })).toHaveValue('3');
     await expect(page.getByRole('region', { name: 'Results' })).toHaveText(
       ['Area inside the polygon', '6.000 m²', 'Perimeter', '12.000 m'].join(''),
     );
@@ -122,7 +124,7 @@ test.describe('Polygon Area', () => {
     const dialog = page.getByRole('dialog', { name: 'Import file' });
     await expect(dialog.getByRole('status')).toHaveText('4 points read, header line skipped');
     await dialog.getByRole('button', { name: 'Use 4 points' }).click();
-    await expect(polygonCell(page, 4, 'Easting')).toHaveValue('523100.000');
+    await expect(page.getByRole('textbox', { name: 'P4 Easting (m)' })).toHaveValue('523100.000');
     await expect(page.getByRole('region', { name: 'Results' })).toContainText('200.000 m²');
   });
 });
@@ -214,10 +216,11 @@ test('Radial Setting Out: three points are pasted; the two-point table offers no
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Use 3 points' }).click();
   const cellOf = (name: string) => page.getByRole('textbox', { name, exact: true });
-  await expect(cellOf('Point C Easting (m)')).toHaveValue('10');
-  await expect(cellOf('Point C Elevation (m)')).toHaveValue('101');
+  // The points keep the names they were pasted with.
+  await expect(cellOf('C Easting (m)')).toHaveValue('10');
+  await expect(cellOf('C Elevation (m)')).toHaveValue('101');
   // B's level is not asked for, so the paste leaves it alone.
-  await expect(cellOf('Point B Elevation (m)')).toHaveValue('');
+  await expect(cellOf('B Elevation (m)')).toHaveValue('');
   await screenshotScreen(page, 'radial-setting-out-pasted');
 
   await page.getByRole('radio', { name: '2 points and radius' }).check();

@@ -50,7 +50,7 @@ test('a triangle gives its area and perimeter; a fourth row waits to be filled a
   await expect(results).toHaveText(['Area inside the polygon', '6.000 m²', 'Perimeter', '12.000 m'].join(''));
 });
 
-test('deleting a middle row keeps the other rows in order and recalculates', async ({ page }) => {
+test('deleting a middle row keeps the other rows in order, with their names, and recalculates', async ({ page }) => {
   await page.getByRole('button', { name: 'Add row' }).click();
   await typeCorners(page, [
     ['0', '0'],
@@ -59,8 +59,10 @@ test('deleting a middle row keeps the other rows in order and recalculates', asy
     ['0', '3'],
   ]);
   await page.getByRole('button', { name: 'Delete row 2' }).click();
-  await expect(cell(page, 2, 'Easting')).toHaveValue('4');
-  await expect(cell(page, 3, 'Northing')).toHaveValue('3');
+  // A name belongs to its point: the corners after the one deleted keep theirs.
+  await expect(page.getByRole('textbox', { name: 'Row 2 name' })).toHaveValue('Point P3');
+  await expect(cell(page, 3, 'Easting')).toHaveValue('4');
+  await expect(cell(page, 4, 'Northing')).toHaveValue('3');
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('6.000 m²');
 });
 

@@ -45,7 +45,9 @@ test('Type 1 with digit count 2: the half circle through (0.0, 0.0), (5.0, 5.0),
   await openType(page, 'Type 1: 2D');
   await expect(page.getByRole('radio', { name: '3 points' })).toBeChecked();
   await expect(digitCount(page)).toHaveValue('Any');
-  await expect(page.getByRole('table', { name: 'Input table' }).getByRole('textbox')).toHaveCount(6);
+  await expect(
+    page.getByRole('table', { name: 'Input table' }).getByRole('textbox', { name: /ing \(m\)$/ }),
+  ).toHaveCount(6);
   await expect(page.getByLabel('Arc length along AC')).toHaveValue('1');
   await expect(page.getByLabel('Offset to radius')).toHaveValue('0');
   await expect(page.getByLabel('Radius', { exact: true })).toHaveCount(0);
@@ -112,8 +114,9 @@ test('switching to 2 points and radius empties the table to A and B and asks for
 
   await page.getByRole('radio', { name: '2 points and radius' }).click();
   const inputTable = page.getByRole('table', { name: 'Input table' });
-  await expect(inputTable.getByRole('rowheader')).toHaveText(['Point A', 'Point B']);
-  for (const box of await inputTable.getByRole('textbox').all()) {
+  await expect(inputTable.getByRole('textbox', { name: /^Row \d name$/ })).toHaveCount(2);
+  await expect(inputTable.getByRole('textbox', { name: 'Row 2 name' })).toHaveValue('Point B');
+  for (const box of await inputTable.getByRole('textbox', { name: /ing \(m\)$/ }).all()) {
     await expect(box).toHaveValue('');
     await expect(box).toHaveAccessibleDescription('');
   }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { EVERY_SCREEN, openScreen, topLayer, typeEverywhere, validTexts } from './everyScreen';
+import { EVERY_SCREEN, NUMBER_INPUTS, openScreen, topLayer, typeEverywhere, validTexts } from './everyScreen';
 import { screenshotScreen } from './screenshotScreen';
 
 // A second decimal point is an easy slip on a phone keypad ("0.3."): it must be a message
@@ -11,7 +11,7 @@ for (const screen of EVERY_SCREEN.filter((s) => !s.chooser)) {
     await openScreen(page, screen);
     await typeEverywhere(page, validTexts);
     const heading = topLayer(page).getByRole('heading', { level: 1 });
-    const inputs = await topLayer(page).locator('input[type="text"]:enabled').all();
+    const inputs = await topLayer(page).locator(NUMBER_INPUTS).all();
     for (const input of inputs) {
       const before = await input.inputValue();
       await input.press('End');

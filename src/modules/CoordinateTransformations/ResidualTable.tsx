@@ -1,25 +1,25 @@
-import { controlPointName } from '../../calc/similarityFit';
 import { MainTheme } from '../../theme/MainTheme';
+import type { PairedControl } from './transformationForm';
 
 export const RESIDUALS = 'Control point residuals';
 export const RESIDUAL_COLUMNS = ['ΔE (mm)', 'ΔN (mm)', 'Residual (mm)'];
 
 /**
- * One row per control point: whether the fit uses it (a switch), and its residual
- * ΔE, ΔN and plane residual in mm; a residual above the tolerance is marked.
+ * One row per control point, by name: whether the fit uses it (a switch), and its
+ * residual ΔE, ΔN and plane residual in mm; a residual above the tolerance is marked.
  */
 export function ResidualTable({
-  included,
+  controls,
   residuals,
   above,
   onIncluded,
 }: {
-  included: readonly boolean[];
+  controls: readonly PairedControl[];
   /** One row of three texts per control point; undefined while there is no fit. */
   residuals: readonly (readonly string[])[] | undefined;
   /** The names of the points above the tolerance. */
   above: readonly string[];
-  onIncluded: (index: number, included: boolean) => void;
+  onIncluded: (name: string, included: boolean) => void;
 }) {
   return (
     <table
@@ -43,8 +43,7 @@ export function ResidualTable({
         </tr>
       </thead>
       <tbody>
-        {included.map((inFit, i) => {
-          const name = controlPointName(i);
+        {controls.map(({ name, included: inFit }, i) => {
           const over = above.includes(name);
           return (
             // A tap anywhere on the row switches it, as gloved fingers expect; the box is its way for keyboards.
@@ -52,7 +51,7 @@ export function ResidualTable({
               key={name}
               className={over ? 'ct__row ct__row--over' : 'ct__row'}
               onClick={(event) => {
-                if (!(event.target instanceof Element && event.target.closest('label'))) onIncluded(i, !inFit);
+                if (!(event.target instanceof Element && event.target.closest('label'))) onIncluded(name, !inFit);
               }}
             >
               <th scope="row">{name}</th>
@@ -63,7 +62,7 @@ export function ResidualTable({
                     className="ct__check"
                     aria-label={`Use ${name} in the fit`}
                     checked={inFit}
-                    onChange={(event) => onIncluded(i, event.target.checked)}
+                    onChange={(event) => onIncluded(name, event.target.checked)}
                   />
                 </label>
               </td>

@@ -1,6 +1,7 @@
 import { fitResults, residualRows, toleranceMessage } from '../../calc/fitReport';
 import type { PlanPoint } from '../../calc/records';
-import { controlPointName, type SimilarityFit } from '../../calc/similarityFit';
+import type { SimilarityFit } from '../../calc/similarityFit';
+import { asSpreadsheetText } from '../../calc/spreadsheetText';
 import { csvBlocks, pointTableLines } from '../../ui/csvText';
 
 const EASTING = 'easting (m)';
@@ -13,14 +14,18 @@ export interface TransformationRecord {
   readonly scaleFixed: boolean;
   /** Undefined while the tolerance field holds no number above 0. */
   readonly toleranceMm: number | undefined;
+  /** The control points found in both grids: their names, and where they are in each. */
+  readonly names: readonly string[];
   readonly global: readonly PlanPoint[];
   readonly local: readonly PlanPoint[];
   readonly included: readonly boolean[];
   /** The fit, or the message why there is none. */
   readonly fit: SimilarityFit | string;
+  /** Why control points found in one grid only are left out. */
+  readonly unmatched?: string;
   readonly pointNames: readonly string[];
   readonly points: readonly PlanPoint[];
-  /** Each point in the target grid, or the message why they are not. */
+  /** Each point's coordinates in the target grid, or the message why they are not. */
   readonly transformed: readonly (readonly string[])[] | string | undefined;
 }
 
@@ -42,7 +47,7 @@ export function transformationCsv(record: TransformationRecord): string[][] {
       'Residual (mm)',
     ],
     ...included.map((inFit, i) => [
-      controlPointName(i),
+      asSpreadsheetText(record.names[i]),
       record.global[i].xcorr,
       record.global[i].ycorr,
       record.local[i].xcorr,
@@ -56,6 +61,7 @@ export function transformationCsv(record: TransformationRecord): string[][] {
     ['Direction', `${source} to ${target.toLowerCase()}`, ''],
     ['Scale', record.scaleFixed ? 'Scale fixed at 1' : 'Free scale', ''],
     ['Tolerance', record.toleranceMm === undefined ? '' : String(record.toleranceMm), 'mm'],
+    ...(record.unmatched ? [['Check', record.unmatched, '']] : []),
     ...(typeof fit === 'string'
       ? [['Message', fit, '']]
       : [

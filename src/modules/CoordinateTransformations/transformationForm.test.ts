@@ -6,14 +6,14 @@ const inputs = (patch: Partial<Inputs>): Inputs => ({ ...transformationForm.init
 const derive = (patch: Partial<Inputs>) => deriveScreen(transformationForm, freshState(inputs(patch))).results;
 
 const global = [
-  ['1000', '2000'],
-  ['1100', '2000'],
-  ['1100', '2100'],
+  ['A', '1000', '2000'],
+  ['B', '1100', '2000'],
+  ['C', '1100', '2100'],
 ];
 const local = [
-  ['0', '0'],
-  ['0', '100'],
-  ['-100.02', '100'],
+  ['A', '0', '0'],
+  ['B', '0', '100'],
+  ['C', '-100.02', '100'],
 ];
 
 describe('the transformation screen', () => {
@@ -26,7 +26,7 @@ describe('the transformation screen', () => {
 
   it('shows nothing while a control cell is empty', () => {
     expect(
-      derive({ global: [...global.slice(0, 2), ['', '2100']], local, included: [true, true, true] }),
+      derive({ global: [...global.slice(0, 2), ['C', '', '2100']], local, included: [true, true, true] }),
     ).toBeUndefined();
   });
 
@@ -42,28 +42,55 @@ describe('the transformation screen', () => {
 
   it('transforms every point once all are typed, in the chosen direction', () => {
     const points = [
-      ['1050', '2010'],
-      ['1000', '2000'],
+      ['C1', '1050', '2010'],
+      ['STN7', '1000', '2000'],
     ];
     const results = derive({ global: global.slice(0, 2), local: local.slice(0, 2), included: [true, true], points });
     expect(results?.transformed).toEqual([
-      ['-10.000', '50.000'],
-      ['0.000', '0.000'],
+      ['C1', '-10.000', '50.000'],
+      ['STN7', '0.000', '0.000'],
     ]);
     const back = derive({
       global: global.slice(0, 2),
       local: local.slice(0, 2),
       included: [true, true],
       direction: 1,
-      points: [['-10', '50']],
+      points: [['C1', '-10', '50']],
     });
-    expect(back?.transformed).toEqual([['1050.000', '2010.000']]);
+    expect(back?.transformed).toEqual([['C1', '1050.000', '2010.000']]);
   });
 
-  it('keeps no state whose tables do not match', () => {
+  it('pairs the control points by name: local rows in another order give the same fit', () => {
+    const inOrder = derive({ global, local, included: [true, true, true], points: [['C1', '1050', '2010']] });
+    const shuffled = derive({
+      global,
+      local: [local[2], local[0], local[1]],
+      included: [true, true, true],
+      points: [['C1', '1050', '2010']],
+    });
+    expect(shuffled?.residuals).toEqual(inOrder?.residuals);
+    expect(shuffled?.transformed).toEqual(inOrder?.transformed);
+    expect(shuffled?.controls.map((c) => c.name)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('leaves a name found in one table only out of the fit, and says so', () => {
+    const results = derive({
+      global,
+      local: [local[0], local[1], ['D', '5', '5']],
+      included: [true, true, true],
+    });
+    expect(results?.controls.map((c) => c.name)).toEqual(['A', 'B']);
+    expect(results?.residuals).toHaveLength(2);
+    expect(results?.unmatched).toBe(
+      'C has no local coordinates; D has no global coordinates: left out of the fit. Give each control point the same name in both tables',
+    );
+  });
+
+  it('keeps no state whose switches do not follow the global table', () => {
     expect(transformationForm.fits!(inputs({ global, local, included: [true, true, true] }))).toBe(true);
+    // The tables pair by name, so they may hold different numbers of points.
     expect(transformationForm.fits!(inputs({ global, local: local.slice(0, 2), included: [true, true, true] }))).toBe(
-      false,
+      true,
     );
     expect(transformationForm.fits!(inputs({ global, local, included: [true, true] }))).toBe(false);
   });

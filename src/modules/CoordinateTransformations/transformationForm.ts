@@ -1,10 +1,13 @@
+import { pairByName, unmatchedMessage } from '../../calc/controlPairs';
 import { pointsAboveTolerance, residualRows, toleranceMessage, transformedRows } from '../../calc/fitReport';
+import type { NamedPoint } from '../../calc/namedPoint';
 import { parseNumber } from '../../calc/numbers';
 import { Points } from '../../calc/records';
 import { controlPointName, fitSimilarity, type SimilarityFit } from '../../calc/similarityFit';
 import { aboveZeroDouble } from '../../ui/checks';
-import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
+import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
+import { emptyNamedRows, planPointCheck } from '../../ui/PointTables';
+import { textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, type Sketch } from '../../ui/sketch';
 import { transformationSketch } from './transformationSketch';
 import { moduleEntry } from '../catalogue';
@@ -14,9 +17,10 @@ export const FREE_SCALE = 0;
 const CONTROL_POINTS = { min: 2, max: 50 };
 
 export type Inputs = {
+  /** Named control points in each grid, paired by name. */
   global: string[][];
   local: string[][];
-  /** Whether the fit uses each control point. */
+  /** Whether the fit uses each control point, one a row of `global`. */
   included: boolean[];
   direction: number;
   scale: number;
@@ -28,8 +32,18 @@ export type Inputs = {
 /** The name of the point to transform in `row`. */
 export const pointName = (row: number) => `C${row + 1}`;
 
+/** A control point known in both grids, by name, and whether the fit uses it. */
+export interface PairedControl {
+  readonly name: string;
+  readonly included: boolean;
+}
+
 /** The fit and its residuals, and (once all are typed) the points in the other grid. */
 export interface TransformationResults {
+  /** The control points found in both tables, in the order of the global one. */
+  readonly controls: readonly PairedControl[];
+  /** Why the names found in one table only are left out of the fit. */
+  readonly unmatched?: string;
   /** The fit, or the message why the control points allow none. */
   readonly fit: SimilarityFit | string;
   /** ΔE, ΔN and plane residual of each control point in mm, when there is a fit. */
@@ -39,7 +53,7 @@ export interface TransformationResults {
   /** Names of the control points above the tolerance, and the message naming them. */
   readonly above: string[];
   readonly toleranceMessage?: string;
-  /** Each point's easting and northing in the other grid, or why they have none. */
+  /** Each point's name, easting and northing in the other grid, or why they have none. */
   readonly transformed?: string[][] | string;
   readonly sketch?: Sketch;
 }
@@ -47,33 +61,52 @@ export interface TransformationResults {
 const grids = (direction: number) =>
   direction === GLOBAL_TO_LOCAL ? (['global', 'local'] as const) : (['local', 'global'] as const);
 
+const namedPoints = (rows: readonly (readonly string[])[]): NamedPoint[] =>
+  rows.map(([name, easting, northing]) => ({ name, easting, northing }));
+
 function compute(s: Inputs, valid: (part?: string) => boolean): TransformationResults | undefined {
   if (!valid('controls')) return undefined;
   const [sourceGrid] = grids(s.direction);
-  const [global, local] = [s.global, s.local].map((rows) => Points.convertRawListToPointsList(rows));
-  const [source, target] = sourceGrid === 'global' ? [global, local] : [local, global];
+  const paired = pairByName(namedPoints(s.global), namedPoints(s.local));
+  const inFit = new Map(s.global.map(([name], i) => [name.trim(), s.included[i] ?? true]));
+  const controls = paired.pairs.map(({ name }) => ({ name, included: inFit.get(name) ?? true }));
   const fit = fitSimilarity(
-    source.map((p, i) => ({ source: p, target: target[i], included: s.included[i] })),
+    paired.pairs.map(({ name, global, local }) => ({
+      name,
+      source: sourceGrid === 'global' ? global : local,
+      target: sourceGrid === 'global' ? local : global,
+      included: inFit.get(name) ?? true,
+    })),
     { scaleFixed: s.scale !== FREE_SCALE, gridNames: grids(s.direction) },
   );
+  const unmatched = unmatchedMessage(paired);
   const tolerance = valid('tolerance') ? parseNumber(s.tolerance) : undefined;
-  if (typeof fit === 'string') return { fit, tolerance, above: [] };
+  if (typeof fit === 'string') return { controls, unmatched, fit, tolerance, above: [] };
 
-  const points = valid('points') ? Points.convertRawListToPointsList(s.points) : undefined;
-  const controls = source.map((p, i) => ({ name: controlPointName(i), at: positionOf(p) }));
-  const typed = (points ?? []).map((p, i) => ({ name: pointName(i), at: positionOf(p) }));
+  const points = valid('points') ? Points.convertRawListToPointsList(coordinatesOf(s.points)) : undefined;
+  const names = s.points.map(([name]) => name.trim());
+  const transformed = points && transformedRows(fit, points);
+  const sources = paired.pairs.map(({ name, global, local }) => ({
+    name,
+    at: positionOf(sourceGrid === 'global' ? global : local),
+  }));
   return {
+    controls,
+    unmatched,
     fit,
     residuals: residualRows(fit),
     tolerance,
     above: tolerance === undefined ? [] : pointsAboveTolerance(fit, tolerance),
     toleranceMessage: tolerance === undefined ? undefined : toleranceMessage(fit, tolerance),
-    transformed: points && transformedRows(fit, points),
-    sketch: transformationSketch(controls, typed, sourceGrid),
+    transformed: typeof transformed === 'object' ? transformed.map((row, i) => [names[i], ...row]) : transformed,
+    sketch: transformationSketch(
+      sources,
+      (points ?? []).map((p, i) => ({ name: names[i], at: positionOf(p) })),
+      sourceGrid,
+    ),
   };
 }
 
-/** From two control points and one point C: C becomes the first point to transform. */
 const fromTwoPoints: Migration = ({ inputs: { c, ...inputs }, touched, changed }) => ({
   inputs: {
     ...inputs,
@@ -86,42 +119,51 @@ const fromTwoPoints: Migration = ({ inputs: { c, ...inputs }, touched, changed }
   changed,
 });
 
-/** Control points on both grids (two to fifty), the direction and scale, and the points to transform. */
+/** Control points on both grids (two to fifty), named, the direction and scale, and the points to transform. */
 export const transformationForm: ScreenDefinition<Inputs, TransformationResults> = {
   key: moduleEntry('CoordinateTransformations').types[0].key,
-  version: 2,
-  migrations: { 2: fromTwoPoints },
+  // 3: control points are named, and paired by name; the points to transform are named too.
+  version: 3,
+  migrations: {
+    2: fromTwoPoints,
+    3: withRowNames({ global: controlPointName, local: controlPointName, points: pointName }),
+  },
   initial: () => ({
-    global: emptyRows(2, 2),
-    local: emptyRows(2, 2),
+    global: emptyNamedRows(2, 2, controlPointName),
+    local: emptyNamedRows(2, 2, controlPointName),
     included: [true, true],
     direction: GLOBAL_TO_LOCAL,
     scale: FREE_SCALE,
     tolerance: '10',
-    points: emptyRows(1, 2),
+    points: emptyNamedRows(1, 2, pointName),
   }),
   // A site grid turned a quarter east of the global one, from A; C1 is 50 m east and 10 m north of A.
   example: () => ({
     ...transformationForm.initial(),
-    global: [
-      ['523100.000', '178900.000'],
-      ['523200.000', '178900.000'],
-    ],
-    local: [
-      ['0', '0'],
-      ['0', '100'],
-    ],
-    points: [['523150.000', '178910.000']],
+    global: namedRows(
+      [
+        ['523100.000', '178900.000'],
+        ['523200.000', '178900.000'],
+      ],
+      controlPointName,
+    ),
+    local: namedRows(
+      [
+        ['0', '0'],
+        ['0', '100'],
+      ],
+      controlPointName,
+    ),
+    points: namedRows([['523150.000', '178910.000']], pointName),
   }),
   fields: (s) => [
-    ...tableFields('global', s.global, planPointCheck, 'controls'),
-    ...tableFields('local', s.local, planPointCheck, 'controls'),
+    ...namedTableFields('global', s.global, planPointCheck, 'controls'),
+    ...namedTableFields('local', s.local, planPointCheck, 'controls'),
     ...textFields(s, { tolerance: aboveZeroDouble }, 'tolerance'),
-    ...tableFields('points', s.points, planPointCheck, 'points'),
+    ...namedTableFields('points', s.points, planPointCheck, 'points'),
   ],
   compute,
   partial: true,
   rows: { global: CONTROL_POINTS, local: CONTROL_POINTS, included: CONTROL_POINTS, points: { min: 1, max: 500 } },
-  fits: (s) =>
-    s.direction <= 1 && s.scale <= 1 && s.local.length === s.global.length && s.included.length === s.global.length,
+  fits: (s) => s.direction <= 1 && s.scale <= 1 && s.included.length === s.global.length,
 };

@@ -2,8 +2,9 @@ import { getLinearInterpolation, getLinearInterpolationDistance } from '../../ca
 import { parseNumber } from '../../calc/numbers';
 import { Points, type Result } from '../../calc/records';
 import { validateNumericField } from '../../calc/validation';
-import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { emptyNamedRows, letterName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { interpolationSketch } from './interpolationSketch';
 import { moduleEntry } from '../catalogue';
@@ -19,23 +20,33 @@ export const givenField = (direction: number) =>
 /** A line through A and B, and one coordinate of a point C on it. */
 export const linearInterpolationForm: ScreenDefinition<Inputs, Sketched<Result[]>> = {
   key: moduleEntry('LinearInterpolation').types[0].key,
-  version: 1,
-  initial: () => ({ points: emptyRows(2, 2), direction: EASTING_TO_NORTHING, givenEasting: '', givenNorthing: '' }),
+  // 2: each point has a name.
+  version: 2,
+  migrations: { 2: withRowNames({ points: letterName }) },
+  initial: () => ({
+    points: emptyNamedRows(2, 2, letterName),
+    direction: EASTING_TO_NORTHING,
+    givenEasting: '',
+    givenNorthing: '',
+  }),
   example: () => ({
-    points: [
-      ['100', '200'],
-      ['110', '205'],
-    ],
+    points: namedRows(
+      [
+        ['100', '200'],
+        ['110', '205'],
+      ],
+      letterName,
+    ),
     direction: EASTING_TO_NORTHING,
     givenEasting: '104',
     givenNorthing: '',
   }),
   fields: (s) => [
-    ...tableFields('points', s.points, planPointCheck),
+    ...namedTableFields('points', s.points, planPointCheck),
     ...textFields(s, { [givenField(s.direction)]: validateNumericField }),
   ],
   compute: (s) => {
-    const points = Points.convertRawListToPointsList(s.points);
+    const points = Points.convertRawListToPointsList(coordinatesOf(s.points));
     const eastingToNorthing = s.direction === EASTING_TO_NORTHING;
     const givenText = s[givenField(s.direction)];
     return sketchedResults([getLinearInterpolationDistance(points, givenText, eastingToNorthing)], () => {

@@ -1,7 +1,8 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
-import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
+import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -21,7 +22,7 @@ const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 function offsetGridLineCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
   return [
     { inputs: bearingInputs(s.bearingText, s.angleFormat === DMS ? s.dms[0] : undefined) },
-    { columnNames, rowLabels: ['Point A', 'Point B'], rows: s.points },
+    namedPointsBlock(columnNames, s.points),
     { results },
   ];
 }
@@ -29,6 +30,7 @@ function offsetGridLineCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
 /** Perpendicular offset of point B from the grid line through A on a whole-circle bearing. */
 export function OffsetGridLine() {
   const form = useScreen(offsetGridLineForm);
+  const blocks = form.results && offsetGridLineCsv(form.state, form.results.results);
   const { angleFormat } = form.state;
 
   return (
@@ -55,8 +57,10 @@ export function OffsetGridLine() {
         <PlanPointTable name="Input table" alphaCounter binding={form.table('points')} />
       </Section>
       <ResultList results={form.results?.results} />
-      {form.results ? (
-        <ExportCsvButton name="offset-grid-line" csv={offsetGridLineCsv(form.state, form.results.results)} />
+      {blocks ? (
+        <ExportCsvButton name="offset-grid-line" csv={blocks}>
+          <ExportPointsButton name="offset-grid-line" points={() => pointsOfBlocks(blocks)} />
+        </ExportCsvButton>
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

@@ -2,8 +2,9 @@ import { getPipeGradient } from '../../calc/pipeGradient';
 import { Points, type Result } from '../../calc/records';
 import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
-import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { emptyNamedRows, numberName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedTableFields, withRowNames } from '../../ui/namedRows';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { moduleEntry } from '../catalogue';
 
 export const TYPED_DISTANCE = 0;
@@ -21,12 +22,14 @@ type Inputs = {
 /** Two invert levels and the run between them, typed or from coordinates. */
 export const gradientForm: ScreenDefinition<Inputs, Result[]> = {
   key: moduleEntry('PipeGradients').types[0].key,
-  version: 1,
+  // 2: each point has a name.
+  version: 2,
+  migrations: { 2: withRowNames({ points: numberName }) },
   initial: () => ({
     level1: '',
     level2: '',
     distance: '',
-    points: emptyRows(2, 2),
+    points: emptyNamedRows(2, 2, numberName),
     distanceOption: TYPED_DISTANCE,
     direction: ONE_TO_TWO,
   }),
@@ -35,14 +38,14 @@ export const gradientForm: ScreenDefinition<Inputs, Result[]> = {
     ...textFields(s, { level1: validateNumericField, level2: validateNumericField }),
     ...(s.distanceOption === TYPED_DISTANCE
       ? textFields(s, { distance: aboveZeroDouble })
-      : tableFields('points', s.points, planPointCheck)),
+      : namedTableFields('points', s.points, planPointCheck)),
   ],
   compute: (s) =>
     getPipeGradient(
       s.level1,
       s.level2,
       s.distance,
-      Points.convertRawListToPointsList(s.points),
+      Points.convertRawListToPointsList(coordinatesOf(s.points)),
       s.direction === ONE_TO_TWO,
       s.distanceOption === TYPED_DISTANCE,
     ),

@@ -1,7 +1,9 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
-import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
+import type { NamedPoint } from '../../calc/namedPoint';
+import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -30,9 +32,16 @@ function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]): CsvBloc
         ...(s.mode === TWO_POINTS ? [] : [...bearing, ['Distance', s.distanceText, 'm'] as const]),
       ],
     },
-    { columnNames, rowLabels: ['Point A', 'Point B'].slice(0, rows.length), rows },
+    namedPointsBlock(columnNames, rows),
     { results },
   ];
+}
+
+/** The points typed and, at a bearing and distance, point B as the result shows it. */
+function namedPoints(s: Inputs, results: readonly Result[]): NamedPoint[] {
+  const typed = pointsOfBlocks(pointDistanceBearingCsv(s, results));
+  const b = /^\((\S+) m, (\S+) m\)$/.exec(results.find((r) => r.title === 'Point B coordinates')?.value ?? '');
+  return b ? [...typed, { name: 'Point B', easting: b[1], northing: b[2] }] : typed;
 }
 
 /** Distance and bearing between two points, or the point at a bearing and distance from another. */
@@ -73,7 +82,12 @@ export function PointDistanceBearing() {
         <ExportCsvButton
           name="points-distances-bearings"
           csv={pointDistanceBearingCsv(form.state, form.results.results)}
-        />
+        >
+          <ExportPointsButton
+            name="points-distances-bearings"
+            points={() => namedPoints(form.state, form.results?.results ?? [])}
+          />
+        </ExportCsvButton>
       ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </ModuleScreen>

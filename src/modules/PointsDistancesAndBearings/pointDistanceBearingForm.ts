@@ -4,7 +4,8 @@ import { getPointDistanceBearing } from '../../calc/pointDistanceBearing';
 import { Points, Points3, type Result } from '../../calc/records';
 import { FluttableVal } from '../../calc/validation';
 import { aboveZeroDouble, kindCheck } from '../../ui/checks';
-import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
+import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { bearingSketch } from './bearingSketch';
@@ -46,11 +47,13 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
   key: moduleEntry('PointsDistancesAndBearings').types[0].key,
   // Kept under its own name before it took its picture's.
   formerKeys: ['PointDistanceBearing'],
-  version: 1,
+  // 2: each point has a name.
+  version: 2,
+  migrations: { 2: withRowNames({ points: letterName }) },
   initial: () => ({
     mode: TWO_POINTS,
     angleFormat: 0,
-    points: emptyRows(2, 2),
+    points: emptyNamedRows(2, 2, letterName),
     dms: emptyRows(1, 3),
     bearingText: '',
     distanceText: '',
@@ -58,13 +61,16 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
   // 3 m east and 4 m north of A.
   example: () => ({
     ...pointDistanceBearingForm.initial(),
-    points: [
-      ['523450.000', '182345.000'],
-      ['523453.000', '182349.000'],
-    ],
+    points: namedRows(
+      [
+        ['523450.000', '182345.000'],
+        ['523453.000', '182349.000'],
+      ],
+      letterName,
+    ),
   }),
   fields: (s) => [
-    ...tableFields('points', shownPoints(s), planPointCheck),
+    ...namedTableFields('points', shownPoints(s), planPointCheck),
     ...(s.mode === TWO_POINTS
       ? []
       : [
@@ -75,7 +81,7 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
         ]),
   ],
   compute: (s) => {
-    const points = Points.convertRawListToPointsList(shownPoints(s));
+    const points = Points.convertRawListToPointsList(coordinatesOf(shownPoints(s)));
     const dmsRows = Points3.convertRawListToPointsList(s.dms);
     const bearingText = s.mode === TWO_POINTS ? '' : s.bearingText;
     return sketchedResults(

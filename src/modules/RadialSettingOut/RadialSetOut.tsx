@@ -3,8 +3,9 @@ import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { digitCountExample, digitCountHint } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection, DropdownSection } from '../../ui/ChoiceSection';
-import type { CsvBlock } from '../../ui/csvBlocks';
+import { namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -17,6 +18,7 @@ import {
   DIGIT_COUNTS,
   digitCountOf,
   pointsTable,
+  ROW_LABEL,
   THREE_POINTS,
   type RadialInputs,
   type RadialSetOutForm,
@@ -52,7 +54,7 @@ function radialCsv(
         ['Offset to radius', s.offset, 'mm'],
       ],
     },
-    { columnNames, rowLabels: rows.map((_, i) => `Point ${String.fromCharCode(65 + i)}`), rows },
+    namedPointsBlock(columnNames, rows),
     { results },
     { columnNames, rowLabels: setOutRows.map((_, i) => `${SET_OUT_ROW_LABEL}${i + 1}`), rows: setOutRows },
   ];
@@ -90,6 +92,7 @@ export function RadialSetOut<P extends PlanPoint>({
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;
   const setOutRows = setOutPoints && pointKind.convertPointsToRawList(setOutPoints);
   const resultList = Array.isArray(outcome) ? outcome : outcome?.resultList;
+  const blocks = radialCsv(form.state, columnNames, resultList ?? [], setOutRows ?? []);
 
   return (
     <div className="q-radial">
@@ -118,10 +121,11 @@ export function RadialSetOut<P extends PlanPoint>({
           margin={tableMargin}
           binding={points}
           rowButtons={false}
-          rowLabel="Point "
+          rowLabel={ROW_LABEL}
           alphaCounter
+          named
           columnNames={columnNames}
-          showRowLabels
+          showRowLabels={false}
           showRowLabelHeader={false}
           minRows={points.rows.length}
           disabled={isThreePoint ? threePointDisabled : undefined}
@@ -153,10 +157,9 @@ export function RadialSetOut<P extends PlanPoint>({
               showRowLabelHeader={false}
               {...TABLE_COLOURS}
             />
-            <ExportCsvButton
-              name="radial-setting-out"
-              csv={radialCsv(form.state, columnNames, resultList ?? [], setOutRows)}
-            />
+            <ExportCsvButton name="radial-setting-out" csv={blocks}>
+              <ExportPointsButton name="radial-setting-out" points={() => pointsOfBlocks(blocks)} />
+            </ExportCsvButton>
           </section>
         </Beside>
       ) : null}

@@ -3,8 +3,8 @@ import { Points, Points3, type MultiReturn, type PlanPoint, type Result } from '
 import { FluttableVal, validateNumericField, type Check } from '../../calc/validation';
 import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble } from '../../ui/checks';
-import { emptyRows } from '../../ui/PointTables';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 import type { Sketched } from '../../ui/sketch';
 import { disabledCells, tableCheck } from '../../ui/tableChecks';
 import { setOutSketch } from './setOutSketch';
@@ -75,6 +75,12 @@ const isPlanColumn = (column: number) => column < 2;
 
 export const pointsTable = (mode: number) => (mode === THREE_POINTS ? 'threePoints' : 'twoPoints');
 
+/** The label a point of the arc had and the name it gets by default: Point A, Point B, Point C. */
+export const ROW_LABEL = 'Point ';
+const arcPointName = (row: number) => `${ROW_LABEL}${String.fromCharCode(65 + row)}`;
+const emptyArcRows = (count: number, width: number) =>
+  Array.from({ length: count }, (_, row) => [arcPointName(row), ...Array<string>(width).fill('')]);
+
 function radialSetOutForm<P extends PlanPoint>({
   key,
   pointKind,
@@ -101,15 +107,17 @@ function radialSetOutForm<P extends PlanPoint>({
   const twoPointCheck = tableCheck({ kinds });
   return {
     key,
-    version: 1,
+    // 2: each point of the arc has a name.
+    version: 2,
+    migrations: { 2: withRowNames({ threePoints: arcPointName, twoPoints: arcPointName }) },
     pointKind,
     columnNames,
     isPlanColumn,
     threePointDisabled,
     initial: () => ({
       mode: THREE_POINTS,
-      threePoints: emptyRows(3, columnNames.length),
-      twoPoints: emptyRows(2, columnNames.length),
+      threePoints: emptyArcRows(3, columnNames.length),
+      twoPoints: emptyArcRows(2, columnNames.length),
       radius: '',
       interval: intervalStart,
       offset: '0',
@@ -118,8 +126,8 @@ function radialSetOutForm<P extends PlanPoint>({
     // A half circle of radius 5 m over the north, set out every 2.5 m.
     example: () => ({
       mode: THREE_POINTS,
-      threePoints: examplePoints,
-      twoPoints: emptyRows(2, columnNames.length),
+      threePoints: namedRows(examplePoints, arcPointName),
+      twoPoints: emptyArcRows(2, columnNames.length),
       radius: '',
       interval: '2.5',
       offset: '0',
@@ -132,7 +140,7 @@ function radialSetOutForm<P extends PlanPoint>({
       const count = digitCountOf(s.digits);
       const guard = count === undefined ? undefined : digitCountWarning(count);
       return [
-        ...tableFields(table, s[table], cellCheck, undefined, (_row, column) =>
+        ...namedTableFields(table, s[table], cellCheck, undefined, (_row, column) =>
           isPlanColumn(column) ? guard : undefined,
         ),
         ...textFields(
@@ -145,7 +153,7 @@ function radialSetOutForm<P extends PlanPoint>({
     },
     compute: (s) => {
       const isThreePoint = s.mode === THREE_POINTS;
-      const given = pointKind.convertRawListToPointsList(s[pointsTable(s.mode)]);
+      const given = pointKind.convertRawListToPointsList(coordinatesOf(s[pointsTable(s.mode)]));
       const results = setOut(given, s.interval, isThreePoint, s.offset, s.radius);
       const sketch = Array.isArray(results)
         ? undefined

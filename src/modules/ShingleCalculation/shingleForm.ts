@@ -2,8 +2,9 @@ import { Points, type Result } from '../../calc/records';
 import { getShingleResult, nominalDiameterIn, nominalPipeDiameters, type ShingleUnit } from '../../calc/shingle';
 import { validateDimensions } from '../../calc/validation';
 import { aboveZeroDouble } from '../../ui/checks';
-import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { emptyNamedRows, numberName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedTableFields, withRowNames } from '../../ui/namedRows';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { moduleEntry } from '../catalogue';
 
 export const inputUnits: readonly ShingleUnit[] = ['mm', 'cm', 'm', 'in', 'ft'];
@@ -28,7 +29,9 @@ type ShingleInputs = {
 /** Gravel bedding and surround of a pipe run: its diameter, length, trench and the unit of the answer. */
 export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
   key: moduleEntry('ShingleCalculation').types[0].key,
-  version: 1,
+  // 2: each point has a name.
+  version: 2,
+  migrations: { 2: withRowNames({ points: numberName }) },
   initial: () => ({
     unit: 'mm',
     diameterOption: FIRST,
@@ -36,7 +39,7 @@ export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
     diameterText: '',
     lengthOption: FIRST,
     length: '',
-    points: emptyRows(2, 2),
+    points: emptyNamedRows(2, 2, numberName),
     a: '',
     b: '',
     widthOption: FIRST,
@@ -49,7 +52,7 @@ export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
     ...(s.diameterOption === FIRST ? [] : textFields(s, { diameterText: aboveZeroDouble })),
     ...(s.lengthOption === FIRST
       ? textFields(s, { length: aboveZeroDouble })
-      : tableFields('points', s.points, planPointCheck)),
+      : namedTableFields('points', s.points, planPointCheck)),
     ...textFields(s, { a: validateDimensions, b: validateDimensions }),
     ...textFields(s, s.widthOption === FIRST ? { c: aboveZeroDouble } : { e: aboveZeroDouble }),
   ],
@@ -58,7 +61,7 @@ export const shingleForm: ScreenDefinition<ShingleInputs, Result[]> = {
       s.unit as ShingleUnit,
       s.diameterOption === FIRST ? nominalDiameterIn(s.unit as ShingleUnit, s.diameterChoice) : s.diameterText,
       s.length,
-      Points.convertRawListToPointsList(s.points),
+      Points.convertRawListToPointsList(coordinatesOf(s.points)),
       s.a,
       s.b,
       s.c,
