@@ -11,11 +11,11 @@ beforeEach(async () => {
 });
 
 describe("the device's database", () => {
-  it('is made at the current schema with the store of kept work, and opened once per page', async () => {
+  it('is made at the current schema with the stores of kept work and jobs, and opened once per page', async () => {
     const database = await device.openDeviceDatabase();
     expect(database.name).toBe(device.DATABASE_NAME);
     expect(database.version).toBe(device.SCHEMA_VERSION);
-    expect([...database.objectStoreNames]).toEqual(['kept']);
+    expect([...database.objectStoreNames]).toEqual(['calculations', 'jobs', 'kept', 'points', 'recent']);
     expect(await device.openDeviceDatabase()).toBe(database);
   });
 
@@ -27,7 +27,7 @@ describe("the device's database", () => {
       blocked,
     });
     expect(blocked).not.toHaveBeenCalled();
-    expect([...newer.objectStoreNames]).toEqual(['kept', 'later']);
+    expect([...newer.objectStoreNames]).toEqual(['calculations', 'jobs', 'kept', 'later', 'points', 'recent']);
     newer.close();
     // This page's older code can no longer open it: its writes fail (and say so) rather than wait.
     await expect(device.openDeviceDatabase()).rejects.toMatchObject({ name: 'VersionError' });

@@ -7,6 +7,7 @@
  * device.
  */
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
+import type { JobCalculation, JobPoint, JobRecord, RecentCalculation } from './jobs/jobRecords';
 
 /** A kept state with the version of the screen that wrote it and its revision (1, 2, … per key). */
 export interface KeptRecord {
@@ -19,6 +20,14 @@ export interface KeptRecord {
 export interface DeviceSchema extends DBSchema {
   /** Kept work: each screen's latest state, the type open in a module, the entry opened last. */
   kept: { key: string; value: KeptRecord };
+  /** Jobs by id; a deleted job stays, marked, so that a later sync can pass the deletion on. */
+  jobs: { key: string; value: JobRecord };
+  /** Every job's points by id, found by job and name. */
+  points: { key: string; value: JobPoint; indexes: { byJobName: [string, string] } };
+  /** Calculations saved to jobs by id, found by job and time. */
+  calculations: { key: string; value: JobCalculation; indexes: { byJobTime: [string, number] } };
+  /** Each module's last complete calculations, found by module and time. */
+  recent: { key: string; value: RecentCalculation; indexes: { byModuleTime: [string, number] } };
 }
 
 export type DeviceDatabase = IDBPDatabase<DeviceSchema>;
@@ -29,9 +38,16 @@ type Upgrade = (
 
 export const DATABASE_NAME = 'quillon';
 
-const upgrades: readonly Upgrade[] = [
+/** Step n brings a database of version n to n + 1; exported for the tests of every upgrade. */
+export const upgrades: readonly Upgrade[] = [
   (database) => {
     database.createObjectStore('kept');
+  },
+  (database) => {
+    database.createObjectStore('jobs', { keyPath: 'id' });
+    database.createObjectStore('points', { keyPath: 'id' }).createIndex('byJobName', ['jobId', 'name']);
+    database.createObjectStore('calculations', { keyPath: 'id' }).createIndex('byJobTime', ['jobId', 'savedAt']);
+    database.createObjectStore('recent', { keyPath: 'id' }).createIndex('byModuleTime', ['module', 'savedAt']);
   },
 ];
 
