@@ -5,6 +5,7 @@
  * mark records rather than remove them. Nothing here leaves the device.
  */
 import { openDeviceDatabase, STRICT, type DeviceDatabase } from '../deviceDatabase';
+import { mergeJob, type JobBundle, type MergeCounts } from './jobFile';
 import {
   fingerprintOf,
   newId,
@@ -406,3 +407,77 @@ export const listRecent = (module: string): Promise<RecentCalculation[]> =>
   guarded(async (db) =>
     (await db.getAllFromIndex('recent', 'byModuleTime', IDBKeyRange.bound([module], [module, []]))).reverse(),
   );
+
+// ---- backup and move
+
+/** Jobs whole (all of them, or those of `ids`), for a job file. */
+export const loadBundles = (ids?: readonly string[]): Promise<JobBundle[]> =>
+  guarded(async (db) => {
+    const transaction = db.transaction(['jobs', 'points', 'calculations']);
+    const jobs = (await transaction.objectStore('jobs').getAll()).filter(
+      (job) => !job.deleted && (ids === undefined || ids.includes(job.id)),
+    );
+    return Promise.all(
+      jobs.map(async (job) => ({
+        job,
+        points: (await transaction.objectStore('points').index('byJobName').getAll(jobRange(job.id))).filter(
+          (point) => !point.deleted,
+        ),
+        calculations: (
+          await transaction.objectStore('calculations').index('byJobTime').getAll(jobRange(job.id))
+        ).filter((calculation) => !calculation.deleted),
+      })),
+    );
+  });
+
+export interface ImportOutcome extends MergeCounts {
+  readonly jobsAdded: number;
+  readonly jobsMerged: number;
+}
+
+/** Takes the jobs of a file in, merged by name with those here, in one transaction: all or nothing. */
+export const importBundles = (bundles: readonly JobBundle[]): Promise<ImportOutcome> =>
+  guarded(async (db) => {
+    const transaction = db.transaction(['jobs', 'points', 'calculations'], 'readwrite', STRICT);
+    const jobs = transaction.objectStore('jobs');
+    const pointStore = transaction.objectStore('points');
+    const calculationStore = transaction.objectStore('calculations');
+    const allJobs = await jobs.getAll();
+    const ids = new Set([
+      ...allJobs.map((job) => job.id),
+      ...(await pointStore.getAllKeys()),
+      ...(await calculationStore.getAllKeys()),
+    ]);
+    const taken = (id: string) => ids.has(id);
+    const totals = {
+      jobsAdded: 0,
+      jobsMerged: 0,
+      pointsAdded: 0,
+      pointsReplaced: 0,
+      pointsKept: 0,
+      calculationsAdded: 0,
+    };
+    for (const incoming of bundles) {
+      const live = allJobs.find((job) => !job.deleted && job.name === incoming.job.name);
+      const here = live && {
+        job: live,
+        points: await pointStore.index('byJobName').getAll(jobRange(live.id)),
+        calculations: await calculationStore.index('byJobTime').getAll(jobRange(live.id)),
+      };
+      const merge = mergeJob(here, incoming, taken);
+      for (const record of [merge.job, ...merge.points, ...merge.calculations]) ids.add(record.id);
+      if (!live) allJobs.push(merge.job);
+      await Promise.all([
+        jobs.put(merge.job),
+        ...merge.points.map((point) => pointStore.put(point)),
+        ...merge.calculations.map((calculation) => calculationStore.put(calculation)),
+      ]);
+      totals[live ? 'jobsMerged' : 'jobsAdded']++;
+      for (const name of ['pointsAdded', 'pointsReplaced', 'pointsKept', 'calculationsAdded'] as const) {
+        totals[name] += merge.counts[name];
+      }
+    }
+    await transaction.done;
+    changed();
+    return totals;
+  });
