@@ -107,7 +107,7 @@ export const getJob = (id: string): Promise<JobRecord | undefined> =>
     return job && !job.deleted ? job : undefined;
   });
 
-async function writeJob(db: DeviceDatabase, name: string, check: (jobs: JobRecord[]) => JobRecord) {
+async function writeJob(db: DeviceDatabase, check: (jobs: JobRecord[]) => JobRecord) {
   const transaction = db.transaction('jobs', 'readwrite', STRICT);
   const job = check(await transaction.store.getAll());
   await Promise.all([transaction.store.put(job), transaction.done]);
@@ -117,7 +117,7 @@ async function writeJob(db: DeviceDatabase, name: string, check: (jobs: JobRecor
 
 export const createJob = (name: string, notes = ''): Promise<JobRecord> =>
   guarded((db) =>
-    writeJob(db, name, (jobs) => {
+    writeJob(db, (jobs) => {
       const problem = jobNameProblem(name, jobs);
       if (problem) throw new JobRefused(problem);
       const at = now();
@@ -128,7 +128,7 @@ export const createJob = (name: string, notes = ''): Promise<JobRecord> =>
 /** Changes a job's name or notes. */
 export const updateJob = (id: string, change: { name?: string; notes?: string }): Promise<JobRecord> =>
   guarded((db) =>
-    writeJob(db, change.name ?? '', (jobs) => {
+    writeJob(db, (jobs) => {
       const job = jobs.find((candidate) => candidate.id === id && !candidate.deleted);
       if (!job) throw new JobRefused('This job was deleted');
       const name = change.name === undefined ? job.name : change.name.trim();
