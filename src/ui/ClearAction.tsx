@@ -14,8 +14,8 @@ export function ClearButton() {
 }
 
 /**
- * "Cleared" or "Example loaded", with "Undo", for a few seconds after the screen's forms
- * were replaced. It stands over the app bar's title, where it covers no figure.
+ * "Cleared", "Example loaded" or "Opened …", with "Undo", for a few seconds after the
+ * screen's forms were replaced. It stands over the app bar's title, where it covers no figure.
  */
 export function UndoToast() {
   const { canUndo, done } = useClearing();

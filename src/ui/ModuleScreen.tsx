@@ -12,6 +12,8 @@ import { KeptWorkNotice } from './KeptWorkNotice';
 import { LazyPart } from './lazyPart';
 import { ModuleNameContext, screenTitle } from './moduleName';
 import { navigateToHome } from './navigation';
+import { RecentKeeper } from './RecentKeeper';
+import { RecentButton, SaveButton } from './SaveCalculation';
 import { ResultsInView, ScreenFrameContext } from './resultsInView';
 import { SideBySide } from './SideBySide';
 import { mdi, SvgIcon } from './SvgIcon';
@@ -30,8 +32,11 @@ const standardActions = (
   <>
     <CalcButton />
     <ClearButton />
+    <RecentButton />
+    <SaveButton />
   </>
 );
+const recentKeeper = <RecentKeeper />;
 const homeButton = (
   <button type="button" className="q-home-button" aria-label="Home" title="Home" onClick={navigateToHome}>
     <SvgIcon icon={home} />
@@ -72,7 +77,10 @@ export function ModuleScreen({
   const title = moduleName ? screenTitle(moduleName, type) : MainTheme.titleText.text;
   const body = useRef<HTMLElement>(null);
   const [results] = useState(() => new ResultsInView());
-  const frame = useMemo(() => ({ title, results, body }), [title, results]);
+  const frame = useMemo(
+    () => ({ title, moduleName: moduleName ?? title, type: type ?? '', results, body }),
+    [title, moduleName, type, results],
+  );
   // It follows the results by itself: a keystroke in the body does not redraw it.
   const resultBar = useMemo(
     () => (
@@ -92,25 +100,25 @@ export function ModuleScreen({
   }, [title]);
 
   return (
-    <div className="q-screen q-module">
-      <FrameBar
-        module={moduleName}
-        type={moduleName ? type : undefined}
-        leading={leading}
-        notice={undoToast}
-        actions={
-          actions === undefined ? (
-            standardActions
-          ) : (
-            <>
-              {standardActions}
-              {actions}
-            </>
-          )
-        }
-      />
-      {keptWorkNotice}
-      <ScreenFrameContext.Provider value={frame}>
+    <ScreenFrameContext.Provider value={frame}>
+      <div className="q-screen q-module">
+        <FrameBar
+          module={moduleName}
+          type={moduleName ? type : undefined}
+          leading={leading}
+          notice={undoToast}
+          actions={
+            actions === undefined ? (
+              standardActions
+            ) : (
+              <>
+                {standardActions}
+                {actions}
+              </>
+            )
+          }
+        />
+        {keptWorkNotice}
         {/* The end keeps room for the home button, so it never covers the last content. Its
             handlers hear Enter and focus from the fields inside it: main itself takes no input. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
@@ -124,9 +132,10 @@ export function ModuleScreen({
           {about ? <AboutButton about={about} /> : null}
           {sideBySide ? <SideBySide>{children}</SideBySide> : children}
         </main>
-      </ScreenFrameContext.Provider>
-      {resultBar}
-      {homeButton}
-    </div>
+        {resultBar}
+        {homeButton}
+        {recentKeeper}
+      </div>
+    </ScreenFrameContext.Provider>
   );
 }

@@ -1,8 +1,9 @@
 // chunk: frame
 /**
- * The "Clear" and "Load the example" actions of the module screen on show: every form
- * of the screen registers how to return to its defaults and to its worked example,
- * and how to undo that, for the few seconds the "Undo" offer stands.
+ * The "Clear" and "Load the example" actions of the module screen on show, and the
+ * opening of a saved calculation into it: every form of the screen registers how to
+ * return to its defaults, to its worked example or to saved inputs, and how to undo
+ * that, for the few seconds the "Undo" offer stands; and what it holds, to be saved.
  */
 import { useSyncExternalStore } from 'react';
 
@@ -11,6 +12,13 @@ export interface Clearable {
   clear(): () => void;
   /** Fills the form with its worked example; gives back what undoes it. */
   loadExample(): () => void;
+  /** Where the form is kept, and at which version. */
+  readonly key?: string;
+  readonly version?: number;
+  /** The typed inputs now, and whether every field passes. */
+  inputs?(): { readonly inputs: unknown; readonly valid: boolean };
+  /** Puts saved inputs (of `version`) in; gives back what undoes it, or undefined when they do not fit. */
+  restore?(version: number, inputs: unknown): (() => void) | undefined;
 }
 
 const UNDO_OFFER_MS = 6000;
@@ -58,6 +66,34 @@ export function clearScreen(): void {
 export function loadExample(): void {
   const undos = [...clearables].map((clearable) => clearable.loadExample());
   offerUndo(() => undos.forEach((undoOne) => undoOne()), 'Example loaded');
+}
+
+/** The forms of the screen on show, each with its key, version and typed inputs. */
+export function screenForms() {
+  return [...clearables].flatMap((clearable) =>
+    clearable.key === undefined || clearable.version === undefined || !clearable.inputs
+      ? []
+      : [{ key: clearable.key, version: clearable.version, ...clearable.inputs() }],
+  );
+}
+
+/**
+ * Puts saved inputs into the screen's forms (a form with none saved returns to its
+ * defaults), and offers to undo it with `what`; false when none of them fit.
+ */
+export function restoreScreen(
+  forms: readonly { key: string; version: number; inputs: unknown }[],
+  what: string,
+): boolean {
+  const shown = [...clearables];
+  if (!forms.some((form) => shown.some((clearable) => clearable.key === form.key))) return false;
+  const undos = shown.flatMap((clearable) => {
+    const saved = forms.find((form) => form.key === clearable.key);
+    const undoOne = saved ? clearable.restore?.(saved.version, saved.inputs) : clearable.clear();
+    return undoOne ? [undoOne] : [];
+  });
+  offerUndo(() => undos.forEach((undoOne) => undoOne()), what);
+  return true;
 }
 
 export function undoClear(): void {

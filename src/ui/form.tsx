@@ -152,6 +152,11 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
   useEffect(() => {
     latest.current = screen;
   });
+  const valid = derived.valid;
+  const latestValid = useRef(valid);
+  useEffect(() => {
+    latestValid.current = valid;
+  });
   /** Puts `next` in place of the state; gives back what puts the state before it back. */
   const replaceState = useCallback((next: ScreenState<S>) => {
     const before = latest.current;
@@ -161,8 +166,18 @@ export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R
   useEffect(
     () =>
       registerClearable({
+        key: definition.key,
+        version: definition.version,
         clear: () => replaceState(freshState(definition.initial())),
         loadExample: () => replaceState(freshState(definition.example())),
+        inputs: () => ({ inputs: latest.current.inputs, valid: latestValid.current }),
+        restore: (version, inputs) => {
+          const state = restoredState(
+            definition,
+            migratedState(definition, { version, state: { inputs, touched: [], changed: false } }),
+          );
+          return state && replaceState(state);
+        },
       }),
     [definition, replaceState],
   );

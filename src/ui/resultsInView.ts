@@ -30,6 +30,7 @@ const inDocumentOrder = (a: ShownResults, b: ShownResults) =>
 export class ResultsInView {
   private readonly regions = new Map<string, ShownResults>();
   private readonly listeners = new Set<() => void>();
+  private readonly changeListeners = new Set<() => void>();
   private first: ShownResults | undefined;
 
   /** Sets (or, with undefined, removes) the region `id`. */
@@ -37,6 +38,7 @@ export class ResultsInView {
     if (sameResults(this.regions.get(id), region)) return;
     if (region) this.regions.set(id, region);
     else this.regions.delete(id);
+    this.changeListeners.forEach((listener) => listener());
     const first = [...this.regions.values()].filter((r) => r.lines.length > 0).sort(inDocumentOrder)[0];
     if (sameResults(first, this.first)) return;
     this.first = first;
@@ -50,12 +52,24 @@ export class ResultsInView {
 
   /** The first region on the screen that holds results. */
   readonly firstShown = () => this.first;
+
+  /** Every region on the screen, in the order shown. */
+  readonly all = () => [...this.regions.values()].sort(inDocumentOrder);
+
+  /** Calls `listener` after any region changed. */
+  readonly onChange = (listener: () => void) => {
+    this.changeListeners.add(listener);
+    return () => void this.changeListeners.delete(listener);
+  };
 }
 
 /** What a module screen's frame offers the regions and actions inside it. */
 export interface ScreenFrame {
   /** What the screen is, as its app bar says: "Concrete Volume · Cuboid". */
   readonly title: string;
+  /** The module's name as the list shows it, and the type shown ("" where there is none). */
+  readonly moduleName: string;
+  readonly type: string;
   readonly results: ResultsInView;
   /** The scrolling body holding the screen's inputs and results. */
   readonly body: RefObject<HTMLElement | null>;

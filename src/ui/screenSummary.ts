@@ -48,7 +48,7 @@ function tableLines(table: HTMLTableElement): string[] {
 const isResultsTable = (table: HTMLTableElement) => [...table.querySelectorAll('input')].every(isSwitch);
 
 /** The inputs, each under the nearest heading before it; a heading naming the control itself is left out. */
-function inputLines(root: HTMLElement): string[] {
+export function inputLines(root: HTMLElement): string[] {
   const lines: string[] = [];
   let heading = '';
   const put = (line: string, controlName: string) => {
@@ -83,7 +83,7 @@ function inputLines(root: HTMLElement): string[] {
 }
 
 /** Every results region and results table, with its name. */
-function resultGroups(root: HTMLElement): { name: string; lines: string[] }[] {
+export function resultGroups(root: HTMLElement): { name: string; lines: string[] }[] {
   const groups: { name: string; lines: string[] }[] = [];
   for (const element of root.querySelectorAll<HTMLElement>('[data-results-region], table')) {
     if (element.closest('dialog')) continue;
