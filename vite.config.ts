@@ -10,6 +10,7 @@ import { contentSecurityPolicyMeta } from './scripts/vite/content-security-polic
 import { firstPaint } from './scripts/vite/first-paint.ts';
 import { everyResponseHeaders } from './scripts/vite/hosting-headers.ts';
 import { missingFilesAreNotFound } from './scripts/vite/missing-files.ts';
+import { pdfWithoutHtml } from './scripts/vite/pdf-without-html.ts';
 import { prerenderList } from './scripts/vite/prerender-list.ts';
 import { releaseConfig } from './scripts/vite/release-config.ts';
 import { retiredWorkerGlobs, retiredWorkerNames } from './scripts/vite/retired-worker-names.ts';
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => {
       appleLaunchImages(),
       retiredWorkerNames(),
       missingFilesAreNotFound(),
+      pdfWithoutHtml(),
       VitePWA({
         // A new release is offered to the user, who reloads when it suits them.
         registerType: 'prompt',

@@ -5,12 +5,28 @@
  */
 const setting = <T>(initial: T, valid: (value: unknown) => value is T) => ({ initial, valid });
 
+export const SETTING_TEXT_MAX = 100;
+const isShortText = (value: unknown): value is string => typeof value === 'string' && value.length <= SETTING_TEXT_MAX;
+
+export type Paper = 'a4' | 'letter';
+
+/** Letter where it is the custom (the Americas' Letter countries), A4 elsewhere. */
+export function customaryPaper(languages: readonly string[]): Paper {
+  const region = /-([A-Z]{2})\b/.exec(languages[0] ?? '')?.[1];
+  return region !== undefined && ['US', 'CA', 'MX', 'PH', 'CL', 'CO', 'VE', 'GT'].includes(region) ? 'letter' : 'a4';
+}
+
 const SETTINGS = {
   /**
    * Push notices from the maker, as the user turned them on or off; undefined while the
    * user has not chosen, when they follow what the system already allows.
    */
   notices: setting<boolean | undefined>(undefined, (value) => typeof value === 'boolean'),
+  /** Who made a calculation sheet, and for whom: written on its cover. */
+  sheetName: setting<string>('', isShortText),
+  sheetCompany: setting<string>('', isShortText),
+  /** The paper of calculation sheets; until chosen, Letter where it is the custom, else A4. */
+  sheetPaper: setting<Paper | undefined>(undefined, (value) => value === 'a4' || value === 'letter'),
 };
 
 export type DeviceSettings = { readonly [K in keyof typeof SETTINGS]: (typeof SETTINGS)[K]['initial'] };
@@ -35,7 +51,10 @@ function keptSettings(): Partial<Record<SettingName, unknown>> {
 
 export function readSetting<K extends SettingName>(name: K): DeviceSettings[K] {
   const value = keptSettings()[name];
-  const { initial, valid } = SETTINGS[name];
+  const { initial, valid } = SETTINGS[name] as {
+    initial: DeviceSettings[K];
+    valid: (v: unknown) => v is DeviceSettings[K];
+  };
   return valid(value) ? value : initial;
 }
 

@@ -8,7 +8,7 @@ import { pushScreen } from '../ui/navigation';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { useOverlay } from '../ui/useOverlay';
 import { RelevantStartup } from './RelevantStartup';
-import { hasSettings, SETTINGS_PATH } from './settingsPath';
+import { SETTINGS_PATH } from './settingsPath';
 
 const AboutDialog = lazy(() => import('./dialogs/AboutDialog'));
 const information = mdi(mdiInformation);
@@ -40,7 +40,7 @@ export function MainActivity() {
       <AppBar
         actions={
           <>
-            {hasSettings ? <SettingsLink /> : null}
+            <SettingsLink />
             <IconButton icon={information} label="About the app" onClick={about.open} />
           </>
         }

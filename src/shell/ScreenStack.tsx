@@ -8,8 +8,14 @@ import { MainActivity } from './MainActivity';
 import { ModuleScreenOf } from './ModuleScreenOf';
 import { loadForOpening } from './loadForOpening';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { isJobsPath, JOBS_PATH } from './jobs/jobPaths';
 import { SETTINGS_PATH } from './settingsPath';
 
+const loadJobs = () => import('./jobs/JobsScreen');
+const loadJob = () => import('./jobs/JobScreen');
+const JobsScreen = lazy(loadJobs);
+const JobScreen = lazy(loadJob);
+const reloadJobs = () => Promise.all([loadJobs(), loadJob()]).then(() => undefined);
 const loadSettings = () => import('./SettingsScreen');
 const SettingsScreen = lazy(loadSettings);
 const reloadSettings = () => loadSettings().then(() => undefined);
@@ -60,6 +66,10 @@ export function ScreenStack() {
               <Suspense fallback={null}>
                 <SettingsScreen />
               </Suspense>
+            </ScreenLoadBoundary>
+          ) : isJobsPath(path) ? (
+            <ScreenLoadBoundary moduleName="Jobs" reload={reloadJobs}>
+              <Suspense fallback={null}>{path === JOBS_PATH ? <JobsScreen /> : <JobScreen />}</Suspense>
             </ScreenLoadBoundary>
           ) : (
             <ModuleScreenOf entry={entry} />

@@ -1,12 +1,19 @@
 import { useEffect, useId, useState, type ChangeEvent } from 'react';
-import { subscribeSettings } from '../services/deviceSettings';
+import {
+  customaryPaper,
+  readSetting,
+  SETTING_TEXT_MAX,
+  subscribeSettings,
+  writeSetting,
+  type Paper,
+} from '../services/deviceSettings';
 import type { NoticesState, PushNotificationService } from '../services/PushNotificationService';
 import { pushNotificationService } from '../services/setupNotifications';
 import { AppBar } from '../ui/AppBar';
 import { BackButton } from '../ui/BackButton';
 import './SettingsScreen.css';
 
-/** The settings kept on this device: for now, whether notices reach it. */
+/** The settings kept on this device: what calculation sheets say of who made them, and whether notices reach it. */
 export default function SettingsScreen() {
   const service = pushNotificationService();
   const [notices, setNotices] = useState<NoticesState | 'checking'>('checking');
@@ -26,9 +33,8 @@ export default function SettingsScreen() {
     <div className="q-screen">
       <AppBar module="Settings" leading={<BackButton />} />
       <main className="q-screen__body q-settings">
-        {notices === 'checking' ? null : notices === 'unavailable' ? (
-          <p className="q-settings__none q-section-style">There is nothing to set in this version of Quillon.</p>
-        ) : (
+        <SheetSettings />
+        {notices === 'checking' || notices === 'unavailable' ? null : (
           <NoticesSetting state={notices} service={service} onChange={setNotices} />
         )}
       </main>
@@ -90,6 +96,69 @@ function NoticesSetting({
           Notices for Quillon are turned off in this device&apos;s settings: allow them there, then turn them on here.
         </p>
       ) : null}
+    </section>
+  );
+}
+
+function SheetText({ name, label }: { name: 'sheetName' | 'sheetCompany'; label: string }) {
+  const id = useId();
+  const [value, setValue] = useState(() => readSetting(name));
+  return (
+    <div className="q-setting__field">
+      <label htmlFor={id} className="q-setting__name q-list-item-style">
+        {label}
+      </label>
+      <div className="q-field__box">
+        <input
+          id={id}
+          className="q-field__input"
+          type="text"
+          autoComplete={name === 'sheetName' ? 'name' : 'organization'}
+          maxLength={SETTING_TEXT_MAX}
+          value={value}
+          onChange={(event) => {
+            setValue(event.target.value);
+            writeSetting(name, event.target.value);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const PAPERS: readonly [Paper, string][] = [
+  ['a4', 'A4'],
+  ['letter', 'Letter'],
+];
+
+/** The name and company on the cover of calculation sheets, and their paper. */
+function SheetSettings() {
+  const headingId = useId();
+  const [paper, setPaper] = useState(() => readSetting('sheetPaper') ?? customaryPaper(navigator.languages));
+  return (
+    <section className="q-setting q-setting--group" aria-labelledby={headingId}>
+      <h2 id={headingId} className="q-setting__heading q-section-style">
+        Calculation sheets
+      </h2>
+      <SheetText name="sheetName" label="Your name" />
+      <SheetText name="sheetCompany" label="Company" />
+      <fieldset className="q-setting__papers">
+        <legend className="q-setting__name q-list-item-style">Paper</legend>
+        {PAPERS.map(([value, label]) => (
+          <label key={value} className="q-setting__paper">
+            <input
+              type="radio"
+              name="sheet-paper"
+              checked={paper === value}
+              onChange={() => {
+                setPaper(value);
+                writeSetting('sheetPaper', value);
+              }}
+            />
+            {label}
+          </label>
+        ))}
+      </fieldset>
     </section>
   );
 }

@@ -1,16 +1,41 @@
 // chunk: app
-import { mdiChevronRight } from '@mdi/js';
+import { mdiBriefcaseOutline, mdiChevronRight } from '@mdi/js';
 import { startTransition, useState, type MouseEvent } from 'react';
+import { useCurrentJob } from '../ui/currentJob';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
 import { pushScreen } from '../ui/navigation';
 import { keptTypePath } from '../ui/openType';
 import { keptStatesLoaded } from '../ui/screenStore';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';
 import { keepLastOpened, useLastOpened } from './lastOpened';
+import { JOBS_PATH } from './jobs/jobPaths';
 import { loadForOpening } from './loadForOpening';
 import { ScreenWarmUp } from './ScreenWarmUp';
 
 const chevron = mdi(mdiChevronRight);
+const briefcase = mdi(mdiBriefcaseOutline);
+
+/** The way to the jobs, with the current job's name: where calculations are saved. */
+function JobsEntry() {
+  const job = useCurrentJob();
+  return (
+    <a
+      className="q-start__entry q-start__jobs"
+      href={JOBS_PATH}
+      onClick={(event) => {
+        event.preventDefault();
+        pushScreen(JOBS_PATH);
+      }}
+    >
+      <SvgIcon icon={briefcase} className="q-start__icon" />
+      <span className="q-start__text">
+        <span className="q-list-item-style">Jobs</span>
+        {job ? <span className="q-start__job"> Current job: {job.name}</span> : null}
+      </span>
+      <SvgIcon icon={chevron} className="q-start__chevron" />
+    </a>
+  );
+}
 
 /** The module list; the entry tapped last is marked "Last opened", also after a restart. */
 export function Start() {
@@ -39,6 +64,7 @@ export function Start() {
 
   return (
     <div className="q-start">
+      <JobsEntry />
       <h2 className="q-start__header">All modules</h2>
       <ul className="q-start__list">
         {modules.map((entry) => (

@@ -40,7 +40,7 @@ export function SaveButton() {
       <IconButton icon={saveIcon} label="Save calculation" onClick={() => void open()} />
       {content && dialog.isOpen ? (
         <Suspense fallback={null}>
-          <SaveCalculationDialog calculation={content.calculation} onClose={() => void dialog.close()} />
+          <SaveCalculationDialog calculation={content.calculation} onClose={dialog.close} />
         </Suspense>
       ) : null}
     </>

@@ -21,7 +21,7 @@ export default function SaveCalculationDialog({
   onClose,
 }: {
   calculation: CalculationContent | undefined;
-  onClose: () => void;
+  onClose: () => Promise<void>;
 }) {
   const [jobs, setJobs] = useState<JobRecord[]>();
   const [jobId, setJobId] = useState(() => currentJob()?.id ?? NEW_JOB);
@@ -59,7 +59,8 @@ export default function SaveCalculationDialog({
       const job = jobId === NEW_JOB ? await createJob(newName) : jobs!.find((candidate) => candidate.id === jobId)!;
       await saveCalculation(job.id, calculation, label, note);
       setCurrentJob({ id: job.id, name: job.name });
-      onClose();
+      // Said once the dialog has gone: a note inside it would go with it.
+      await onClose();
       void showToast(`Saved to ${job.name}`);
     } catch (error) {
       setProblem((error as Error).message);
@@ -71,10 +72,10 @@ export default function SaveCalculationDialog({
     <Dialog
       title="Save calculation"
       isOpen
-      onClose={onClose}
+      onClose={() => void onClose()}
       actions={
         <>
-          <button type="button" className="q-text-button" onClick={onClose}>
+          <button type="button" className="q-text-button" onClick={() => void onClose()}>
             Cancel
           </button>
           {calculation ? (

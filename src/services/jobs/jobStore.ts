@@ -273,6 +273,32 @@ export const putPoints = (jobId: string, points: readonly PointInput[]): Promise
     return counts;
   });
 
+/** Changes one point, its name too (another point of the job may not have it). */
+export const updatePoint = (id: string, point: PointInput): Promise<void> =>
+  guarded(async (db) => {
+    const transaction = db.transaction('points', 'readwrite', STRICT);
+    const before = await transaction.store.get(id);
+    if (!before || before.deleted) throw new JobRefused('This point was deleted');
+    const name = point.name.trim();
+    const namesakes = await transaction.store.index('byJobName').getAll([before.jobId, name]);
+    if (namesakes.some((other) => other.id !== id && !other.deleted)) {
+      throw new JobRefused('Another point of this job has this name');
+    }
+    await Promise.all([
+      transaction.store.put({
+        ...before,
+        name,
+        easting: point.easting.trim(),
+        northing: point.northing.trim(),
+        level: (point.level ?? '').trim(),
+        code: (point.code ?? '').trim(),
+        changedAt: now(),
+      }),
+      transaction.done,
+    ]);
+    changed();
+  });
+
 /** Marks points deleted; `false` brings them back. */
 export const setPointsDeleted = (ids: readonly string[], deleted: boolean): Promise<void> =>
   guarded(async (db) => {
