@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
@@ -63,4 +64,115 @@ test('a saved calculation reopens with its inputs and results after a reload and
   // Opening is undone like Clear.
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(page.getByLabel('Length (L)')).toHaveValue('3');
+});
+
+test('Recent lists the last complete calculations, newest first, and one tap puts one back', async ({ page }) => {
+  await typeSlab(page, '2');
+  // Kept once the results have stood a moment, without asking.
+  await page.waitForTimeout(2500);
+  await page.getByLabel('Length (L)').fill('4');
+  await expect(results(page)).toContainText('1.80 m³');
+  await page.waitForTimeout(2500);
+  await page.getByRole('button', { name: 'Recent calculations' }).click();
+  const recent = page.getByRole('dialog', { name: 'Recent calculations' });
+  await expect(recent.getByRole('button')).toHaveText([
+    /^Volume: 1\.80 m³Cuboid · /,
+    /^Volume: 0\.90 m³Cuboid · /,
+    'Close',
+  ]);
+  await screenshotScreen(page, 'jobs-recent');
+  await expectReadable(page, 'the recent calculations');
+  await recent.getByRole('button', { name: /0\.90 m³/ }).click();
+  await expect(page.getByLabel('Length (L)')).toHaveValue('2');
+  await expect(results(page)).toContainText('0.90 m³');
+
+  // From the chooser too, straight into its type.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Recent calculations' }).click();
+  await recent.getByRole('button', { name: /1\.80 m³/ }).click();
+  await expect(page.getByLabel('Length (L)')).toHaveValue('4');
+});
+
+async function newJob(page: Page, name: string) {
+  await page.goto('/jobs');
+  await page.getByRole('button', { name: 'New job' }).click();
+  await page.getByRole('dialog', { name: 'New job' }).getByLabel('Job name').fill(name);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
+}
+
+async function addPoint(page: Page, [name, easting, northing, level, code]: readonly string[]) {
+  await page.getByRole('button', { name: 'Add point' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New point' });
+  await dialog.getByLabel('Name').fill(name);
+  await dialog.getByLabel('Easting (m)').fill(easting);
+  await dialog.getByLabel('Northing (m)').fill(northing);
+  await dialog.getByLabel('Level (m)').fill(level);
+  await dialog.getByLabel('Code').fill(code);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('a deleted job comes back with Undo, its points and calculations with it', async ({ page }) => {
+  await newJob(page, 'Pour 3');
+  await addPoint(page, ['STN1', '1000', '2000', '', '']);
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('heading', { name: 'Jobs', level: 1 })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Jobs' }).getByRole('link')).toHaveCount(0);
+  await expect(page.getByRole('status')).toContainText('Deleted Pour 3');
+  await screenshotScreen(page, 'jobs-deleted');
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await page.getByRole('link', { name: /^Pour 3/ }).click();
+  await expect(page.getByRole('table', { name: 'Job points' })).toContainText('STN1');
+});
+
+/** A job file's content as read back, with the time it was written left out. */
+const jobsIn = (text: string) => ({ ...(JSON.parse(text) as object), exported: undefined });
+
+async function backUpAll(page: Page) {
+  await page.goto('/jobs');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back up all jobs' }).click();
+  const file = await download;
+  return {
+    name: file.suggestedFilename(),
+    path: (await file.path())!,
+    text: readFileSync((await file.path())!, 'utf8'),
+  };
+}
+
+test('jobs backed up and imported into a fresh profile are the same jobs; a second import adds nothing', async ({
+  page,
+  browser,
+}) => {
+  await typeSlab(page, '2');
+  await (
+    await saveCalculation(page, { job: 'Site A', label: 'Slab 1', note: 'By the gate' })
+  )
+    .getByRole('button', { name: 'Save' })
+    .click();
+  await expect(page.getByRole('status').filter({ hasText: 'Saved to Site A' })).toBeVisible();
+  await page.goto('/jobs');
+  await page.getByRole('link', { name: /^Site A/ }).click();
+  await addPoint(page, ['STN1', '523146.272', '182000.000', '45.123', 'CP']);
+  await addPoint(page, ['=BM-7', '523100.5', '182050', '', '']);
+  const backup = await backUpAll(page);
+  expect(backup.name).toMatch(/^all-jobs-\d{4}-\d{2}-\d{2}\.quillon-jobs\.json$/);
+
+  const fresh = await browser.newContext();
+  const other = await fresh.newPage();
+  await other.goto('/jobs');
+  await other.getByRole('button', { name: 'Import jobs' }).click();
+  const dialog = other.getByRole('dialog', { name: 'Import jobs' });
+  await expect(dialog).toContainText('Jobs are matched by name, and points by name within a job.');
+  await screenshotScreen(other, 'jobs-import');
+  await expectReadable(other, 'the import dialog');
+  await dialog.getByLabel('Choose a job file').setInputFiles(backup.path);
+  await expect(dialog.getByRole('status')).toHaveText('Imported 1 new job: 2 points added; 1 calculation added.');
+  await dialog.getByLabel('Choose a job file').setInputFiles(backup.path);
+  await expect(dialog.getByRole('status')).toHaveText(
+    'Imported 1 job merged with one of the same name: 0 points added; 0 calculations added.',
+  );
+  expect(jobsIn((await backUpAll(other)).text)).toEqual(jobsIn(backup.text));
+  await fresh.close();
 });

@@ -61,12 +61,12 @@ describe('the job file', () => {
   });
 
   it.each([
-    [['Site A'], 'Site-A-2026-03-02.quillon-jobs.json'],
-    [['Site A', 'B'], 'all-jobs-2026-03-02.quillon-jobs.json'],
-    [['../..'], 'job-2026-03-02.quillon-jobs.json'],
-  ])('is named after %j and the day', (names, expected) => {
-    const jobs = names.map((name) => ({ ...bundle([]).job, name }));
-    expect(jobFileName(jobs, new Date('2026-03-02T10:00:00Z'))).toBe(expected);
+    ['Site A', 'Site-A-2026-03-02.quillon-jobs.json'],
+    [undefined, 'all-jobs-2026-03-02.quillon-jobs.json'],
+    ['../..', 'job-2026-03-02.quillon-jobs.json'],
+  ])('is named after the job %j (or all of them) and the day', (name, expected) => {
+    const only = name === undefined ? undefined : { ...bundle([]).job, name };
+    expect(jobFileName(only, new Date('2026-03-02T10:00:00Z'))).toBe(expected);
   });
 });
 

@@ -44,10 +44,10 @@ export function jobFileText(bundles: readonly JobBundle[], at: Date): string {
   return `${JSON.stringify({ format: JOB_FILE_FORMAT, version: JOB_FILE_VERSION, exported: at.toISOString(), jobs }, null, 1)}\n`;
 }
 
-/** The file name for a backup of `jobs` made `at`. */
-export function jobFileName(jobs: readonly JobRecord[], at: Date): string {
+/** The file name for a backup made `at` of every job, or of the one job `only`. */
+export function jobFileName(only: JobRecord | undefined, at: Date): string {
   const day = at.toISOString().slice(0, 10);
-  const what = jobs.length === 1 ? jobs[0].name.replace(/[^\p{L}\p{N}_-]+/gu, '-').replace(/^-+|-+$/g, '') : 'all-jobs';
+  const what = only ? only.name.replace(/[^\p{L}\p{N}_-]+/gu, '-').replace(/^-+|-+$/g, '') : 'all-jobs';
   return `${what || 'job'}-${day}.quillon-jobs.json`;
 }
 

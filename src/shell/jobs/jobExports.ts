@@ -7,13 +7,8 @@ import { shareOrDownload } from '../../services/shareFile';
 export async function exportJobs(ids: readonly string[] | undefined): Promise<void> {
   const bundles = await loadBundles(ids);
   const at = new Date();
-  const file = new File(
-    [jobFileText(bundles, at)],
-    jobFileName(
-      bundles.map((bundle) => bundle.job),
-      at,
-    ),
-    { type: 'application/json' },
-  );
+  const file = new File([jobFileText(bundles, at)], jobFileName(ids === undefined ? undefined : bundles[0]?.job, at), {
+    type: 'application/json',
+  });
   await shareOrDownload(file);
 }
