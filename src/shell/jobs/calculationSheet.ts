@@ -7,6 +7,7 @@
 import { jsPDF } from 'jspdf';
 import type { Paper } from '../../services/deviceSettings';
 import type { JobCalculation, JobPoint, JobRecord } from '../../services/jobs/jobRecords';
+import { printable } from './sheetText';
 
 /** A picture ready for the page: a PNG with its size in pixels. */
 export interface SheetPicture {
@@ -31,46 +32,6 @@ const LINE = 5;
 const TEXT_SIZE = 10;
 const PICTURE_HEIGHT = 70;
 const POINT_COLUMNS = ['Name', 'Easting', 'Northing', 'Level', 'Code'] as const;
-
-/**
- * The standard PDF fonts write Windows Latin only: the few signs the app itself
- * writes beyond it are put as their nearest Latin forms, and anything else as "?".
- */
-const LATIN_FORMS: Record<string, string> = {
-  '′': "'",
-  '″': '"',
-  '−': '-',
-  '≥': '>=',
-  '≤': '<=',
-  '≈': '~',
-  '→': '->',
-  '√': 'sqrt',
-  '⌈': '',
-  '⌉': '',
-  Δ: 'Delta ',
-  π: 'pi',
-  Σ: 'Sum ',
-  θ: 'theta',
-  β: 'beta',
-  ρ: 'rho',
-  '⁻': '-',
-  '¹': '1',
-  '⁶': '6',
-};
-const WIN_ANSI_EXTRA = new Set([...'€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ']);
-
-export function printable(text: string): string {
-  return [...text]
-    .map((character) => {
-      if (LATIN_FORMS[character] !== undefined) return LATIN_FORMS[character];
-      const code = character.codePointAt(0)!;
-      if ((code >= 0x20 && code < 0x7f) || (code >= 0xa0 && code <= 0xff) || WIN_ANSI_EXTRA.has(character)) {
-        return character;
-      }
-      return character === '\n' || character === '\t' ? ' ' : '?';
-    })
-    .join('');
-}
 
 const dateFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'long' });
 const timeFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
@@ -163,9 +124,9 @@ function cover(pages: Pages, content: SheetContent) {
       points.length === 1 ? 'point' : 'points'
     }`,
   );
-  // The page count is known only once every page is written: see `numberPages`.
-  pages.text('Pages: ', {});
-  const pageCountAt = { page: pages.doc.getNumberOfPages(), y: pages.y - LINE * 0.25 };
+  // The page count is known only once every page is written: `numberPages` writes it here.
+  const pageCountAt = { page: pages.doc.getNumberOfPages(), y: pages.y + LINE * 0.75 };
+  pages.space(LINE);
   if (job.notes.trim()) {
     pages.space(6);
     pages.text('Notes', { bold: true });
@@ -240,7 +201,7 @@ function numberPages(pages: Pages, content: SheetContent, countAt: { page: numbe
   }
   pages.doc.setPage(countAt.page);
   pages.doc.setFontSize(TEXT_SIZE);
-  pages.doc.text(String(count), MARGIN + pages.doc.getTextWidth('Pages: '), countAt.y);
+  pages.doc.text(`Pages: ${count}`, MARGIN, countAt.y);
 }
 
 /** The sheet's PDF. */
