@@ -117,7 +117,7 @@ test.describe('notices', () => {
     });
   }
 
-  test('a build without a Firebase project, which can never receive a push, asks nothing and has no Settings', async ({
+  test('a build without a Firebase project, which can never receive a push, asks nothing and sets no notices', async ({
     page,
     context,
   }) => {
@@ -125,7 +125,11 @@ test.describe('notices', () => {
     await page.goto('/');
     await setUpDone(page);
     expect((await nativeCalls(page)).filter((call) => /Notifications\./.test(call))).toEqual([]);
-    await expect(page.getByRole('link', { name: 'Settings' })).toHaveCount(0);
+    // Settings hold what calculation sheets say, but no notices.
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await expect(page.getByLabel('Your name')).toBeVisible();
+    await expect(noticesSwitch(page)).toHaveCount(0);
+    expect((await nativeCalls(page)).filter((call) => /Notifications\./.test(call))).toEqual([]);
   });
 
   test('a notice refused in the system leaves the switch off and says where to allow it', async ({
@@ -188,7 +192,7 @@ test.describe('notices', () => {
       'PushConfiguration.isConfigured': { configured: false },
     });
     await page.getByRole('link', { name: 'Settings' }).click();
-    await expect(page.getByText('There is nothing to set in this version of Quillon.')).toBeVisible();
+    await expect(page.getByLabel('Your name')).toBeVisible();
     await expect(noticesSwitch(page)).toHaveCount(0);
     expect((await nativeCalls(page)).filter((call) => ASKING.test(call))).toEqual([]);
   });

@@ -105,7 +105,7 @@ describe('points of a job', () => {
     const read = await store.loadPoints(job.id, 4);
     expect(read.map((p) => p.name)).toEqual(many.map((p) => p.name));
     expect(await store.findPoint(job.id, 'P01')).toMatchObject({ easting: '1' });
-    await store.setPointsDeleted([read[1].id], true);
+    await store.setPointsDeleted(job.id, [read[1].name], true);
     expect(await store.findPoint(job.id, 'P01')).toBeUndefined();
     expect(await store.loadPoints(job.id)).toHaveLength(24);
   });

@@ -209,6 +209,15 @@ export const loadPoints = (jobId: string, pageSize = PAGE): Promise<JobPoint[]> 
     }
   });
 
+/** A point as a list shows it: its name and figures, nothing the list does not need (a job may hold 10,000). */
+export type ListedPoint = Pick<JobPoint, 'name' | 'easting' | 'northing' | 'level' | 'code'>;
+
+/** The points of a job, lean, for its list. */
+export const listPoints = (jobId: string): Promise<ListedPoint[]> =>
+  loadPoints(jobId).then((points) =>
+    points.map(({ name, easting, northing, level, code }) => ({ name, easting, northing, level, code })),
+  );
+
 /** The live point of job `jobId` named `name`, if any. */
 export const findPoint = (jobId: string, name: string): Promise<JobPoint | undefined> =>
   guarded(async (db) =>
@@ -273,21 +282,22 @@ export const putPoints = (jobId: string, points: readonly PointInput[]): Promise
     return counts;
   });
 
-/** Changes one point, its name too (another point of the job may not have it). */
-export const updatePoint = (id: string, point: PointInput): Promise<void> =>
+/** Changes the point `name` of job `jobId`, its name too (another point of the job may not have it). */
+export const updatePoint = (jobId: string, name: string, point: PointInput): Promise<void> =>
   guarded(async (db) => {
     const transaction = db.transaction('points', 'readwrite', STRICT);
-    const before = await transaction.store.get(id);
-    if (!before || before.deleted) throw new JobRefused('This point was deleted');
-    const name = point.name.trim();
-    const namesakes = await transaction.store.index('byJobName').getAll([before.jobId, name]);
-    if (namesakes.some((other) => other.id !== id && !other.deleted)) {
+    const byName = transaction.store.index('byJobName');
+    const before = (await byName.getAll([jobId, name])).find((candidate) => !candidate.deleted);
+    if (!before) throw new JobRefused('This point was deleted');
+    const renamed = point.name.trim();
+    const namesakes = await byName.getAll([jobId, renamed]);
+    if (namesakes.some((other) => other.id !== before.id && !other.deleted)) {
       throw new JobRefused('Another point of this job has this name');
     }
     await Promise.all([
       transaction.store.put({
         ...before,
-        name,
+        name: renamed,
         easting: point.easting.trim(),
         northing: point.northing.trim(),
         level: (point.level ?? '').trim(),
@@ -299,14 +309,15 @@ export const updatePoint = (id: string, point: PointInput): Promise<void> =>
     changed();
   });
 
-/** Marks points deleted; `false` brings them back. */
-export const setPointsDeleted = (ids: readonly string[], deleted: boolean): Promise<void> =>
+/** Marks the points of job `jobId` named `names` deleted; `false` brings them back. */
+export const setPointsDeleted = (jobId: string, names: readonly string[], deleted: boolean): Promise<void> =>
   guarded(async (db) => {
     const transaction = db.transaction('points', 'readwrite', STRICT);
     const at = now();
     await Promise.all([
-      ...ids.map(async (id) => {
-        const point = await transaction.store.get(id);
+      ...names.map(async (name) => {
+        const namesakes = await transaction.store.index('byJobName').getAll([jobId, name]);
+        const point = namesakes.find((candidate) => candidate.deleted !== deleted);
         if (point) await transaction.store.put({ ...point, deleted, changedAt: at });
       }),
       transaction.done,

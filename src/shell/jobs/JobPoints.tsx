@@ -1,7 +1,7 @@
 import { useDeferredValue, useState } from 'react';
-import type { JobPoint, JobRecord } from '../../services/jobs/jobRecords';
+import type { JobRecord } from '../../services/jobs/jobRecords';
 import { tryParseNumber } from '../../calc/numbers';
-import { loadPoints, putPoints, setPointsDeleted, updatePoint } from '../../services/jobs/jobStore';
+import { listPoints, putPoints, setPointsDeleted, updatePoint, type ListedPoint } from '../../services/jobs/jobStore';
 import { Dialog } from '../../ui/Dialog';
 import { PlainField } from '../../ui/PlainField';
 import { useOverlay } from '../../ui/useOverlay';
@@ -13,13 +13,13 @@ const byName = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base'
 /** The job's point list: found by name or code, shown a page at a time, added to and edited here. */
 export function JobPoints({ job }: { job: JobRecord }) {
   const points = useJobData(
-    () => loadPoints(job.id).then((all) => all.sort((a, b) => byName.compare(a.name, b.name))),
+    () => listPoints(job.id).then((all) => all.sort((a, b) => byName.compare(a.name, b.name))),
     [job.id],
   );
   const [search, setSearch] = useState('');
   const wanted = useDeferredValue(search.trim().toLowerCase());
   const [limit, setLimit] = useState(PAGE);
-  const [editing, setEditing] = useState<JobPoint | 'new'>();
+  const [editing, setEditing] = useState<ListedPoint | 'new'>();
   const editor = useOverlay('job-point');
   const all = points?.value ?? [];
   const found =
@@ -27,7 +27,7 @@ export function JobPoints({ job }: { job: JobRecord }) {
       ? all
       : all.filter((point) => point.name.toLowerCase().includes(wanted) || point.code.toLowerCase().includes(wanted));
 
-  const edit = (point: JobPoint | 'new') => {
+  const edit = (point: ListedPoint | 'new') => {
     setEditing(point);
     editor.open();
   };
@@ -58,7 +58,7 @@ export function JobPoints({ job }: { job: JobRecord }) {
             </thead>
             <tbody>
               {found.slice(0, limit).map((point, i) => (
-                <tr key={point.id} aria-rowindex={i + 2}>
+                <tr key={point.name} aria-rowindex={i + 2}>
                   <th scope="row">
                     <button type="button" className="q-job__point-name" onClick={() => edit(point)}>
                       {point.name}
@@ -98,8 +98,8 @@ function PointDialog({
   onClose,
 }: {
   job: JobRecord;
-  point: JobPoint | undefined;
-  names: readonly JobPoint[];
+  point: ListedPoint | undefined;
+  names: readonly ListedPoint[];
   onClose: () => void;
 }) {
   const [values, setValues] = useState({
@@ -116,7 +116,7 @@ function PointDialog({
   const save = async () => {
     const name = values.name.trim();
     if (name === '') return setProblem('Give the point a name');
-    if (names.some((other) => other.name === name && other.id !== point?.id)) {
+    if (name !== point?.name && names.some((other) => other.name === name)) {
       return setProblem('Another point of this job has this name');
     }
     const figure = (text: string) => Number.isFinite(tryParseNumber(text));
@@ -125,7 +125,7 @@ function PointDialog({
     if (values.level.trim() !== '' && !figure(values.level))
       return setProblem('Give the level as a number, or leave it empty');
     try {
-      if (point) await updatePoint(point.id, values);
+      if (point) await updatePoint(job.id, point.name, values);
       else await putPoints(job.id, [values]);
       onClose();
     } catch (error) {
@@ -134,7 +134,7 @@ function PointDialog({
   };
   const remove = async () => {
     try {
-      await setPointsDeleted([point!.id], true);
+      await setPointsDeleted(job.id, [point!.name], true);
       onClose();
     } catch (error) {
       setProblem((error as Error).message);
