@@ -37,7 +37,13 @@ function seedJob([id, points, calculations]) {
           moduleName: 'Concrete Volume',
           type: 'Cuboid',
           path: '/concrete-volume/type-1',
-          forms: [{ key: 'ConcreteVolume_cuboid', version: 1, inputs: { length: `${i + 1}`, width: '1.5', height: '0.3', count: '1' } }],
+          forms: [
+            {
+              key: 'ConcreteVolume_cuboid',
+              version: 1,
+              inputs: { length: `${i + 1}`, width: '1.5', height: '0.3', count: '1' },
+            },
+          ],
           inputs: [`Length (L): ${i + 1} m`, 'Width (W): 1.5 m', 'Height (H): 0.3 m', 'Number of items: 1'],
           results: [{ name: 'Results', lines: [`Volume: ${((i + 1) * 0.45).toFixed(2)} m³`] }],
           main: `Volume: ${((i + 1) * 0.45).toFixed(2)} m³`,

@@ -370,6 +370,33 @@ function heapRows({ heap }) {
   ];
 }
 
+/** A job of 10,000 points and 1,000 calculations opened beside one of 10 and 10, in the same run. */
+function jobOpenRows({ jobOpen: job }) {
+  if (!job) return [];
+  const toSmall = job.largeMs / job.smallMs;
+  return [
+    [
+      'Open a job of 10,000 points / 1,000 calculations, 4x CPU (ms)',
+      ms(job.largeMs),
+      '',
+      '',
+      `${toSmall.toFixed(2)}x job of 10 / 10 (${ms(job.smallMs)})`,
+      '<= 1.5x',
+      yesNo(toSmall <= 1.5),
+    ],
+    ['Longest task while it opens (ms)', ms(job.largeLongestTaskMs), '', '', '', '', ''],
+    [
+      'JS heap the large job adds over the small (MB)',
+      mb(job.heapAddedBytes),
+      '',
+      '',
+      '',
+      '<= 2 MB',
+      yesNo(job.heapAddedBytes <= 2e6),
+    ],
+  ];
+}
+
 export function printReport(results, budgets) {
   const ratios = floorRatios(results);
   const header = ['Figure', 'App', 'React floor', 'Ionic floor', 'Ratio', 'Goal', 'Goal met'];
@@ -386,6 +413,7 @@ export function printReport(results, budgets) {
     ...calculatorRows(results, budgets),
     ...pasteRows(results),
     ...heapRows(results),
+    ...jobOpenRows(results),
   ];
   const widths = header.map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => row.map((text, column) => text.padEnd(widths[column])).join(' | ');

@@ -11,6 +11,7 @@ import { calculatorOpen } from '../bench/calculatorOpen.mjs';
 import { deferredWork } from '../bench/deferredWork.mjs';
 import { firstVisitWithWorker } from '../bench/earlyTap.mjs';
 import { firstLoad } from '../bench/firstLoad.mjs';
+import { jobOpen } from '../bench/jobOpen.mjs';
 import { keystrokeBench } from '../bench/keystroke.mjs';
 import { lighthouseMedians } from '../bench/lighthouse.mjs';
 import { appHeap, ionicFloorHeap } from '../bench/memory.mjs';
@@ -85,6 +86,7 @@ try {
     calculatorOpen: await calculatorOpen(browser, pages.app.url),
     pasteTyping: await pasteTyping(browser, pages.app.url),
     heap: { app: await appHeap(browser, pages.app.url), ionic: await ionicFloorHeap(browser, pages.ionic.url) },
+    jobOpen: await jobOpen(browser, pages.app.url),
   };
   const earlier = existsSync('bench/results.json')
     ? (JSON.parse(readFileSync('bench/results.json', 'utf8')).recentRuns ?? [])
