@@ -11,7 +11,10 @@ import type { NoticesState, PushNotificationService } from '../services/PushNoti
 import { pushNotificationService } from '../services/setupNotifications';
 import { AppBar } from '../ui/AppBar';
 import { BackButton } from '../ui/BackButton';
+import '../ui/fields.css';
 import './SettingsScreen.css';
+// The theme's styles beyond the list's: the section headings and labels.
+import 'virtual:theme-screens.css';
 
 /** The settings kept on this device: what calculation sheets say of who made them, and whether notices reach it. */
 export default function SettingsScreen() {

@@ -176,3 +176,43 @@ test('jobs backed up and imported into a fresh profile are the same jobs; a seco
   expect(jobsIn((await backUpAll(other)).text)).toEqual(jobsIn(backup.text));
   await fresh.close();
 });
+
+test.describe('every jobs screen and dialog reads well', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`in the ${scheme} scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await typeSlab(page, '2');
+      await page.waitForTimeout(2500);
+      const dialog = await saveCalculation(page, { job: 'Site A', label: 'Slab 1' });
+      await expectReadable(page, `the save dialog, ${scheme}`);
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Saved to Site A' })).toBeVisible();
+      await page.getByRole('button', { name: 'Recent calculations' }).click();
+      await expectReadable(page, `the recent calculations, ${scheme}`);
+
+      await page.goto('/');
+      await expectReadable(page, `the module list with its jobs, ${scheme}`);
+      await page.getByRole('link', { name: /^Jobs/ }).click();
+      await expectReadable(page, `the jobs, ${scheme}`);
+      await page.getByRole('button', { name: 'New job' }).click();
+      await expectReadable(page, `the new job dialog, ${scheme}`);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('link', { name: /^Site A/ }).click();
+      await addPoint(page, ['STN1', '1000', '2000', '45.1', 'CP']);
+      await expectReadable(page, `a job, ${scheme}`);
+      await screenshotScreen(page, `jobs-job-${scheme}`);
+      await page.getByRole('button', { name: 'STN1' }).click();
+      await expectReadable(page, `a job's point, ${scheme}`);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('list', { name: 'Saved calculations' }).getByRole('button').click();
+      await expectReadable(page, `a saved calculation, ${scheme}`);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Rename' }).click();
+      await expectReadable(page, `the rename dialog, ${scheme}`);
+
+      await page.goto('/settings');
+      await expectReadable(page, `the settings, ${scheme}`);
+      await screenshotScreen(page, `settings-${scheme}`);
+    });
+  }
+});
