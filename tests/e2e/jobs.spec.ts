@@ -216,3 +216,49 @@ test.describe('every jobs screen and dialog reads well', () => {
     });
   }
 });
+
+test('work kept by the release before jobs survives the upgrade, and jobs work beside it', async ({ page }) => {
+  // The database as that release left it: version 1, kept work only.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const opening = indexedDB.open('quillon', 1);
+    opening.onupgradeneeded = () => {
+      const store = opening.result.createObjectStore('kept');
+      store.put(
+        {
+          version: 1,
+          state: { inputs: { length: '7', width: '1', height: '1', count: '1' }, touched: [], changed: true },
+          revision: 4,
+        },
+        'ConcreteVolume_cuboid',
+      );
+    };
+    opening.onsuccess = () => opening.result.close();
+  });
+  await page.goto('/');
+  await page.getByRole('link', { name: /^Concrete Volume/ }).click();
+  await page.getByRole('button', { name: /^Type 1/ }).click();
+  await expect(page.getByLabel('Length (L)')).toHaveValue('7');
+  await expect(results(page)).toContainText('7.00 m³');
+  await (await saveCalculation(page, { job: 'After the upgrade', label: 'Block' }))
+    .getByRole('button', { name: 'Save' })
+    .click();
+  await expect(page.getByRole('status').filter({ hasText: 'Saved to After the upgrade' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('Length (L)')).toHaveValue('7');
+  await page.goto('/jobs');
+  await page.getByRole('link', { name: /^After the upgrade/ }).click();
+  await expect(page.getByRole('list', { name: 'Saved calculations' })).toContainText('Volume: 7.00 m³');
+});
+
+test('an incomplete calculation is not saved, and says why', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: /^Concrete Volume/ }).click();
+  await page.getByRole('button', { name: /^Type 1/ }).click();
+  await page.getByLabel('Length (L)').fill('2');
+  await page.getByRole('button', { name: 'Save calculation' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Save calculation' });
+  await expect(dialog).toContainText('Nothing to save yet: a calculation is saved once every field passes');
+  await expect(dialog.getByRole('button', { name: 'Save' })).toHaveCount(0);
+});
