@@ -92,6 +92,25 @@ describe('points of a job', () => {
     expect(points.find((p) => p.name === 'BM-7')!.id).toBe(before.id);
   });
 
+  it('are renamed and changed in place, keeping their id; a name another point has is refused', async () => {
+    const job = await store.createJob('Site A');
+    await store.putPoints(job.id, [
+      { name: 'STN1', easting: '1', northing: '2' },
+      { name: 'STN2', easting: '3', northing: '4' },
+    ]);
+    const [before] = await store.loadPoints(job.id);
+    await store.updatePoint(job.id, 'STN1', { name: 'CP1', easting: '1.5', northing: '2', level: '9' });
+    await expect(store.updatePoint(job.id, 'CP1', { name: 'STN2', easting: '0', northing: '0' })).rejects.toThrow(
+      'Another point of this job has this name',
+    );
+    expect(await store.findPoint(job.id, 'CP1')).toMatchObject({ id: before.id, easting: '1.5', level: '9' });
+    expect(await store.findPoint(job.id, 'STN1')).toBeUndefined();
+    expect((await store.listPoints(job.id)).map((point) => Object.keys(point))).toEqual([
+      ['name', 'easting', 'northing', 'level', 'code'],
+      ['name', 'easting', 'northing', 'level', 'code'],
+    ]);
+  });
+
   it('are read whole across pages, and found by name; deleted ones are neither', async () => {
     const job = await store.createJob('Site A');
     const other = await store.createJob('Site B');
