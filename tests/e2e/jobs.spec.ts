@@ -241,7 +241,9 @@ test('work kept by the release before jobs survives the upgrade, and jobs work b
   await page.getByRole('button', { name: /^Type 1/ }).click();
   await expect(page.getByLabel('Length (L)')).toHaveValue('7');
   await expect(results(page)).toContainText('7.00 m³');
-  await (await saveCalculation(page, { job: 'After the upgrade', label: 'Block' }))
+  await (
+    await saveCalculation(page, { job: 'After the upgrade', label: 'Block' })
+  )
     .getByRole('button', { name: 'Save' })
     .click();
   await expect(page.getByRole('status').filter({ hasText: 'Saved to After the upgrade' })).toBeVisible();
