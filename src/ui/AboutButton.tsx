@@ -19,7 +19,7 @@ export interface AboutText {
 const AboutSheet = lazy(() => import('./AboutSheet'));
 const help = mdi(mdiHelpCircleOutline);
 
-/** "About this calculation" at the top of a module screen, and its sheet with "Load the example". */
+/** "About this calculation", in the row at the top of a module screen, and its sheet with "Load the example". */
 export function AboutButton({ about }: { about: AboutText }) {
   const sheet = useOverlay('about');
   const [opened, setOpened] = useState(false);
@@ -28,7 +28,7 @@ export function AboutButton({ about }: { about: AboutText }) {
     sheet.open();
   };
   return (
-    <div className="q-about">
+    <>
       <button type="button" className="q-about__button" onClick={open}>
         <SvgIcon icon={help} size={20} />
         About this calculation
@@ -38,6 +38,6 @@ export function AboutButton({ about }: { about: AboutText }) {
           <AboutSheet about={about} isOpen={sheet.isOpen} onClose={sheet.close} />
         </Suspense>
       ) : null}
-    </div>
+    </>
   );
 }

@@ -32,11 +32,11 @@ const standardActions = (
   <>
     <CalcButton />
     <ClearButton />
-    <RecentButton />
     <SaveButton />
   </>
 );
 const recentKeeper = <RecentKeeper />;
+const recentButton = <RecentButton />;
 const homeButton = (
   <button type="button" className="q-home-button" aria-label="Home" title="Home" onClick={navigateToHome}>
     <SvgIcon icon={home} />
@@ -129,7 +129,10 @@ export function ModuleScreen({
           onKeyDown={(event) => moveOnEnter(event, results)}
           style={{ paddingBottom: `calc(${closingGap + 72}px + var(--q-keyboard-inset, 0px))` }}
         >
-          {about ? <AboutButton about={about} /> : null}
+          <div className="q-about">
+            {recentButton}
+            {about ? <AboutButton about={about} /> : null}
+          </div>
           {sideBySide ? <SideBySide>{children}</SideBySide> : children}
         </main>
         {resultBar}

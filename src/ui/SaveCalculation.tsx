@@ -5,7 +5,8 @@ import type { CalculationContent } from '../services/jobs/jobRecords';
 import { IconButton } from './IconButton';
 import { useLocation } from './navigation';
 import { useScreenFrame } from './resultsInView';
-import { mdi } from './SvgIcon';
+import { mdi, SvgIcon } from './SvgIcon';
+import './AboutButton.css';
 import { useOverlay } from './useOverlay';
 
 const SaveCalculationDialog = lazy(() => import('./SaveCalculationDialog'));
@@ -47,21 +48,24 @@ export function SaveButton() {
   );
 }
 
-/** "Recent": the module's last complete calculations, to reopen one in a tap. */
+/** "Recent", at the top of the screen: the module's last complete ones, to reopen one in a tap. */
 export function RecentButton() {
   const { frame, path } = useScreenIdentity();
   const sheet = useOverlay('recent');
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton
-        icon={historyIcon}
-        label="Recent calculations"
+      <button
+        type="button"
+        className="q-about__button"
         onClick={() => {
           setOpened(true);
           sheet.open();
         }}
-      />
+      >
+        <SvgIcon icon={historyIcon} size={20} />
+        Recent
+      </button>
       {opened && sheet.isOpen && frame ? (
         <Suspense fallback={null}>
           <RecentSheet path={path} onClose={() => void sheet.close()} />

@@ -73,7 +73,7 @@ test('Recent lists the last complete calculations, newest first, and one tap put
   await page.getByLabel('Length (L)').fill('4');
   await expect(results(page)).toContainText('1.80 m³');
   await page.waitForTimeout(2500);
-  await page.getByRole('button', { name: 'Recent calculations' }).click();
+  await page.getByRole('button', { name: 'Recent', exact: true }).click();
   const recent = page.getByRole('dialog', { name: 'Recent calculations' });
   await expect(recent.getByRole('button')).toHaveText([
     /^Volume: 1\.80 m³Cuboid · /,
@@ -88,7 +88,7 @@ test('Recent lists the last complete calculations, newest first, and one tap put
 
   // From the chooser too, straight into its type.
   await page.goBack();
-  await page.getByRole('button', { name: 'Recent calculations' }).click();
+  await page.getByRole('button', { name: 'Recent', exact: true }).click();
   await recent.getByRole('button', { name: /1\.80 m³/ }).click();
   await expect(page.getByLabel('Length (L)')).toHaveValue('4');
 });
@@ -187,7 +187,7 @@ test.describe('every jobs screen and dialog reads well', () => {
       await expectReadable(page, `the save dialog, ${scheme}`);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await expect(page.getByRole('status').filter({ hasText: 'Saved to Site A' })).toBeVisible();
-      await page.getByRole('button', { name: 'Recent calculations' }).click();
+      await page.getByRole('button', { name: 'Recent', exact: true }).click();
       await expectReadable(page, `the recent calculations, ${scheme}`);
 
       await page.goto('/');
