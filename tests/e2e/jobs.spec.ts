@@ -264,3 +264,31 @@ test('an incomplete calculation is not saved, and says why', async ({ page }) =>
   await expect(dialog).toContainText('Nothing to save yet: a calculation is saved once every field passes');
   await expect(dialog.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });
+
+test('with storage full a save says so plainly, and what was saved before stays', async ({ page }) => {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      if ((window as { storageFull?: boolean }).storageFull && this.name === 'calculations') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.apply(this, args);
+    };
+  });
+  await typeSlab(page, '2');
+  await (await saveCalculation(page, { job: 'Site A', label: 'Slab 1' })).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Saved to Site A' })).toBeVisible();
+
+  await page.evaluate(() => Object.assign(window, { storageFull: true }));
+  const dialog = await saveCalculation(page, { label: 'Slab 2' });
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText(
+    "The device's storage is full: nothing was saved. Free some space on the device, then try again.",
+  );
+  await screenshotScreen(page, 'jobs-save-full');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.goto('/jobs');
+  await page.getByRole('link', { name: /^Site A/ }).click();
+  await expect(page.getByRole('list', { name: 'Saved calculations' }).getByRole('button')).toHaveText([/^Slab 1/]);
+});
