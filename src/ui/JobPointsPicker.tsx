@@ -4,9 +4,9 @@ import { useCurrentJob } from './currentJob';
 import { Dialog } from './Dialog';
 import { currentJobPoints } from './jobPoints';
 import { PlainField } from './PlainField';
+import { usePage } from './usePage';
 import './JobPointsPicker.css';
 
-const PAGE = 100;
 const byName = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
 /** The current job's points to pick from by name; the picked ones go into the table, in the order picked. */
@@ -23,7 +23,6 @@ export default function JobPointsPicker({
   const [picked, setPicked] = useState<readonly string[]>([]);
   const [search, setSearch] = useState('');
   const wanted = useDeferredValue(search.trim().toLowerCase());
-  const [limit, setLimit] = useState(PAGE);
 
   useEffect(() => {
     let shown = true;
@@ -39,6 +38,7 @@ export default function JobPointsPicker({
   const found = (points ?? []).filter(
     (point) => wanted === '' || point.name.toLowerCase().includes(wanted) || point.code.toLowerCase().includes(wanted),
   );
+  const { shown, more } = usePage(found);
   const toggle = (name: string) =>
     setPicked((names) => (names.includes(name) ? names.filter((n) => n !== name) : [...names, name]));
   const put = () => {
@@ -67,7 +67,7 @@ export default function JobPointsPicker({
       {job && points?.length === 0 ? <p>{job.name} has no points yet.</p> : null}
       {(points?.length ?? 0) > 5 ? <PlainField label="Find a point" value={search} onChange={setSearch} /> : null}
       <ul className="q-picker" aria-label="Job points">
-        {found.slice(0, limit).map((point) => (
+        {shown.map((point) => (
           <li key={point.name}>
             <label className="q-picker__point">
               <input type="checkbox" checked={picked.includes(point.name)} onChange={() => toggle(point.name)} />
@@ -79,11 +79,7 @@ export default function JobPointsPicker({
           </li>
         ))}
       </ul>
-      {found.length > limit ? (
-        <button type="button" className="q-text-button" onClick={() => setLimit(limit + PAGE)}>
-          Show {Math.min(PAGE, found.length - limit)} more of {found.length}
-        </button>
-      ) : null}
+      {more}
     </Dialog>
   );
 }

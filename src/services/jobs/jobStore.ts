@@ -330,27 +330,26 @@ export const setPointsDeleted = (jobId: string, names: readonly string[], delete
 /** A calculation as a job's list shows it. */
 export type CalculationSummary = Pick<
   JobCalculation,
-  'id' | 'jobId' | 'moduleName' | 'type' | 'label' | 'note' | 'main' | 'savedAt'
+  'id' | 'moduleName' | 'type' | 'label' | 'note' | 'main' | 'savedAt'
 >;
 
-const summaryOf = ({
-  id,
-  jobId,
-  moduleName,
-  type,
-  label,
-  note,
-  main,
-  savedAt,
-}: JobCalculation): CalculationSummary => ({
-  id,
-  jobId,
-  moduleName,
-  type,
-  label,
-  note,
-  main,
-  savedAt,
+/** One copy of each module name and type however many calculations name them: a job may hold 1,000. */
+const interned = new Map<string, string>();
+function intern(text: string): string {
+  const known = interned.get(text);
+  if (known !== undefined) return known;
+  interned.set(text, text);
+  return text;
+}
+
+const summaryOf = (calculation: JobCalculation): CalculationSummary => ({
+  id: calculation.id,
+  moduleName: intern(calculation.moduleName),
+  type: intern(calculation.type),
+  label: calculation.label,
+  note: calculation.note,
+  main: calculation.main,
+  savedAt: calculation.savedAt,
 });
 
 export const saveCalculation = (

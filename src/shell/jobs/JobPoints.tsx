@@ -4,10 +4,10 @@ import { tryParseNumber } from '../../calc/numbers';
 import { listPoints, putPoints, setPointsDeleted, updatePoint, type ListedPoint } from '../../services/jobs/jobStore';
 import { Dialog } from '../../ui/Dialog';
 import { PlainField } from '../../ui/PlainField';
+import { usePage } from '../../ui/usePage';
 import { useOverlay } from '../../ui/useOverlay';
 import { useJobData } from './useJobData';
 
-const PAGE = 100;
 const byName = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
 /** The job's point list: found by name or code, shown a page at a time, added to and edited here. */
@@ -18,7 +18,6 @@ export function JobPoints({ job }: { job: JobRecord }) {
   );
   const [search, setSearch] = useState('');
   const wanted = useDeferredValue(search.trim().toLowerCase());
-  const [limit, setLimit] = useState(PAGE);
   const [editing, setEditing] = useState<ListedPoint | 'new'>();
   const editor = useOverlay('job-point');
   const all = points?.value ?? [];
@@ -27,6 +26,7 @@ export function JobPoints({ job }: { job: JobRecord }) {
       ? all
       : all.filter((point) => point.name.toLowerCase().includes(wanted) || point.code.toLowerCase().includes(wanted));
 
+  const { shown, more } = usePage(found);
   const edit = (point: ListedPoint | 'new') => {
     setEditing(point);
     editor.open();
@@ -57,7 +57,7 @@ export function JobPoints({ job }: { job: JobRecord }) {
               </tr>
             </thead>
             <tbody>
-              {found.slice(0, limit).map((point, i) => (
+              {shown.map((point, i) => (
                 <tr key={point.name} aria-rowindex={i + 2}>
                   <th scope="row">
                     <button type="button" className="q-job__point-name" onClick={() => edit(point)}>
@@ -74,11 +74,7 @@ export function JobPoints({ job }: { job: JobRecord }) {
           </table>
         </div>
       ) : null}
-      {found.length > limit ? (
-        <button type="button" className="q-jobs__button" onClick={() => setLimit(limit + PAGE)}>
-          Show {Math.min(PAGE, found.length - limit)} more of {found.length}
-        </button>
-      ) : null}
+      {more}
       {editing && editor.isOpen ? (
         <PointDialog
           job={job}

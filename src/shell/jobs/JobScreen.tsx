@@ -19,6 +19,7 @@ import { Dialog } from '../../ui/Dialog';
 import { goBack, replaceScreen, useLocation } from '../../ui/navigation';
 import { openCalculation } from '../../ui/openCalculation';
 import { PlainField } from '../../ui/PlainField';
+import { usePage } from '../../ui/usePage';
 import { useModules } from '../../ui/published';
 import { useOverlay } from '../../ui/useOverlay';
 import { exportJobs } from './jobExports';
@@ -30,7 +31,6 @@ import { useJobData } from './useJobData';
 import './JobsScreen.css';
 
 const timeFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
-export const PAGE = 100;
 
 /** One job: its notes, its saved calculations newest first, its points; and what can be done with it. */
 export default function JobScreen() {
@@ -188,7 +188,6 @@ function Calculations({ job, path }: { job: JobRecord; path: string }) {
   const calculations = useJobData(() => listCalculations(job.id), [job.id]);
   const [search, setSearch] = useState('');
   const wanted = useDeferredValue(search.trim().toLowerCase());
-  const [limit, setLimit] = useState(PAGE);
   const [chosen, setChosen] = useState<CalculationSummary>();
   const details = useOverlay('calculation');
   const all = calculations?.value ?? [];
@@ -198,6 +197,8 @@ function Calculations({ job, path }: { job: JobRecord; path: string }) {
       : all.filter((c) =>
           [c.label, c.note, c.moduleName, c.type, c.main].some((text) => text.toLowerCase().includes(wanted)),
         );
+
+  const { shown, more } = usePage(found);
 
   return (
     <section className="q-job__section" aria-labelledby="q-job-calculations">
@@ -212,7 +213,7 @@ function Calculations({ job, path }: { job: JobRecord; path: string }) {
       ) : null}
       {all.length > 5 ? <PlainField label="Find a calculation" value={search} onChange={setSearch} /> : null}
       <ul className="q-jobs__list" aria-label="Saved calculations">
-        {found.slice(0, limit).map((calculation) => (
+        {shown.map((calculation) => (
           <li key={calculation.id}>
             <button
               type="button"
@@ -236,11 +237,7 @@ function Calculations({ job, path }: { job: JobRecord; path: string }) {
           </li>
         ))}
       </ul>
-      {found.length > limit ? (
-        <button type="button" className="q-jobs__button" onClick={() => setLimit(limit + PAGE)}>
-          Show {Math.min(PAGE, found.length - limit)} more of {found.length}
-        </button>
-      ) : null}
+      {more}
       {chosen && details.isOpen ? (
         <CalculationDialog job={job} summary={chosen} path={path} onClose={details.close} />
       ) : null}
