@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-const PAGE = 100;
+const PAGE = 50;
 
 /**
  * A long list shown a page at a time: the first `PAGE` of `items`, and "Show 100 more
