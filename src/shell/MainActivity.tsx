@@ -1,14 +1,15 @@
 // chunk: app
-import { mdiCog, mdiInformation } from '@mdi/js';
+import { mdiInformation } from '@mdi/js';
 import { lazy } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { IconButton } from '../ui/IconButton';
 import { LazyPart } from '../ui/lazyPart';
 import { pushScreen } from '../ui/navigation';
-import { mdi, SvgIcon } from '../ui/SvgIcon';
+import { mdi } from '../ui/SvgIcon';
 import { useOverlay } from '../ui/useOverlay';
 import { RelevantStartup } from './RelevantStartup';
 import { SETTINGS_PATH } from './settingsPath';
+import { SETTINGS_ICON_ID, SpriteIcon } from './spriteIcon';
 
 const AboutDialog = lazy(() => import('./dialogs/AboutDialog'));
 const information = mdi(mdiInformation);
@@ -26,7 +27,7 @@ function SettingsLink() {
         pushScreen(SETTINGS_PATH);
       }}
     >
-      <SvgIcon icon={mdi(mdiCog)} />
+      <SpriteIcon id={SETTINGS_ICON_ID} />
     </a>
   );
 }

@@ -1,5 +1,5 @@
 // chunk: app
-import { mdiBriefcaseOutline, mdiChevronRight } from '@mdi/js';
+import { mdiChevronRight } from '@mdi/js';
 import { startTransition, useState, type MouseEvent } from 'react';
 import { useCurrentJob } from '../ui/currentJob';
 import { mdi, SvgIcon } from '../ui/SvgIcon';
@@ -11,9 +11,9 @@ import { keepLastOpened, useLastOpened } from './lastOpened';
 import { JOBS_PATH } from './jobs/jobPaths';
 import { loadForOpening } from './loadForOpening';
 import { ScreenWarmUp } from './ScreenWarmUp';
+import { JOBS_ICON_ID, SpriteIcon } from './spriteIcon';
 
 const chevron = mdi(mdiChevronRight);
-const briefcase = mdi(mdiBriefcaseOutline);
 
 /** The way to the jobs, with the current job's name: where calculations are saved. */
 function JobsEntry() {
@@ -27,7 +27,7 @@ function JobsEntry() {
         pushScreen(JOBS_PATH);
       }}
     >
-      <SvgIcon icon={briefcase} className="q-start__icon" />
+      <SpriteIcon id={JOBS_ICON_ID} className="q-start__icon" />
       <span className="q-start__text">
         <span className="q-list-item-style">Jobs</span>
         {job ? <span className="q-start__job"> Current job: {job.name}</span> : null}

@@ -1,19 +1,29 @@
+import { mdiBriefcaseOutline, mdiCog } from '@mdi/js';
 import { catalogue } from '../modules/catalogue';
+import { mdi, type IconData } from '../ui/SvgIcon';
 import { listIconId } from './catalogue';
 import { listIconDrawing } from './listIconTable';
+import { JOBS_ICON_ID, SETTINGS_ICON_ID } from './spriteIcon';
+
+/** The list page's other icons, drawn by reference like the entries'. */
+const pageIcons: Readonly<Record<string, IconData>> = {
+  [JOBS_ICON_ID]: mdi(mdiBriefcaseOutline),
+  [SETTINGS_ICON_ID]: mdi(mdiCog),
+};
 
 /** The page's sprite of the list's icons, which the entries draw by reference. */
 export function ListIconSprite() {
+  const all: (readonly [string, IconData])[] = [
+    ...catalogue.map(({ key, icon }) => [listIconId(key), listIconDrawing(icon)] as const),
+    ...Object.entries(pageIcons),
+  ];
   return (
     <svg width="0" height="0" aria-hidden="true" focusable="false" style={{ position: 'absolute' }}>
-      {catalogue.map(({ key, icon }) => {
-        const drawing = listIconDrawing(icon);
-        return (
-          <symbol key={key} id={listIconId(key)} viewBox={`0 0 ${drawing.width} ${drawing.height}`}>
-            <path d={drawing.path} fill="currentColor" />
-          </symbol>
-        );
-      })}
+      {all.map(([id, drawing]) => (
+        <symbol key={id} id={id} viewBox={`0 0 ${drawing.width} ${drawing.height}`}>
+          <path d={drawing.path} fill="currentColor" />
+        </symbol>
+      ))}
     </svg>
   );
 }
