@@ -16,6 +16,32 @@ async function typeSlab(page: Page, length: string) {
   await expect(results(page)).toContainText('m³');
 }
 
+/** How many recent calculations the device keeps for `module`; runs in the page. */
+const recentCount = (page: Page, module: string) =>
+  page.evaluate(
+    (module) =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('quillon');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result
+            .transaction('recent')
+            .objectStore('recent')
+            .index('byModuleTime')
+            .count(IDBKeyRange.bound([module], [module, []]));
+          request.onsuccess = () => {
+            opening.result.close();
+            resolve(request.result);
+          };
+        };
+      }),
+    module,
+  );
+
+/** Waits until the module keeps `count` recent calculations: each once its results have stood a moment. */
+const untilRecent = (page: Page, count: number) =>
+  expect.poll(() => recentCount(page, 'concrete-volume'), { timeout: 15_000 }).toBe(count);
+
 async function saveCalculation(page: Page, { job, label, note }: { job?: string; label: string; note?: string }) {
   await page.getByRole('button', { name: 'Save calculation' }).click();
   const dialog = page.getByRole('dialog', { name: 'Save calculation' });
@@ -69,10 +95,10 @@ test('a saved calculation reopens with its inputs and results after a reload and
 test('Recent lists the last complete calculations, newest first, and one tap puts one back', async ({ page }) => {
   await typeSlab(page, '2');
   // Kept once the results have stood a moment, without asking.
-  await page.waitForTimeout(2500);
+  await untilRecent(page, 1);
   await page.getByLabel('Length (L)').fill('4');
   await expect(results(page)).toContainText('1.80 m³');
-  await page.waitForTimeout(2500);
+  await untilRecent(page, 2);
   await page.getByRole('button', { name: 'Recent', exact: true }).click();
   const recent = page.getByRole('dialog', { name: 'Recent calculations' });
   await expect(recent.getByRole('button')).toHaveText([
@@ -182,7 +208,7 @@ test.describe('every jobs screen and dialog reads well', () => {
     test(`in the ${scheme} scheme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await typeSlab(page, '2');
-      await page.waitForTimeout(2500);
+      await untilRecent(page, 1);
       const dialog = await saveCalculation(page, { job: 'Site A', label: 'Slab 1' });
       await expectReadable(page, `the save dialog, ${scheme}`);
       await dialog.getByRole('button', { name: 'Save' }).click();
