@@ -1,5 +1,6 @@
-import { useId, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { TableBinding } from './form';
+import { fillingFromJob } from './jobPointFill';
 import { rowLabelAt, type RowLabelOptions } from './rowLabel';
 import { RowGroups } from './RowGroups';
 import { TableHeader } from './TableHeader';
@@ -88,6 +89,14 @@ export function Fluttable(props: FluttableProps) {
   const shift = named ? 1 : 0;
   const rows = binding?.rows ?? props.data ?? [];
   const tableId = useId();
+  const latest = useRef(binding);
+  useEffect(() => {
+    latest.current = binding;
+  });
+  // One handler for the table's life, so that a memoised row is not redrawn by it; it reads the
+  // latest binding only when a name is typed, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [onNameEdit] = useState(() => fillingFromJob(() => latest.current!, columnNames));
   const style = { '--q-table-margin': `${margin}px`, '--q-table-columns': columnTemplate(props) } as CSSProperties;
   const cellsOf = <T,>(cells: readonly string[], of: (column: number) => T) => cells.map((_, column) => of(column));
 
@@ -132,7 +141,7 @@ export function Fluttable(props: FluttableProps) {
               keypads={binding ? cellsOf(cells, (column) => binding.keypadOf(row, column)) : NONE}
               background={row % 2 === 0 ? otherBackgroundColor : backgroundColor}
               editable={binding !== undefined}
-              onEdit={binding?.onEdit ?? ignore}
+              onEdit={binding ? (named ? onNameEdit : binding.onEdit) : ignore}
               onLeave={binding?.onLeave ?? ignore}
               onDelete={binding?.onDelete ?? ignore}
               deletable={rowButtons}

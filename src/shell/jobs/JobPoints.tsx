@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useState } from 'react';
 import type { JobRecord } from '../../services/jobs/jobRecords';
 import { tryParseNumber } from '../../calc/numbers';
 import { listPoints, putPoints, setPointsDeleted, updatePoint, type ListedPoint } from '../../services/jobs/jobStore';
@@ -7,6 +7,20 @@ import { PlainField } from '../../ui/PlainField';
 import { usePage } from '../../ui/usePage';
 import { useOverlay } from '../../ui/useOverlay';
 import { useJobData } from './useJobData';
+import '../../ui/ExportCsvButton.css';
+
+const PastePoints = lazy(() => import('../../ui/PastePoints'));
+const PointExportDialog = lazy(() => import('../../ui/PointExportDialog'));
+
+const IMPORT_COLUMNS = ['Easting (m)', 'Northing (m)', 'Elevation (m)'];
+/** A job's list takes as many points as a file may bring. */
+const IMPORT_SHAPE = {
+  minRows: 0,
+  maxRows: 10_000,
+  fixed: false,
+  hasLevel: true,
+  defaultName: (row: number) => `P${row + 1}`,
+};
 
 const byName = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
@@ -20,6 +34,19 @@ export function JobPoints({ job }: { job: JobRecord }) {
   const wanted = useDeferredValue(search.trim().toLowerCase());
   const [editing, setEditing] = useState<ListedPoint | 'new'>();
   const editor = useOverlay('job-point');
+  const exporting = useOverlay('export-job-points');
+  const [said, setSaid] = useState<{ text: string; problem: boolean }>();
+  const importRows = async (rows: readonly (readonly string[])[]) => {
+    try {
+      const points = rows
+        .filter(([, easting, northing]) => easting.trim() !== '' || northing.trim() !== '')
+        .map(([name, easting, northing, level]) => ({ name, easting, northing, level }));
+      const { added, replaced, unchanged } = await putPoints(job.id, points);
+      setSaid({ text: `${added} points added, ${replaced} changed, ${unchanged} already there.`, problem: false });
+    } catch (error) {
+      setSaid({ text: (error as Error).message, problem: true });
+    }
+  };
   const all = points?.value ?? [];
   const found =
     wanted === ''
@@ -42,7 +69,32 @@ export function JobPoints({ job }: { job: JobRecord }) {
         <button type="button" className="q-jobs__button" onClick={() => edit('new')}>
           Add point
         </button>
+        {all.length > 0 ? (
+          <button type="button" className="q-jobs__button" onClick={exporting.open}>
+            Export points
+          </button>
+        ) : null}
       </div>
+      <Suspense fallback={null}>
+        <PastePoints
+          name="Points into the job"
+          columnNames={IMPORT_COLUMNS}
+          rows={[]}
+          shape={IMPORT_SHAPE}
+          onRows={(rows) => void importRows(rows)}
+          fromJob={false}
+        />
+      </Suspense>
+      {said ? (
+        <p className={said.problem ? 'q-jobs__problem' : 'q-section-style'} role={said.problem ? 'alert' : 'status'}>
+          {said.text}
+        </p>
+      ) : null}
+      {exporting.isOpen ? (
+        <Suspense fallback={null}>
+          <PointExportDialog name={job.name} points={all} onClose={() => void exporting.close()} toJob={false} />
+        </Suspense>
+      ) : null}
       {all.length > 5 ? <PlainField label="Find a point" value={search} onChange={setSearch} /> : null}
       {found.length > 0 ? (
         <div className="q-job__table-box">
