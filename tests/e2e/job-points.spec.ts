@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { addPoint, newJob } from './jobSteps';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
 import { results } from './screen';
@@ -11,20 +12,9 @@ const CONTROL = [
 
 /** A current job holding the three control points. */
 async function jobWithControl(page: Page) {
-  await page.goto('/jobs');
-  await page.getByRole('button', { name: 'New job' }).click();
-  await page.getByRole('dialog', { name: 'New job' }).getByLabel('Job name').fill('Site C');
-  await page.getByRole('button', { name: 'Create' }).click();
+  await newJob(page, 'Site C');
   await page.getByRole('button', { name: 'Make current' }).click();
-  for (const [name, easting, northing] of CONTROL) {
-    await page.getByRole('button', { name: 'Add point' }).click();
-    const dialog = page.getByRole('dialog', { name: 'New point' });
-    await dialog.getByLabel('Name').fill(name);
-    await dialog.getByLabel('Easting (m)').fill(easting);
-    await dialog.getByLabel('Northing (m)').fill(northing);
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(dialog).toBeHidden();
-  }
+  for (const point of CONTROL) await addPoint(page, point);
 }
 
 const open = async (page: Page, name: string) => {

@@ -1,6 +1,7 @@
 import { copyFileSync, readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { printable } from '../../src/shell/jobs/sheetText';
+import { addPoint } from './jobSteps';
 import { drawPdfPages, pdfPageTexts } from './pdfPages';
 import { results } from './screen';
 
@@ -58,18 +59,8 @@ test('the sheet of a job of three calculations has every input, result and point
 
   await page.goto('/jobs');
   await page.getByRole('link', { name: /^Site B/ }).click();
-  for (const [name, easting, northing] of [
-    ['STN1', '523146.272', '182000.000'],
-    ['BM-7', '523100.5', '182050'],
-  ]) {
-    await page.getByRole('button', { name: 'Add point' }).click();
-    const dialog = page.getByRole('dialog', { name: 'New point' });
-    await dialog.getByLabel('Name').fill(name);
-    await dialog.getByLabel('Easting (m)').fill(easting);
-    await dialog.getByLabel('Northing (m)').fill(northing);
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(dialog).toBeHidden();
-  }
+  await addPoint(page, ['STN1', '523146.272', '182000.000']);
+  await addPoint(page, ['BM-7', '523100.5', '182050']);
 
   const backup = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Back up' }).click();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
+import { addPoint, newJob } from './jobSteps';
 import { readKeptRecord } from './keptRecords';
 import { results } from './screen';
 
@@ -118,26 +119,6 @@ test('Recent lists the last complete calculations, newest first, and one tap put
   await recent.getByRole('button', { name: /1\.80 m³/ }).click();
   await expect(page.getByLabel('Length (L)')).toHaveValue('4');
 });
-
-async function newJob(page: Page, name: string) {
-  await page.goto('/jobs');
-  await page.getByRole('button', { name: 'New job' }).click();
-  await page.getByRole('dialog', { name: 'New job' }).getByLabel('Job name').fill(name);
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
-}
-
-async function addPoint(page: Page, [name, easting, northing, level, code]: readonly string[]) {
-  await page.getByRole('button', { name: 'Add point' }).click();
-  const dialog = page.getByRole('dialog', { name: 'New point' });
-  await dialog.getByLabel('Name').fill(name);
-  await dialog.getByLabel('Easting (m)').fill(easting);
-  await dialog.getByLabel('Northing (m)').fill(northing);
-  await dialog.getByLabel('Level (m)').fill(level);
-  await dialog.getByLabel('Code').fill(code);
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test('a deleted job comes back with Undo, its points and calculations with it', async ({ page }) => {
   await newJob(page, 'Pour 3');
