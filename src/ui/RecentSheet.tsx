@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { RecentCalculation } from '../services/jobs/jobRecords';
-import { listRecent } from '../services/jobs/jobStore';
+import { clearRecent, listRecent } from '../services/jobs/jobStore';
 import { restoreScreen } from './clearing';
 import { Dialog } from './Dialog';
 import { closeOverlay } from './navigation';
@@ -34,7 +34,32 @@ export default function RecentSheet({ path, onClose }: { path: string; onClose: 
   };
 
   return (
-    <Dialog title="Recent calculations" isOpen onClose={onClose}>
+    <Dialog
+      title="Recent calculations"
+      isOpen
+      onClose={onClose}
+      actions={
+        <>
+          {recent?.length ? (
+            <button
+              type="button"
+              className="q-text-button"
+              onClick={() =>
+                void clearRecent(module).then(
+                  () => setRecent([]),
+                  (error: Error) => setProblem(error.message),
+                )
+              }
+            >
+              Forget them
+            </button>
+          ) : null}
+          <button type="button" className="q-text-button" onClick={onClose}>
+            Close
+          </button>
+        </>
+      }
+    >
       {problem ? <p role="alert">{problem}</p> : null}
       {recent?.length === 0 ? (
         <p className="q-section-style">

@@ -105,6 +105,7 @@ test('Recent lists the last complete calculations, newest first, and one tap put
   await expect(recent.getByRole('button')).toHaveText([
     /^Volume: 1\.80 m³Cuboid · /,
     /^Volume: 0\.90 m³Cuboid · /,
+    'Forget them',
     'Close',
   ]);
   await screenshotScreen(page, 'jobs-recent');
@@ -118,6 +119,11 @@ test('Recent lists the last complete calculations, newest first, and one tap put
   await page.getByRole('button', { name: 'Recent', exact: true }).click();
   await recent.getByRole('button', { name: /1\.80 m³/ }).click();
   await expect(page.getByLabel('Length (L)')).toHaveValue('4');
+
+  // Kept unasked, so forgotten at a word.
+  await page.getByRole('button', { name: 'Recent', exact: true }).click();
+  await recent.getByRole('button', { name: 'Forget them' }).click();
+  await expect(recent).toContainText('None yet');
 });
 
 test('a deleted job comes back with Undo, its points and calculations with it', async ({ page }) => {

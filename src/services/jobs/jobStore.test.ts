@@ -192,6 +192,10 @@ describe('recent calculations', () => {
       ].map((n) => `Volume ${n} m³`),
     );
     expect(await store.listRecent('polygon-area')).toHaveLength(1);
+    // Forgotten at the user's word, one module's only.
+    await store.clearRecent('concrete-volume');
+    expect(await store.listRecent('concrete-volume')).toEqual([]);
+    expect(await store.listRecent('polygon-area')).toHaveLength(1);
   });
 });
 

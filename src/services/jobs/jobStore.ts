@@ -517,3 +517,12 @@ export const importBundles = (bundles: readonly JobBundle[]): Promise<ImportOutc
     changed();
     return totals;
   });
+
+/** Forgets a module's recent calculations (the user's choice: they are kept on the device unasked). */
+export const clearRecent = (module: string): Promise<void> =>
+  guarded(async (db) => {
+    const transaction = db.transaction('recent', 'readwrite', STRICT);
+    const range = IDBKeyRange.bound([module], [module, []]);
+    const keys = await transaction.store.index('byModuleTime').getAllKeys(range);
+    await Promise.all([...keys.map((key) => transaction.store.delete(key)), transaction.done]);
+  });
