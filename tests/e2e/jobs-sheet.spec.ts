@@ -64,7 +64,7 @@ test('the sheet of a job of three calculations has every input, result and point
 
   const backup = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Back up' }).click();
-  const saved = JSON.parse(readFileSync((await (await backup).path())!, 'utf8')) as {
+  const saved = JSON.parse(readFileSync(await (await backup).path(), 'utf8')) as {
     jobs: { calculations: { inputs: string[]; results: { lines: string[] }[] }[] }[];
   };
 
@@ -72,7 +72,7 @@ test('the sheet of a job of three calculations has every input, result and point
   await page.getByRole('button', { name: 'Calculation sheet' }).click();
   const sheet = await download;
   expect(sheet.suggestedFilename()).toMatch(/^Site-B-\d{4}-\d{2}-\d{2}\.pdf$/);
-  const file = (await sheet.path())!;
+  const file = await sheet.path();
   const pages = await pdfPageTexts(new Uint8Array(readFileSync(file)));
   const all = pages.join(' ');
 

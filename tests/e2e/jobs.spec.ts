@@ -23,7 +23,7 @@ const recentCount = (page: Page, module: string) =>
     (module) =>
       new Promise<number>((resolve, reject) => {
         const opening = indexedDB.open('quillon');
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(new Error(opening.error?.message ?? 'The database did not open'));
         opening.onsuccess = () => {
           const request = opening.result
             .transaction('recent')
@@ -149,8 +149,8 @@ async function backUpAll(page: Page) {
   const file = await download;
   return {
     name: file.suggestedFilename(),
-    path: (await file.path())!,
-    text: readFileSync((await file.path())!, 'utf8'),
+    path: await file.path(),
+    text: readFileSync(await file.path(), 'utf8'),
   };
 }
 
