@@ -99,7 +99,7 @@ const entries = [
       },
     ],
     smallPictures: 'none',
-    budget: 23208,
+    budget: 24436,
   },
   {
     key: 'PipeGradients',
@@ -110,7 +110,7 @@ const entries = [
     keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
     icon: { solid: 'faSlash' },
     types: [{ key: 'Gradient', exampleFigures: ['-1.000% (1 in 100)', '-500 mm', '-10.0 mm'] }],
-    budget: 25388,
+    budget: 26720,
   },
   {
     key: 'EquivalentCircularProfiles',
@@ -121,7 +121,7 @@ const entries = [
     keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
     icon: { regular: 'faCircle' },
     types: [{ key: 'PipeCal', pictures: [], exampleFigures: ['18'] }],
-    budget: 17519,
+    budget: 18748,
   },
   {
     key: 'ShingleCalculation',
@@ -132,7 +132,7 @@ const entries = [
     keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
     icon: { glyph: 'shingleGlyph' },
     types: [{ key: 'Shingle', exampleFigures: ['2.3 m³', '3.7 tons'] }],
-    budget: 26383,
+    budget: 27719,
   },
   {
     key: 'MaterialQuantities',
@@ -143,7 +143,7 @@ const entries = [
     keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
     icon: { solid: 'faRightLeft' },
     types: [{ key: 'MaterialCal', pictures: [], exampleFigures: ['7.50 m³', '16.50 tons'] }],
-    budget: 18906,
+    budget: 20125,
   },
   {
     key: 'TarmacQuantities',
@@ -154,7 +154,7 @@ const entries = [
     keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
     icon: { solid: 'faArrowUpWideShort' },
     types: [{ key: 'TarmacQuantity', exampleFigures: ['150.00 m²', '6.00 m³', '13.80 tons'] }],
-    budget: 18689,
+    budget: 19891,
   },
   {
     key: 'BlockworkCladdingAndPaving',
@@ -165,7 +165,7 @@ const entries = [
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
     icon: { solid: 'faArrowUp19' },
     types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
-    budget: 23786,
+    budget: 25121,
   },
   {
     key: 'KerbCalculation',
@@ -190,7 +190,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 20262,
+    budget: 21495,
   },
   {
     key: 'ConcreteVolume',
@@ -205,7 +205,7 @@ const entries = [
       { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder', exampleFigures: ['3.39 m³'] },
     ],
     smallPictures: 'base64',
-    budget: 20048,
+    budget: 21291,
   },
   {
     key: 'MetalDeckingCalculation',
@@ -216,7 +216,7 @@ const entries = [
     keywords: ['deck', 'profiled sheet', 'composite floor', 'concrete', 'trough'],
     icon: { glyph: 'metalDeckingGlyph' },
     types: [{ key: 'MetalDecking', exampleFigures: ['9.280 m³', '80.000 m²'] }],
-    budget: 21702,
+    budget: 22934,
   },
   {
     key: 'PileCapVolume',
@@ -233,7 +233,7 @@ const entries = [
         exampleFigures: ['6.00 m³', '10.00 m²', '8.00 m³', '10.83 m²', '14.00 m³', '20.83 m²'],
       },
     ],
-    budget: 19014,
+    budget: 20209,
   },
   {
     key: 'LaserLevelCalculation',
@@ -244,7 +244,7 @@ const entries = [
     keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
     icon: { solid: 'faCompassDrafting' },
     types: [{ key: 'LaserLevel', exampleFigures: ['1.250 m'] }],
-    budget: 18641,
+    budget: 19846,
   },
   {
     key: 'RadialSettingOut',
@@ -293,7 +293,7 @@ const entries = [
     keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
     icon: { solid: 'faChartLine' },
     types: [{ key: 'LinearInterpolation', exampleFigures: ['202.000 m'] }],
-    budget: 26342,
+    budget: 27637,
   },
   {
     key: 'PointsDistancesAndBearings',
