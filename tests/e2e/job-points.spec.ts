@@ -87,3 +87,19 @@ test("job points picked from the job's list fill Radial Setting Out's table, and
   await expect(page.getByRole('table', { name: 'Job points' })).toContainText('4.646');
   await screenshotScreen(page, 'job-points-list');
 });
+
+test('the job points picker and Add to job read well in the dark scheme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await jobWithControl(page);
+  await open(page, 'Polygon Area');
+  await page.getByRole('button', { name: 'Job points' }).click();
+  await expectReadable(page, 'the job points picker, dark');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  for (const [row, [name]] of CONTROL.entries()) {
+    await page.getByRole('textbox', { name: `Row ${row + 1} name` }).fill(name);
+  }
+  await expect(results(page)).toContainText('25.000 m²');
+  await page.getByRole('button', { name: 'Export points' }).click();
+  await expectReadable(page, 'Export points with Add to job, dark');
+  await screenshotScreen(page, 'job-points-export-dark');
+});
