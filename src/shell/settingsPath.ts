@@ -1,4 +1,3 @@
-// chunk: app
 /** The address of the settings page. */
 export const SETTINGS_PATH = '/settings';
 

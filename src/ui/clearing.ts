@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The "Clear" and "Load the example" actions of the module screen on show: every form
  * of the screen registers how to return to its defaults and to its worked example,

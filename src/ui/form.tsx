@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * A module screen's form: one state, kept on the device, with its messages, validity
  * and results derived from it during render. Fields and table cells are controlled:

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * What the form hands its fields and tables: their texts, what they show, and their
  * edits. The edits of each name are made once per form, so that a memoised field or

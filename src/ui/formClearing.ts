@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * A form under its screen's "Clear" and "Load the example": each puts the defaults or
  * the worked example in place of the state, and gives back what puts it back.

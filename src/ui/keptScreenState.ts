@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * A screen's state and its kept copy on the device: read back when the screen opens
  * (migrated from an earlier version, held to what the screen accepts), written again

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Another tab's work on the same screen, taken in as it is written: merged with the
  * edits made here since, field by field, and said when both changed the same fields.

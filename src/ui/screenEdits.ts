@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * What each kind of edit does to a screen's state, as pure steps from the state
  * before to the one after: a typed text, an option, a field left, a table's rows.

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * What the derived screen says of one field or one table: the messages, warnings and
  * keypads its controls show.
