@@ -4,8 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { SCREENSHOT_SCALE, STORE_SCREENSHOTS } from './scripts/store-screenshots.mjs';
 import { appleLaunchImages } from './scripts/vite/apple-launch-images.ts';
 import { bundledSchematics } from './scripts/vite/bundled-schematics.ts';
-import { catalogueSlices, LIST_SLICE } from './scripts/vite/catalogue-slices.ts';
-import { markedFor } from './scripts/vite/chunkMarker.ts';
+import { catalogueSlices } from './scripts/vite/catalogue-slices.ts';
+import { chunkOf, everyFilePlaced, SHARED_CHUNKS } from './scripts/vite/chunkTable.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { firstPaint } from './scripts/vite/first-paint.ts';
 import { everyResponseHeaders } from './scripts/vite/hosting-headers.ts';
@@ -32,9 +32,6 @@ function themeStylesheets(): Plugin {
   };
 }
 
-// The libraries the module list needs at once, beside the shell's own marked files.
-const listLibraries = /[\\/]node_modules[\\/](react|react-dom|scheduler|@mdi[\\/]js|idb)[\\/]/;
-
 export default defineConfig(({ mode }) => {
   const buildEnv: Record<string, string | undefined> = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const firebase = Boolean(buildEnv.VITE_FIREBASE_CONFIG?.trim());
@@ -52,6 +49,7 @@ export default defineConfig(({ mode }) => {
       retiredWorkerNames(),
       missingFilesAreNotFound(),
       pdfWithoutHtml(),
+      everyFilePlaced(),
       VitePWA({
         // A new release is offered to the user, who reloads when it suits them.
         registerType: 'prompt',
@@ -122,27 +120,13 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             // Parts many modules share, as a few chunks rather than dozens of small ones;
-            // what the list page also uses stays in the list page's own chunk.
-            groups: [
-              {
-                // What the list page runs, as one file beside the entry: React and the shell
-                // code that the modules share with the list.
-                name: 'app',
-                includeDependenciesRecursively: false,
-                test: (id: string) => listLibraries.test(id) || markedFor('app')(id) || id === LIST_SLICE,
-              },
-              {
-                name: 'frame',
-                includeDependenciesRecursively: false,
-                // The screens' theme styles too, so that a screen opens with fewer files.
-                test: (id: string) => id === '\0virtual:theme-screens.css' || markedFor('frame')(id),
-              },
-              {
-                name: 'types',
-                includeDependenciesRecursively: false,
-                test: markedFor('types'),
-              },
-            ],
+            // what the list page also uses stays in the list page's own chunk. Which file goes
+            // where is the table of scripts/vite/chunkTable.ts.
+            groups: SHARED_CHUNKS.map((name) => ({
+              name,
+              includeDependenciesRecursively: false,
+              test: (id: string) => chunkOf(id) === name,
+            })),
           },
         },
         treeshake: {

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * `compute` with what it gave for each key remembered, up to `limit` keys, after which
  * it starts afresh: for pure look-ups that every keystroke repeats for the texts it

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Formatting of calculated figures. A figure that overflowed, or has no value
  * (NaN), must never reach the screen as "Infinity" or "NaN": the whole answer

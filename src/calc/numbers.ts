@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The one number reader: every check, calculation, paste and import reads typed
  * texts here, so that a text a field accepts is exactly the number its results use.

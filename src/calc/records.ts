@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The small value records that travel between screens, tables and calculations.
  * Coordinates stay text exactly as typed; calculations parse them when needed.

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Rounds up to a whole number, first treating a value within a few units in the
  * last place of a whole number as that whole number. Quotients such as

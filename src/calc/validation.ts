@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The checks of text fields and table cells. A check takes the text as typed and
  * returns undefined when it is valid, or the message to show under the field: what

@@ -1,4 +1,3 @@
-// chunk: app
 import { settings } from '../config/settings';
 import { localVersion as local } from '../theme/identity';
 

@@ -1,4 +1,3 @@
-// chunk: app
 import type { CollectionDocument, DocumentData, DocumentSource } from './DocumentSource';
 
 const isRecord = (value: unknown): value is DocumentData =>

@@ -1,4 +1,3 @@
-// chunk: app
 import { AppInfo } from './AppInfo';
 import type { DocumentSource, Stream } from './DocumentSource';
 

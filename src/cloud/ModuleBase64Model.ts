@@ -1,4 +1,3 @@
-// chunk: app
 /** One schematic picture of the `Modules` collection; the id is the module key. */
 export interface ModuleBase64Model {
   readonly id: string;

@@ -1,4 +1,3 @@
-// chunk: app
 import type { DocumentSource, Stream } from './DocumentSource';
 import { moduleFromDocument, type ModuleBase64Model } from './ModuleBase64Model';
 

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Schematic drawings are drawn dark on light paper. For the dark scheme the app draws
  * each SVG drawing again in the scheme's colours, keeping the document as it is: the

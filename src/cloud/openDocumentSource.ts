@@ -1,4 +1,3 @@
-// chunk: app
 import { firebaseSettings } from '../config/firebase';
 import { BundledSource } from './BundledSource';
 import type { DocumentSource } from './DocumentSource';

@@ -1,4 +1,3 @@
-// chunk: app
 import type { DocumentSource, Unsubscribe } from './DocumentSource';
 
 /** Subscribes once the source is open; unsubscribing before then cancels the subscription. */

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Recognises the picture inside a base64 text: only real PNG, JPEG, GIF, WebP or
  * SVG images are shown; anything else (not base64, or not an image) is refused.

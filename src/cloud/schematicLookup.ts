@@ -1,4 +1,3 @@
-// chunk: frame
 import { fallbackPicture } from './fallbackPicture';
 import type { ModuleBase64Model } from './ModuleBase64Model';
 

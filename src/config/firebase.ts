@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Firebase settings of this build, read from the environment at build time. A build
  * without `VITE_FIREBASE_CONFIG` runs on its bundled documents and carries no

@@ -1,4 +1,3 @@
-// chunk: app
 import release from '../../release.json';
 
 /**

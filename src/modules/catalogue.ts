@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * The modules, in the order of the list, as plain data: the list, the addresses, the
  * warm-up, the size budgets, the tests and the README all read them from here. A

@@ -1,4 +1,3 @@
-// chunk: app
 /** Opens web addresses in the device's browser. */
 export class ContactingService {
   /** Only web addresses are opened; the outcome is not looked at. */

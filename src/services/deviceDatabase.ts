@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * The app's one database on the device (IndexedDB, through `idb`). Its schema is
  * versioned: step n of `upgrades` brings a database of version n to version n + 1,

@@ -1,4 +1,3 @@
-// chunk: app
 /** A registry of single service instances, created at once or on first request. */
 type Key<T> = abstract new (...args: never[]) => T;
 

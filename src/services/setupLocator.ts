@@ -1,4 +1,3 @@
-// chunk: app
 import { ContactingService } from './ContactingService';
 import { serviceLocator } from './serviceLocator';
 

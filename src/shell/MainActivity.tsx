@@ -1,4 +1,3 @@
-// chunk: app
 import { mdiInformation } from '@mdi/js';
 import { lazy } from 'react';
 import { AppBar } from '../ui/AppBar';

@@ -1,4 +1,3 @@
-// chunk: app
 import { Suspense } from 'react';
 import { ModuleNameContext } from '../ui/moduleName';
 import type { ProductModuleModel } from './catalogue';

@@ -1,4 +1,3 @@
-// chunk: app
 import { useEffect, useState } from 'react';
 import { AppInfo } from '../cloud/AppInfo';
 import type { DocumentSource } from '../cloud/DocumentSource';

@@ -1,4 +1,3 @@
-// chunk: app
 import { BackButton } from '../ui/BackButton';
 import { AppBar } from '../ui/AppBar';
 

@@ -1,4 +1,3 @@
-// chunk: app
 import { lazy, Suspense } from 'react';
 import { useAppInfo } from '../ui/published';
 import { Start } from './Start';

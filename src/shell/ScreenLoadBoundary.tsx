@@ -1,4 +1,3 @@
-// chunk: app
 import { mdiArrowLeft } from '@mdi/js';
 import { Component, type ReactNode } from 'react';
 import { AppBar } from '../ui/AppBar';

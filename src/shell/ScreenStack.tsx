@@ -1,4 +1,3 @@
-// chunk: app
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { focusHeading, returnFocus } from '../ui/focus';
 import { useLocation } from '../ui/navigation';

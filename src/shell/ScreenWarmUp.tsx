@@ -1,4 +1,3 @@
-// chunk: app
 import { Activity, useEffect, useState } from 'react';
 import { useLocation } from '../ui/navigation';
 import { fetchCategoryModules, type ProductModuleModel } from './catalogue';

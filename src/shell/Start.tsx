@@ -1,4 +1,3 @@
-// chunk: app
 import { mdiChevronRight } from '@mdi/js';
 import { startTransition, useState, type MouseEvent } from 'react';
 import { useCurrentJob } from '../ui/currentJob';

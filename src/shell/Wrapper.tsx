@@ -1,4 +1,3 @@
-// chunk: app
 import { useEffect, useState, type ComponentType } from 'react';
 import { QuietOrder, whenQuiet } from './quietWork';
 import { ScreenStack } from './ScreenStack';

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * The module list: the catalogue's entries in their order, each with its icon (drawn
  * from the page's sprite) and the address its screen opens on. A module's screen

@@ -1,4 +1,3 @@
-// chunk: app
 /** The module entry opened last: kept on the device like typed work, so it is marked again after a restart. */
 import { useSyncExternalStore } from 'react';
 import { keptStatesLoaded, loadScreenState, saveScreenState, subscribeScreenState } from '../ui/screenStore';

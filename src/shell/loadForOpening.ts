@@ -1,4 +1,3 @@
-// chunk: app
 import type { ProductModuleModel } from './catalogue';
 import { inForeground } from './quietWork';
 

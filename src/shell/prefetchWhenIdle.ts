@@ -1,4 +1,3 @@
-// chunk: app
 import { QuietOrder, whenQuiet, type QuietStep } from './quietWork';
 
 type Load = () => Promise<unknown>;

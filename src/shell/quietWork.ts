@@ -1,4 +1,3 @@
-// chunk: app
 import { whenIdle } from '../ui/whenIdle';
 
 /**

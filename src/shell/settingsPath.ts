@@ -1,3 +1,2 @@
-// chunk: app
 /** The address of the settings page. */
 export const SETTINGS_PATH = '/settings';

@@ -1,4 +1,3 @@
-// chunk: app
 /** The list page's icons other than the entries', drawn from the page's sprite, so the list's code carries none. */
 export const JOBS_ICON_ID = 'q-icon-jobs';
 export const SETTINGS_ICON_ID = 'q-icon-settings';

@@ -1,4 +1,3 @@
-// chunk: app
 import { StrictMode, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { openDocumentSource } from '../cloud/openDocumentSource';

@@ -1,4 +1,3 @@
-// chunk: frame
 /** The two on-screen keyboard kinds of text fields and table cells. */
 export type KeyboardKind = 'signedDecimal' | 'plainNumber';
 

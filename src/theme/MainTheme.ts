@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * One look for every screen: colours, text styles, borders, the app-bar title and
  * the local version numbers. Every instance holds the same fixed contents; the

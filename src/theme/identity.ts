@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * The app's name on its bar and the local version numbers: kept apart from the
  * theme's styles, so that the list's code carries these and not the whole theme.

@@ -1,4 +1,3 @@
-// chunk: frame
 import { mdiHelpCircleOutline } from '@mdi/js';
 import { lazy, Suspense, useState } from 'react';
 import { mdi, SvgIcon } from './SvgIcon';

@@ -1,4 +1,3 @@
-// chunk: app
 import type { ReactNode } from 'react';
 import { appTitle } from '../theme/identity';
 

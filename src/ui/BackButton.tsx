@@ -1,4 +1,3 @@
-// chunk: app
 import { mdiArrowLeft } from '@mdi/js';
 import { IconButton } from './IconButton';
 import { goBack } from './navigation';

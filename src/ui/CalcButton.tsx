@@ -1,4 +1,3 @@
-// chunk: frame
 import { mdiCalculator } from '@mdi/js';
 import { lazy, useState } from 'react';
 import { IconButton } from './IconButton';

@@ -1,4 +1,3 @@
-// chunk: frame
 import { mdiEraser } from '@mdi/js';
 import { clearScreen, undoClear, useClearing } from './clearing';
 import { IconButton } from './IconButton';

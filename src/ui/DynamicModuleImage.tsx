@@ -1,4 +1,3 @@
-// chunk: frame
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { boundedMemo } from '../calc/boundedMemo';
 import { darkDrawingBase64 } from '../cloud/darkDrawing';

@@ -1,4 +1,3 @@
-// chunk: app
 import type { IconData } from './SvgIcon';
 import { SvgIcon } from './SvgIcon';
 

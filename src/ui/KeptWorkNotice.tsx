@@ -1,4 +1,3 @@
-// chunk: frame
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StorageTrouble } from './keptStore';
 import { storageTrouble, subscribeStorageTrouble } from './screenStore';

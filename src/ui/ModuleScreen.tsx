@@ -1,4 +1,3 @@
-// chunk: frame
 import { mdiHome } from '@mdi/js';
 import { lazy, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MainTheme } from '../theme/MainTheme';

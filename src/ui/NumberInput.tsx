@@ -1,4 +1,3 @@
-// chunk: frame
 import type { InputHTMLAttributes } from 'react';
 import { isIos, isSigned, keyboardAttributes, keyboardKindOf, toggleSign, type KeypadChoice } from './keyboard';
 import './NumberInput.css';

@@ -1,4 +1,3 @@
-// chunk: frame
 import { useId } from 'react';
 import type { RadioGroup } from '../calc/records';
 import './fields.css';

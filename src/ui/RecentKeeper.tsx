@@ -1,4 +1,3 @@
-// chunk: frame
 import { useEffect } from 'react';
 import { restoreScreen } from './clearing';
 import { useLocation } from './navigation';

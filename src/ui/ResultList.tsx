@@ -1,4 +1,3 @@
-// chunk: frame
 import { mdiContentCopy } from '@mdi/js';
 import type { Result } from '../calc/records';
 import { ResultsRegion } from './ResultsRegion';

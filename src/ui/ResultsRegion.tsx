@@ -1,4 +1,3 @@
-// chunk: frame
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { loadResultActions, useScreenFrame } from './resultsInView';
 import './ExportCsvButton.css';

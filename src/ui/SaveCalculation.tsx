@@ -1,4 +1,3 @@
-// chunk: frame
 import { mdiContentSaveOutline, mdiHistory } from '@mdi/js';
 import { lazy, Suspense, useState } from 'react';
 import type { CalculationContent } from '../services/jobs/jobRecords';

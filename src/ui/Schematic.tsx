@@ -1,4 +1,3 @@
-// chunk: frame
 import { memo } from 'react';
 import { lookUpPicture } from '../cloud/schematicLookup';
 import { DynamicModuleImage } from './DynamicModuleImage';

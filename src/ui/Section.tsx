@@ -1,4 +1,3 @@
-// chunk: frame
 import type { ReactNode } from 'react';
 import './fields.css';
 

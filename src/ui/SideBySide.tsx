@@ -1,4 +1,3 @@
-// chunk: frame
 import { createContext, use, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './SideBySide.css';

@@ -1,4 +1,3 @@
-// chunk: app
 /** An icon drawn from path data (Font Awesome definitions or Material Design paths). */
 export interface IconData {
   readonly width: number;

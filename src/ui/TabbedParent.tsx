@@ -1,4 +1,3 @@
-// chunk: types
 import { mdiChevronRight, mdiMenu } from '@mdi/js';
 import { useEffect, useMemo } from 'react';
 import { lookUpTypePictures, pictureAt } from '../cloud/schematicLookup';

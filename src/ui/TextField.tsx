@@ -1,4 +1,3 @@
-// chunk: frame
 import { memo, useId } from 'react';
 import type { FieldBinding } from './form';
 import { NumberInput } from './NumberInput';

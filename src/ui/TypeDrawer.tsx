@@ -1,4 +1,3 @@
-// chunk: types
 import type { ReactNode } from 'react';
 import { useModalDialog } from './useModalDialog';
 

@@ -1,4 +1,3 @@
-// chunk: frame
 import { FluttableVal, FluttableValCheck, type Check } from '../calc/validation';
 
 // Checks that do not depend on a digit count can be shared by every field.

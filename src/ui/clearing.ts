@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The "Clear" and "Load the example" actions of the module screen on show, and the
  * opening of a saved calculation into it: every form of the screen registers how to

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * The job that calculations are saved to unless the user picks another: its id and
  * name, kept on the device like typed work, so that the module list and every

@@ -1,4 +1,3 @@
-// chunk: frame
 import type { DecimalSeparator } from '../calc/numbers';
 
 /**

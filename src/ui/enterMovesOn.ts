@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Enter, and the keyboard's Next key, move on to the next field or cell of the screen;
  * on the last one it says Done, and Done puts the keyboard away with the results in view.

@@ -1,4 +1,3 @@
-// chunk: app
 /** Focus moves that keep keyboard and screen-reader users where the eye is. */
 
 function focusFirstHeading(container: Element): boolean {

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * A name typed in a named table's name cell that names a point of the current job
  * fills the row's coordinates from it. Only cells still empty, or still holding what

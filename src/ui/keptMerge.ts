@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Three-way merge of kept states: what this tab made (`mine`) and what another tab
  * saved (`theirs`), both made from `base`. A text, option or cell that one side

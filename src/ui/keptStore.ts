@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Kept work in the device's database: read into memory once at start, so that a
  * screen reads its state synchronously, and written a moment after each change in

@@ -1,4 +1,3 @@
-// chunk: frame
 import type { Check } from '../calc/validation';
 import { Keypad, type KeyboardKind } from '../theme/Keypad';
 

@@ -1,4 +1,3 @@
-// chunk: app
 import { Component, Suspense, type ReactNode } from 'react';
 import { isAppFileLoadError, isOlderReleaseFileGone } from './releaseFiles';
 

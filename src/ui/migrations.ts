@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * A kept state brought up to its screen's version, step by step through the
  * screen's migrations, so that an upgrade keeps typed work. Only what cannot be

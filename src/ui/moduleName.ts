@@ -1,4 +1,3 @@
-// chunk: app
 import { createContext } from 'react';
 
 /** The name of the module whose screen is open, as the module list shows it. */

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Screens live on the browser's history, so that system back (Android's button,
  * the browser's) walks type screen -> chooser -> module list. Every entry records

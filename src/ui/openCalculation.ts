@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * Opening a saved or recent calculation: its screen is shown (from wherever the user
  * is), and once its forms are up they take the saved inputs, with "Undo".

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Which type of a module with several was open when it was left, so that opening
  * the module from the list again goes straight back to it. Going back to the

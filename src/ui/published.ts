@@ -1,4 +1,3 @@
-// chunk: app
 /** The two values the root view publishes to every screen below it. */
 import { createContext, useContext } from 'react';
 import { AppInfo } from '../cloud/AppInfo';

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Telling a file of an older release that is gone from other faults. A page keeps
  * running the release it was loaded with; once the server (or the app's worker) only

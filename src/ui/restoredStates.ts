@@ -1,4 +1,3 @@
-// chunk: app
 import { createContext } from 'react';
 
 /**

@@ -1,4 +1,3 @@
-// chunk: frame
 import { createContext, useContext, type RefObject } from 'react';
 import { loadPart } from './lazyPart';
 

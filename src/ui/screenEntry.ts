@@ -1,4 +1,3 @@
-// chunk: frame
 import type { ReactNode } from 'react';
 import type { AboutText } from './AboutButton';
 import type { ScreenDefinition } from './screenModel';

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The model of a module screen: one state (the inputs, plus which fields the user has
  * reached), and pure functions of it for everything shown. A screen declares its

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * The page's kept work (see `KeptStore`): screen states and the few choices the list
  * remembers, kept on the device so that typed work survives leaving a module, a

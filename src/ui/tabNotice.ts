@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * What the screen on show says when another tab's work on it came in while this tab
  * had edits of its own: that both were kept, or, where both changed the same fields,

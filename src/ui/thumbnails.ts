@@ -1,4 +1,3 @@
-// chunk: types
 import { whenIdle } from './whenIdle';
 
 /**

@@ -1,4 +1,3 @@
-// chunk: types
 import { useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
 import { currentOpener, returnFocus } from './focus';
 

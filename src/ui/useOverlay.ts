@@ -1,4 +1,3 @@
-// chunk: app
 import { useCallback } from 'react';
 import { closeOverlay, openOverlay, useLocation } from './navigation';
 

@@ -1,4 +1,3 @@
-// chunk: app
 /** Runs `task` when the page is idle (or soon, where the browser cannot tell); returns what cancels it. */
 export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

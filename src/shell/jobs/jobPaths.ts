@@ -1,4 +1,3 @@
-// chunk: app
 /** The addresses of the jobs screens. */
 export const JOBS_PATH = '/jobs';
 
