@@ -31,7 +31,8 @@ const FILES: Readonly<Record<Placement, Readonly<Record<string, readonly string[
     'src/theme': ['identity.ts'],
     'src/ui': ['AppBar.tsx', 'BackButton.tsx', 'IconButton.tsx', 'SvgIcon.tsx', 'currentJob.ts', 'focus.ts',
       'keptMerge.ts', 'keptStore.ts', 'lazyPart.tsx', 'moduleName.ts', 'navigation.ts', 'openType.ts',
-      'published.ts', 'releaseFiles.ts', 'restoredStates.ts', 'screenStore.ts', 'useOverlay.ts', 'whenIdle.ts'],
+      'published.ts', 'readablePromise.ts', 'releaseFiles.ts', 'restoredStates.ts', 'screenStore.ts',
+      'useOverlay.ts', 'whenIdle.ts'],
   },
   // What every module screen shares: the form, fields, results, schematic, checks and the common calc files.
   frame: {

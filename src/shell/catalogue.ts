@@ -6,6 +6,7 @@
  */
 import { createElement, use, type ComponentType } from 'react';
 import { catalogue, type ListedModule } from '../modules/catalogue';
+import { readAtOnceWhenSettled } from '../ui/readablePromise';
 import { NotFound } from './NotFound';
 
 export interface ProductModuleModel {
@@ -41,14 +42,16 @@ function entry({ name, key, route: path }: ListedModule): ProductModuleModel {
   const preload = () => {
     if (!loading || failed) {
       failed = false;
-      loading = load().then(
-        (module) => {
-          loaded = module.default;
-        },
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
+      loading = readAtOnceWhenSettled(
+        load().then(
+          (module) => {
+            loaded = module.default;
+          },
+          (error: unknown) => {
+            failed = true;
+            throw error;
+          },
+        ),
       );
     }
     return loading;
@@ -58,7 +61,7 @@ function entry({ name, key, route: path }: ListedModule): ProductModuleModel {
   // screen that is already loaded renders at once, with no suspended frame; one whose
   // load failed shows that failure rather than starting another load on every render.
   function Screen() {
-    if (!loaded) use(loading ?? preload());
+    use(loading ?? preload());
     return createElement(loaded!);
   }
   Screen.displayName = `Screen(${key})`;

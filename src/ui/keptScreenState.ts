@@ -9,7 +9,7 @@ import { migratedState } from './migrations';
 import { useOtherTabsWork } from './otherTabs';
 import { RestoredStates } from './restoredStates';
 import { freshState, restoredState, type ScreenDefinition, type ScreenState } from './screenModel';
-import { dropScreenState, keptStatesLoaded, keptStatesReady, loadScreenState, saveScreenState } from './screenStore';
+import { dropScreenState, keptStatesLoaded, loadScreenState, saveScreenState } from './screenStore';
 
 /** What is kept under the screen's key, or, while that holds nothing, under a key it was kept under before. */
 const keptUnderItsKeys = ({ key, formerKeys = [] }: Pick<ScreenDefinition<unknown, unknown>, 'key' | 'formerKeys'>) =>
@@ -25,7 +25,7 @@ export function useKeptScreenState<S>(
   definition: ScreenDefinition<S, unknown>,
 ): [ScreenState<S>, Dispatch<SetStateAction<ScreenState<S>>>] {
   // Kept states come in once at start-up: until then the screen waits, rather than show its defaults.
-  if (!keptStatesReady()) use(keptStatesLoaded());
+  use(keptStatesLoaded());
   const restored = useContext(RestoredStates);
   const [fresh] = useState(() => freshState(definition.initial()));
   const [screen, setScreen] = useState(() => keptState(definition, restored) ?? fresh);

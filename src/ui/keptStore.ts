@@ -10,6 +10,7 @@
  */
 import { STRICT, type DeviceDatabase, type KeptRecord } from '../services/deviceDatabase';
 import { mergeKept } from './keptMerge';
+import { readAtOnceWhenSettled } from './readablePromise';
 
 export interface Kept {
   readonly version: number;
@@ -81,10 +82,11 @@ export class KeptStore {
   private flight: Promise<void> | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private troubleNow: StorageTrouble | undefined;
-  /** Whether kept states are in memory; until `start` there is nothing to wait for. */
-  loaded = true;
-  /** Resolves once they are: the same promise each time, for a screen to wait on. */
-  whenLoaded: Promise<void> = Promise.resolve();
+  /**
+   * Resolves once kept states are in memory (until `start` there is nothing to wait for):
+   * the same promise each time, for a screen to wait on with `use`.
+   */
+  whenLoaded: Promise<void> = readAtOnceWhenSettled(Promise.resolve());
 
   constructor(options: KeptStoreOptions) {
     this.options = options;
@@ -97,12 +99,8 @@ export class KeptStore {
       this.channel?.addEventListener('message', ({ data }) => {
         if (isMessage(data)) this.arrive(data.key, data.record);
       });
-      this.loaded = false;
-      const loading = (this.loading = this.load());
-      this.whenLoaded = loading;
-      void loading.then(() => {
-        this.loaded = true;
-      });
+      this.loading = this.load();
+      this.whenLoaded = readAtOnceWhenSettled(this.loading);
     }
     return this.loading;
   }

@@ -24,8 +24,6 @@ const kept = new KeptStore({
 /** Reads what is kept into memory; screens wait for it. Called once, at start-up. */
 export const startKeeping = (): Promise<void> => kept.start();
 
-/** Whether kept states are in memory; until they are, a screen waits on `keptStatesLoaded`. */
-export const keptStatesReady = (): boolean => kept.loaded;
 export const keptStatesLoaded = (): Promise<void> => kept.whenLoaded;
 
 export const loadScreenState = (key: string): Kept | undefined => kept.read(key);
