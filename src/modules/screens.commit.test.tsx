@@ -13,13 +13,15 @@ describe('one React commit per keystroke', () => {
   // derived parts) is counted too.
   it.each(everyScreen.map(({ name, render }) => [name, render] as const))('%s', async (_name, draw) => {
     let commits = 0;
-    render(
-      <Profiler id="screen" onRender={() => commits++}>
-        {draw(PICTURE)}
-      </Profiler>,
-    );
-    // The parts that load once the screen is up (the result bar, a table's paste) are in, as when typing.
+    // Drawn in an awaited act: a screen waits on its kept states with `use`, and a sync act
+    // would leave the work after it (effects, the lazy parts) to the first keystroke.
     await act(async () => {
+      render(
+        <Profiler id="screen" onRender={() => commits++}>
+          {draw(PICTURE)}
+        </Profiler>,
+      );
+      // The parts that load once the screen is up (the result bar, a table's paste) are in, as when typing.
       await Promise.all([import('../ui/ResultBar'), import('../ui/PastePoints')]);
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
