@@ -109,6 +109,15 @@ describe('points put into a table', () => {
     ]);
     expect(importPlan(points, [], growing)).toMatchObject({ levelsIgnored: 1, codesIgnored: 1 });
   });
+
+  it('keep codes, in a last column, where the table has one (a job’s point list)', () => {
+    const points = [at(1, 'A', '45.10', 'KERB'), at(2, 'B')];
+    expect(importPlan(points, [], { ...growing, minRows: 0, hasLevel: true, hasCode: true }).rows).toEqual([
+      ['A', '100', '150', '45.10', 'KERB'],
+      ['B', '200', '250', '', ''],
+    ]);
+    expect(importPlan(points, [], { ...growing, hasCode: true }).rows[2]).toEqual(['Point P3', '', '', '']);
+  });
 });
 
 describe('points put in from the top, as the table holds them', () => {

@@ -21,6 +21,8 @@ export interface TableShape {
   readonly fixed: boolean;
   /** Whether the table has an elevation column. */
   readonly hasLevel: boolean;
+  /** Whether the table keeps each point's code, in a last column. */
+  readonly hasCode?: boolean;
   /** The name a row gets by default (today's label of the row at that place). */
   readonly defaultName: (row: number) => string;
 }
@@ -105,9 +107,15 @@ export function tableRows(
   const rows = accepted.map((point, row) => {
     const name = point.name.trim() || freeName(names, shape.defaultName, row);
     names.add(name);
-    return [name, point.easting, point.northing, ...(shape.hasLevel ? [point.level ?? ''] : [])];
+    return [
+      name,
+      point.easting,
+      point.northing,
+      ...(shape.hasLevel ? [point.level ?? ''] : []),
+      ...(shape.hasCode ? [point.code ?? ''] : []),
+    ];
   });
-  const width = shape.hasLevel ? 4 : 3;
+  const width = 3 + (shape.hasLevel ? 1 : 0) + (shape.hasCode ? 1 : 0);
   const padding = keptRows.map((row) => [...row]);
   for (let row = rows.length; !shape.fixed && row < shape.minRows; row++) {
     const name = freeName(names, shape.defaultName, row);

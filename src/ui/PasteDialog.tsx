@@ -115,7 +115,7 @@ function Summary({ summary, current, shape }: { summary: PointsSummary; current:
       {summary.levelsIgnored > 0 ? (
         <p className="q-paste__note">{`The elevations of ${count(summary.levelsIgnored, 'point')} are not used: this table has no elevation column.`}</p>
       ) : null}
-      {summary.codesIgnored > 0 ? (
+      {summary.codesIgnored > 0 && !shape.hasCode ? (
         <p>{`The codes of ${count(summary.codesIgnored, 'point')} are not kept: the table has no code column.`}</p>
       ) : null}
       {overflowCount > 0 && current ? (

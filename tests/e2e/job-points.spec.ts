@@ -103,3 +103,16 @@ test('the job points picker and Add to job read well in the dark scheme', async 
   await expectReadable(page, 'Export points with Add to job, dark');
   await screenshotScreen(page, 'job-points-export-dark');
 });
+
+test("points pasted into a job's list keep their codes", async ({ page }) => {
+  await newJob(page, 'Site D');
+  await page.getByRole('button', { name: 'Paste points' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste points' });
+  await dialog.getByRole('textbox').fill('K1,100.000,200.000,45.100,KERB\nK2,110.000,200.000,45.200,GULLY');
+  await expect(dialog.getByRole('status')).toHaveText('2 points read');
+  await expect(dialog).not.toContainText('not kept');
+  await dialog.getByRole('button', { name: 'Use 2 points' }).click();
+  await expect(page.getByText('2 points added, 0 changed, 0 already there.')).toBeVisible();
+  await expect(page.getByRole('row', { name: /^K1/ })).toContainText('KERB');
+  await expect(page.getByRole('row', { name: /^K2/ })).toContainText('GULLY');
+});

@@ -12,13 +12,14 @@ import '../../ui/ExportCsvButton.css';
 const PastePoints = lazy(() => import('../../ui/PastePoints'));
 const PointExportDialog = lazy(() => import('../../ui/PointExportDialog'));
 
-const IMPORT_COLUMNS = ['Easting (m)', 'Northing (m)', 'Elevation (m)'];
+const IMPORT_COLUMNS = ['Easting (m)', 'Northing (m)', 'Elevation (m)', 'Code'];
 /** A job's list takes as many points as a file may bring. */
 const IMPORT_SHAPE = {
   minRows: 0,
   maxRows: 10_000,
   fixed: false,
   hasLevel: true,
+  hasCode: true,
   defaultName: (row: number) => `P${row + 1}`,
 };
 
@@ -40,7 +41,7 @@ export function JobPoints({ job }: { job: JobRecord }) {
     try {
       const points = rows
         .filter(([, easting, northing]) => easting.trim() !== '' || northing.trim() !== '')
-        .map(([name, easting, northing, level]) => ({ name, easting, northing, level }));
+        .map(([name, easting, northing, level, code]) => ({ name, easting, northing, level, code }));
       const { added, replaced, unchanged } = await putPoints(job.id, points);
       setSaid({ text: `${added} points added, ${replaced} changed, ${unchanged} already there.`, problem: false });
     } catch (error) {
