@@ -7,6 +7,8 @@ import './KeptWorkNotice.css';
 const troubleText: Record<StorageTrouble, string> = {
   full: "The device's storage is full: what you type is not kept until space is freed.",
   unavailable: 'This browser does not let Quillon keep work: what you type now is not kept.',
+  newer:
+    'Another tab runs a newer Quillon and keeps this work there: what you type here is not kept. Reload this tab to go on.',
 };
 
 /**

@@ -172,6 +172,24 @@ describe('kept work on the device', () => {
     expect(later.read('Cuboid')?.state).toEqual(screen({ length: '123', width: '' }));
   });
 
+  it('leaves a state a newer release kept as it stands, says so until reloaded, and keeps other screens’ work', async () => {
+    const { tab: newer } = await openTab();
+    const { tab: older } = await openTab();
+    newer.write('Cuboid', 2, screen({ length: '7', depth: '1' }));
+    await newer.flush();
+    older.write('Cuboid', 1, screen({ length: '2', width: '' }));
+    older.write('Cylinder', 1, screen({ diameter: '0.6' }));
+    await older.flush();
+    expect(older.trouble).toBe('newer');
+    older.write('Cylinder', 1, screen({ diameter: '0.9' }));
+    older.drop('Cuboid');
+    await older.flush();
+    expect(older.trouble).toBe('newer');
+    const { tab: later } = await openTab();
+    expect(later.read('Cuboid')).toMatchObject({ version: 2, state: screen({ length: '7', depth: '1' }) });
+    expect(later.read('Cylinder')?.state).toEqual(screen({ diameter: '0.9' }));
+  });
+
   it('says the storage is unavailable when there is no database, and still opens what the old storage kept', async () => {
     localStorage.setItem(`${OLD_PREFIX}Cuboid`, JSON.stringify({ version: 1, state: screen({ length: '4' }) }));
     const tab = new KeptStore({

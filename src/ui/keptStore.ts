@@ -28,7 +28,8 @@ export type KeptChange =
 export type KeptListener = (kept: Kept, change: KeptChange) => void;
 
 /** Why work is not being kept: storage is full, or refused or gone. */
-export type StorageTrouble = 'full' | 'unavailable';
+/** Why work is not being kept: storage full or refused, or a newer release's work in another tab. */
+export type StorageTrouble = 'full' | 'unavailable' | 'newer';
 
 interface Pending extends Kept {
   /** The screen's fresh state: the common start when this page never saw a kept one. */
@@ -223,9 +224,11 @@ export class KeptStore {
     this.pending.clear();
     batch.forEach((kept, key) => this.writing.set(key, kept));
     this.flight = this.commit(batch)
-      .then((written) => {
+      .then(({ written, leftToNewer }) => {
         for (const [key, record] of written) this.records.set(key, record);
-        this.setTrouble(undefined);
+        // Once a newer release keeps work here, this page stays the older one until reloaded.
+        if (leftToNewer || this.troubleNow === 'newer') this.setTrouble('newer');
+        else this.setTrouble(undefined);
         for (const [key, record, change] of written) {
           this.channel?.postMessage({ key, record });
           if (change) this.tell(key, record, change);
@@ -249,14 +252,24 @@ export class KeptStore {
     return this.flight;
   }
 
-  /** Writes `batch` in one transaction; a key another tab wrote since this page saw it is merged with that. */
-  private async commit(batch: Map<string, Pending>): Promise<Written[]> {
+  /**
+   * Writes `batch` in one transaction; a key another tab wrote since this page saw it is
+   * merged with that. A state a newer release kept is left as it stands: this page cannot
+   * read it, so writing would lose it.
+   */
+  private async commit(batch: Map<string, Pending>): Promise<{ written: Written[]; leftToNewer: boolean }> {
     const transaction = (await this.options.database()).transaction('kept', 'readwrite', STRICT);
     const entries = [...batch];
     const current = await Promise.all(entries.map(([key]) => transaction.store.get(key)));
-    const written = entries.map(([key, mine], i): Written => {
+    const newer = (key: string, mine: Pending, theirs: KeptRecord | undefined) =>
+      theirs !== undefined &&
+      theirs.state !== null &&
+      theirs.version > (mine.state === null ? (this.records.get(key)?.version ?? 0) : mine.version);
+    const kept = entries.flatMap(([key, mine], i) =>
+      newer(key, mine, current[i]) ? [] : [[key, mine, current[i]] as const],
+    );
+    const written = kept.map(([key, mine, theirs]): Written => {
       const seen = this.records.get(key);
-      const theirs = current[i];
       const revision = Math.max(theirs?.revision ?? 0, seen?.revision ?? 0) + 1;
       const missed =
         theirs !== undefined &&
@@ -275,7 +288,7 @@ export class KeptStore {
       return [key, { version: mine.version, state: merged.value, revision }, change];
     });
     await Promise.all([...written.map(([key, record]) => transaction.store.put(record, key)), transaction.done]);
-    return written;
+    return { written, leftToNewer: kept.length < entries.length };
   }
 
   private arrive(key: string, record: KeptRecord) {
