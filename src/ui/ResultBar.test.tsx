@@ -51,6 +51,13 @@ describe('the result bar', () => {
     expect(screen.getByRole('button').textContent).toBe('Results: Area 1.000 m²; Perimeter 4.000 m');
   });
 
+  it('counts the results past the first two that say something, and follows as a blank one fills', async () => {
+    const bar = await barOver(true, ['Volume 0.8 m³', 'Weight 1.3 tons', ' ']);
+    expect(screen.getByRole('button')).not.toHaveTextContent('+1');
+    await bar.report(['Volume 0.8 m³', 'Weight 1.3 tons', 'Bags 52']);
+    expect(screen.getByRole('button')).toHaveTextContent('+1');
+  });
+
   it('is not drawn again, frame after frame, while there are no results', async () => {
     const body = createRef<HTMLElement>();
     let commits = 0;

@@ -1,15 +1,13 @@
 import { mdiChevronDown } from '@mdi/js';
 import { useRef, type RefObject } from 'react';
 import { useFieldAboveBar } from './fieldAboveBar';
-import { FIGURE_TEXT, useBarFigures } from './resultBarFigures';
+import { FIGURE_TEXT, moreLines, SHOWN_LINES, useBarFigures } from './resultBarFigures';
 import { useBarPlace } from './resultBarPlace';
 import { showResults, type ResultsInView } from './resultsInView';
 import { mdi, SvgIcon } from './SvgIcon';
 import './ResultBar.css';
 
 const chevron = mdi(mdiChevronDown);
-/** Results the bar shows; the rest are counted. */
-const SHOWN_LINES = 2;
 
 /**
  * The bar pinned just above the keyboard, or at the bottom beside the home button,
@@ -26,7 +24,7 @@ export default function ResultBar({ results, body }: { results: ResultsInView; b
 
   if (!shown) return null;
   const lines = layout.lines.slice(0, SHOWN_LINES);
-  const more = layout.lines.length - lines.length;
+  const more = moreLines(layout.lines);
 
   return (
     <div
