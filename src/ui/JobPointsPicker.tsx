@@ -51,15 +51,11 @@ export default function JobPointsPicker({
       title={job ? `Points of ${job.name}` : 'Job points'}
       isOpen
       onClose={onClose}
+      cancel
       actions={
-        <>
-          <button type="button" className="q-text-button" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="button" className="q-text-button" disabled={picked.length === 0} onClick={put}>
-            {picked.length === 1 ? 'Put 1 point in the table' : `Put ${picked.length} points in the table`}
-          </button>
-        </>
+        <button type="button" className="q-text-button" disabled={picked.length === 0} onClick={put}>
+          {picked.length === 1 ? 'Put 1 point in the table' : `Put ${picked.length} points in the table`}
+        </button>
       }
     >
       {!job ? <p>No current job: open Jobs and make one current, or save a calculation to one.</p> : null}

@@ -213,15 +213,11 @@ export default function PasteDialog({
       title={source.title}
       isOpen
       onClose={onClose}
+      cancel
       actions={
-        <>
-          <button type="button" className="q-text-button" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="button" className="q-text-button" disabled={usable === 0} onClick={() => onUse(next)}>
-            {usable === 0 ? 'Use points' : `Use ${count(usable, 'point')}`}
-          </button>
-        </>
+        <button type="button" className="q-text-button" disabled={usable === 0} onClick={() => onUse(next)}>
+          {usable === 0 ? 'Use points' : `Use ${count(usable, 'point')}`}
+        </button>
       }
     >
       <label htmlFor={textId} className="q-paste__label">

@@ -52,16 +52,7 @@ export default function PointExportDialog({
     }
   };
   return (
-    <Dialog
-      title="Export points"
-      isOpen
-      onClose={onClose}
-      actions={
-        <button type="button" className="q-text-button" onClick={onClose}>
-          Cancel
-        </button>
-      }
-    >
+    <Dialog title="Export points" isOpen onClose={onClose} cancel>
       <p>{`${count(points.length)} with their names, as instruments, CAD and spreadsheets load them.`}</p>
       <div className="q-export__choices">
         {(Object.keys(POINT_EXPORTS) as PointExportFormat[]).map((format) => (

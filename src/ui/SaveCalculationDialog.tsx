@@ -73,11 +73,9 @@ export default function SaveCalculationDialog({
       title="Save calculation"
       isOpen
       onClose={() => void onClose()}
+      cancel
       actions={
         <>
-          <button type="button" className="q-text-button" onClick={() => void onClose()}>
-            Cancel
-          </button>
           {calculation ? (
             <button
               type="button"

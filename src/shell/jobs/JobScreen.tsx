@@ -168,15 +168,11 @@ function RenameDialog({ job, onClose }: { job: JobRecord; onClose: () => void })
       title="Rename job"
       isOpen
       onClose={onClose}
+      cancel
       actions={
-        <>
-          <button type="button" className="q-text-button" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="button" className="q-text-button" onClick={() => void rename()}>
-            Rename
-          </button>
-        </>
+        <button type="button" className="q-text-button" onClick={() => void rename()}>
+          Rename
+        </button>
       }
     >
       <PlainField label="Job name" value={name} onChange={setName} message={problem} />

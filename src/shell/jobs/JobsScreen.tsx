@@ -144,15 +144,11 @@ function NewJobDialog({
       title="New job"
       isOpen
       onClose={() => void onClose()}
+      cancel
       actions={
-        <>
-          <button type="button" className="q-text-button" onClick={() => void onClose()}>
-            Cancel
-          </button>
-          <button type="button" className="q-text-button" onClick={() => void create()}>
-            Create
-          </button>
-        </>
+        <button type="button" className="q-text-button" onClick={() => void create()}>
+          Create
+        </button>
       }
     >
       <form
