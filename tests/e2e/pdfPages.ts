@@ -1,6 +1,6 @@
 /** A PDF read back as a reader would: its pages' text, and its pages drawn as pictures. */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
@@ -27,10 +27,12 @@ export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
 
 /** Draws every page of the PDF at `file` into `folder` as PNGs (Debian's poppler-utils); returns their paths. */
 export function drawPdfPages(file: string, folder: string, prefix: string): string[] {
+  const drawn = () => readdirSync(folder).filter((name) => name.startsWith(prefix) && name.endsWith('.png'));
   mkdirSync(folder, { recursive: true });
+  // An earlier run's pages would count as this sheet's.
+  for (const name of drawn()) rmSync(join(folder, name));
   execFileSync('pdftoppm', ['-png', '-r', '60', file, join(folder, prefix)]);
-  return readdirSync(folder)
-    .filter((name) => name.startsWith(prefix) && name.endsWith('.png'))
+  return drawn()
     .sort()
     .map((name) => join(folder, name));
 }
