@@ -89,6 +89,9 @@ test('the sheet of a job of three calculations has every input, result and point
     expect(all).toContain(text);
   }
 
+  // Each calculation's schematic, and the polygon's plan sketch, even on a sheet made at once.
+  expect(readFileSync(file, 'latin1').match(/\/Subtype \/Image/g)).toHaveLength(4);
+
   const pictures = drawPdfPages(file, 'test-results/sheet', 'site-b');
   expect(pictures).toHaveLength(pages.length);
   copyFileSync(pictures[1], 'test-results/screens/jobs-sheet-page-2.png');

@@ -20,14 +20,13 @@ import { goBack, replaceScreen, useLocation } from '../../ui/navigation';
 import { openCalculation } from '../../ui/openCalculation';
 import { PlainField } from '../../ui/PlainField';
 import { usePage } from '../../ui/usePage';
-import { useModules } from '../../ui/published';
 import { useOverlay } from '../../ui/useOverlay';
 import { exportJobs } from './jobExports';
 import { jobIdOf, jobPath } from './jobPaths';
 import { offerJobUndo } from './jobUndo';
 import { JobPoints } from './JobPoints';
-import { makeSheet } from './sheetExport';
 import { useJobData } from './useJobData';
+import { useSheetMaker } from './useSheetMaker';
 import './JobsScreen.css';
 
 const timeFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
@@ -40,7 +39,7 @@ export default function JobScreen() {
   const current = useCurrentJob();
   const [problem, setProblem] = useState<string>();
   const renaming = useOverlay('rename-job');
-  const modules = useModules();
+  const makeSheet = useSheetMaker();
 
   if (job === undefined) return <Frame title="Job" />;
   if (job.problem !== undefined || job.value === undefined) {
@@ -100,11 +99,7 @@ export default function JobScreen() {
         <button type="button" className="q-jobs__button" onClick={() => attempt(() => exportJobs([record.id]))}>
           Back up
         </button>
-        <button
-          type="button"
-          className="q-jobs__button"
-          onClick={() => attempt(() => makeSheet(record, undefined, modules))}
-        >
+        <button type="button" className="q-jobs__button" onClick={() => attempt(() => makeSheet(record))}>
           Calculation sheet
         </button>
         <button type="button" className="q-jobs__button q-jobs__button--danger" onClick={remove}>
@@ -253,7 +248,7 @@ function CalculationDialog({
   onClose: () => Promise<void>;
 }) {
   const calculation = useJobData(() => getCalculation(summary.id), [summary.id]);
-  const modules = useModules();
+  const makeSheet = useSheetMaker();
   const [problem, setProblem] = useState<string>();
   const whole = calculation?.value;
   const title = summary.label || [summary.moduleName, summary.type].filter(Boolean).join(' · ');
@@ -283,7 +278,7 @@ function CalculationDialog({
           <button
             type="button"
             className="q-text-button"
-            onClick={() => void makeSheet(job, summary.id, modules).catch((error: Error) => setProblem(error.message))}
+            onClick={() => void makeSheet(job, summary.id).catch((error: Error) => setProblem(error.message))}
           >
             Sheet
           </button>
