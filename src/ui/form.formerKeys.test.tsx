@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, expect, it, vi } from 'vitest';
 
+// Each test imports a screen afresh after the reset: seconds, not milliseconds, on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
   vi.resetModules();

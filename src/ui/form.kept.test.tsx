@@ -3,6 +3,9 @@ import { IDBFactory } from 'fake-indexeddb';
 import { Activity, Suspense } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 
+// Each test imports a screen afresh after the reset: seconds, not milliseconds, on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
   vi.resetModules();
