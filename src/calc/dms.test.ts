@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bearingDmsText, dmsText } from './dms.ts';
+import { angleTexts, bearingDmsText, dmsText, wholeCircle } from './dms.ts';
 
 describe('dmsText', () => {
   it.each([
@@ -27,5 +27,29 @@ describe('bearingDmsText', () => {
     [180, '180° 00′ 00″'],
   ])('writes the bearing %f as %s', (bearing, text) => {
     expect(bearingDmsText(bearing)).toBe(text);
+  });
+});
+
+describe('wholeCircle', () => {
+  it.each([
+    [-90, 270],
+    [360, 0],
+    [-0, 0],
+    [725, 5],
+    [-1e-20, 0],
+    [359.5, 359.5],
+  ])('turns %s degrees into %s', (degrees, turned) => {
+    expect(Object.is(wholeCircle(degrees), turned)).toBe(true);
+  });
+});
+
+describe('angleTexts', () => {
+  it.each([
+    [36.86989764584402, '36.870', '36° 52′ 12″'],
+    [359.9996, '0.000', '359° 59′ 59″'],
+    [359.99999, '0.000', '0° 00′ 00″'],
+    [0.0004, '0.000', '0° 00′ 01″'],
+  ])('writes %s degrees as %s and %s', (degrees, decimal, dms) => {
+    expect(angleTexts(degrees)).toEqual({ decimal, dms });
   });
 });

@@ -1,3 +1,5 @@
+import { toFixedDecimals } from './numbers.ts';
+
 /**
  * An angle in decimal degrees as degrees, minutes and whole seconds, the form a
  * total station is set to: 36.869897… → "36° 52′ 12″". Rounding goes to the
@@ -22,4 +24,35 @@ const CIRCLE_SECONDS = 360 * 3600;
  */
 export function bearingDmsText(bearing: number): string {
   return Math.round(bearing * 3600) === CIRCLE_SECONDS ? dmsText(0) : dmsText(bearing);
+}
+
+/** Decimals of an angle in decimal degrees, as the surveying screens show them. */
+export const DEGREE_DECIMALS = 3;
+
+/** A direction in [0, 360): a whole number of turns taken off (−90 is 270, 360 is 0). */
+export function wholeCircle(degrees: number): number {
+  const turned = degrees % 360;
+  // −0 and a remainder within a hair below 0 that adds up to 360 both read as north.
+  const positive = turned < 0 ? turned + 360 : turned;
+  return positive === 360 || positive === 0 ? 0 : positive;
+}
+
+/** A whole-circle angle as shown: decimal degrees and DMS. */
+export interface AngleTexts {
+  readonly decimal: string;
+  readonly dms: string;
+}
+
+/**
+ * A whole-circle bearing or angle as every surveying screen writes it: decimal degrees
+ * and degrees, minutes, seconds, each rounded from the unrounded angle, and what rounds
+ * to a whole circle reads as 0. The one place angles become text, so that another unit
+ * can follow a setting.
+ */
+export function angleTexts(degrees: number): AngleTexts {
+  const decimal = toFixedDecimals(degrees, DEGREE_DECIMALS);
+  return {
+    decimal: decimal === toFixedDecimals(360, DEGREE_DECIMALS) ? toFixedDecimals(0, DEGREE_DECIMALS) : decimal,
+    dms: bearingDmsText(degrees),
+  };
 }
