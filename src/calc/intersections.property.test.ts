@@ -5,7 +5,7 @@ import { gridPoint, pointNear, typedLength } from '../test/sitePoints.ts';
 import { bearingBearing, bearingDistance, distanceDistance, intersectionResults } from './intersections.ts';
 import { cross, offsetBetween, positionOf, unitOn, type Vector } from './planeVector.ts';
 import { Points, type PlanPoint } from './records.ts';
-import { hasMessage } from './stakeOut.ts';
+import { hasMessage } from './outcome.ts';
 
 const runs = { seed: 42, numRuns: 300 };
 

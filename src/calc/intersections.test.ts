@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OUT_OF_RANGE } from './figures.ts';
 import { bearingBearing, bearingDistance, distanceDistance, intersectionResults, type Shown } from './intersections.ts';
 import { Points } from './records.ts';
-import { hasMessage, type Outcome } from './stakeOut.ts';
+import { hasMessage, type Outcome } from './outcome.ts';
 import type { Intersection } from './intersections.ts';
 
 const p = (x: string, y: string) => new Points(x, y);

@@ -21,7 +21,7 @@ import {
   type Vector,
 } from './planeVector.ts';
 import { resultOf, type PlanPoint, type Result } from './records.ts';
-import type { Outcome } from './stakeOut.ts';
+import type { Outcome } from './outcome.ts';
 import { isUnderMm } from './typedGrid.ts';
 
 /** Within this (m), a line touches a circle, or two circles touch, at one point. */

@@ -5,7 +5,8 @@ import { gridPoint, pointNear } from '../test/sitePoints.ts';
 import { wholeCircle } from './dms.ts';
 import { along, positionOf, unitOn } from './planeVector.ts';
 import { Points3 } from './records.ts';
-import { backsightResults, hasMessage, legRows, legsAlong, stakeOut, targetRows } from './stakeOut.ts';
+import { hasMessage } from './outcome.ts';
+import { backsightResults, legRows, legsAlong, stakeOut, targetRows } from './stakeOut.ts';
 
 const runs = { seed: 42, numRuns: 300 };
 

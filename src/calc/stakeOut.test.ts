@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OUT_OF_RANGE } from './figures.ts';
 import { Points, Points3 } from './records.ts';
-import { backsightResults, hasMessage, legRows, legsAlong, stakeOut, targetRows, type Station } from './stakeOut.ts';
+import { hasMessage } from './outcome.ts';
+import { backsightResults, legRows, legsAlong, stakeOut, targetRows, type Station } from './stakeOut.ts';
 
 const station: Station = { point: new Points('1000.000', '2000.000'), level: '', instrumentHeight: '' };
 const north = { backsight: new Points('1000.000', '2100.000') };

@@ -8,6 +8,7 @@ import { angleTexts, wholeCircle } from './dms.ts';
 import { exactOrZero, type Exact } from './exactDecimal.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { readOrZero } from './numbers.ts';
+import { hasMessage, type Outcome } from './outcome.ts';
 import { bearingOf, exactLength, exactOffset, offsetBetween } from './planeVector.ts';
 import { resultOf, type PlanPoint, type Result } from './records.ts';
 import { isUnderMm } from './typedGrid.ts';
@@ -40,8 +41,6 @@ export interface TargetFigures {
   readonly reading?: Exact;
 }
 
-export type Outcome<T> = T | { readonly message: string };
-
 export interface StakeOut {
   readonly backsightBearing: number;
   /** From the station to the backsight point, when oriented on one. */
@@ -53,9 +52,6 @@ const BACKSIGHT_AT_STATION =
   'The backsight point is less than 1 mm from the station, so it gives no direction. Check its coordinates, or orient on a bearing';
 const TARGET_AT_STATION = 'This point is less than 1 mm from the station, so it has no bearing. Check its coordinates';
 const LEG_TOO_SHORT = 'These two points are less than 1 mm apart, so the leg has no bearing. Check their coordinates';
-
-export const hasMessage = <T extends object>(outcome: Outcome<T>): outcome is { readonly message: string } =>
-  'message' in outcome;
 
 /** Bearing and distance from p to q, or why there is none. */
 function polar(p: PlanPoint, q: PlanPoint, tooShort: string): Outcome<{ bearing: number; distance: Exact }> {
