@@ -88,7 +88,7 @@ export function levelRunOf(rows: readonly LevelRow[]): LevelRun | RefusedBooking
   return { setUps };
 }
 
-export const isRefused = (outcome: LevelRun | RefusedBooking | { message: string }): outcome is RefusedBooking =>
+export const isRefused = <T extends object>(outcome: T | RefusedBooking): outcome is RefusedBooking =>
   'rowMessages' in outcome;
 
 /** The sights of a set-up after its backsight, in order. */
