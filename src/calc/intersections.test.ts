@@ -66,14 +66,15 @@ describe('distanceDistance', () => {
     const outcome = distanceDistance(p('0', '0'), '5', p('8', '0'), '5');
     if (hasMessage(outcome)) throw new Error(outcome.message);
     expect(intersectionResults(outcome, 'bearings')).toEqual([
-      { title: 'P1 (left of A→B) easting', value: '4.000', unit: 'm' },
-      { title: 'P1 (left of A→B) northing', value: '3.000', unit: 'm' },
+      { title: 'P1 easting', value: '4.000', unit: 'm' },
+      { title: 'P1 northing', value: '3.000', unit: 'm' },
       { title: 'Bearing A to P1', value: '53.130', unit: 'degrees (53° 07′ 48″)' },
       { title: 'Bearing B to P1', value: '306.870', unit: 'degrees (306° 52′ 12″)' },
-      { title: 'P2 (right of A→B) easting', value: '4.000', unit: 'm' },
-      { title: 'P2 (right of A→B) northing', value: '-3.000', unit: 'm' },
+      { title: 'P2 easting', value: '4.000', unit: 'm' },
+      { title: 'P2 northing', value: '-3.000', unit: 'm' },
       { title: 'Bearing A to P2', value: '126.870', unit: 'degrees (126° 52′ 12″)' },
       { title: 'Bearing B to P2', value: '233.130', unit: 'degrees (233° 07′ 48″)' },
+      { title: 'Note', value: 'P1 is on the left of A→B, P2 is on the right', unit: '' },
     ]);
   });
 
@@ -144,14 +145,15 @@ describe('bearingDistance', () => {
     const outcome = bearingDistance(p('0', '0'), '90', p('10', '0'), '5');
     if (hasMessage(outcome)) throw new Error(outcome.message);
     expect(intersectionResults(outcome, 'distanceFromA')).toEqual([
-      { title: 'P1 (first along the bearing from A) easting', value: '5.000', unit: 'm' },
-      { title: 'P1 (first along the bearing from A) northing', value: '0.000', unit: 'm' },
+      { title: 'P1 easting', value: '5.000', unit: 'm' },
+      { title: 'P1 northing', value: '0.000', unit: 'm' },
       { title: 'Distance A to P1', value: '5.000', unit: 'm' },
       { title: 'Bearing B to P1', value: '270.000', unit: 'degrees (270° 00′ 00″)' },
-      { title: 'P2 (second along the bearing from A) easting', value: '15.000', unit: 'm' },
-      { title: 'P2 (second along the bearing from A) northing', value: '0.000', unit: 'm' },
+      { title: 'P2 easting', value: '15.000', unit: 'm' },
+      { title: 'P2 northing', value: '0.000', unit: 'm' },
       { title: 'Distance A to P2', value: '15.000', unit: 'm' },
       { title: 'Bearing B to P2', value: '90.000', unit: 'degrees (90° 00′ 00″)' },
+      { title: 'Note', value: 'P1 is the first along the bearing from A, P2 is the second', unit: '' },
     ]);
   });
 

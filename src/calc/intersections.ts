@@ -30,7 +30,7 @@ const TOUCHING = 1e-4;
 export interface Solution {
   /** "P", or "P1" and "P2" where there are two. */
   readonly name: string;
-  /** Which of the two it is, for the reader: "left of A→B". */
+  /** Which of the two it is, for the reader: "on the left of A→B"; '' for a single one. */
   readonly where: string;
   readonly point: Vector;
   /** From A and from B to the point: bearings (degrees) and distances (m); no bearing from a point it sits on. */
@@ -137,8 +137,8 @@ export function distanceDistance(a: PlanPoint, rA: string, b: PlanPoint, rB: str
   const half = Math.sqrt(Math.max(0, ra * ra - toChord * toChord));
   const left = { x: -u.y, y: u.x };
   return solved(base, [
-    ['P1', 'left of A→B', along(foot, left, half)],
-    ['P2', 'right of A→B', along(foot, left, -half)],
+    ['P1', 'on the left of A→B', along(foot, left, half)],
+    ['P2', 'on the right', along(foot, left, -half)],
   ]);
 }
 
@@ -160,8 +160,8 @@ export function bearingDistance(a: PlanPoint, alpha: string, b: PlanPoint, r: st
     return solved(base, [['P', '', foot]], 'The line touches the circle at one point');
   const half = Math.sqrt(radius * radius - miss * miss);
   return solved(base, [
-    ['P1', 'first along the bearing from A', along(foot, u, -half)],
-    ['P2', 'second along the bearing from A', along(foot, u, half)],
+    ['P1', 'the first along the bearing from A', along(foot, u, -half)],
+    ['P2', 'the second', along(foot, u, half)],
   ]);
 }
 
@@ -189,16 +189,15 @@ export function intersectionResults({ solutions, note }: Intersection, shown: Sh
       distanceFromA: ['distance', 'bearing'],
     } as const
   )[shown];
+  const which = solutions.filter((s) => s.where !== '').map((s) => `${s.name} is ${s.where}`);
   return [
-    ...solutions.flatMap((s) => {
-      const label = s.where ? `${s.name} (${s.where})` : s.name;
-      return [
-        resultOf(`${label} easting`, formatSetOutValue(s.point.x), 'm'),
-        resultOf(`${label} northing`, formatSetOutValue(s.point.y), 'm'),
-        polarResult('A', s.name, s.fromA, fromA),
-        polarResult('B', s.name, s.fromB, fromB),
-      ];
-    }),
+    ...solutions.flatMap((s) => [
+      resultOf(`${s.name} easting`, formatSetOutValue(s.point.x), 'm'),
+      resultOf(`${s.name} northing`, formatSetOutValue(s.point.y), 'm'),
+      polarResult('A', s.name, s.fromA, fromA),
+      polarResult('B', s.name, s.fromB, fromB),
+    ]),
+    ...(which.length === 0 ? [] : [resultOf('Note', which.join(', '))]),
     ...(note === undefined ? [] : [resultOf('Note', note)]),
   ];
 }

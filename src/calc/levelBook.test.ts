@@ -5,6 +5,16 @@ import { NOT_A_RUN, NOTHING_BOOKED, type LevelRow } from './levelBook.ts';
 import { levelBook } from './levelBookResults.ts';
 
 const row = (bs = '', is = '', fs = ''): LevelRow => ({ bs, is, fs });
+const messages = {
+  startWithBs: 'A run starts with a backsight on the starting level. Book this first reading as BS',
+  firstTakesBsOnly: 'The first point takes only a backsight, on the starting level. Move the FS to the next row',
+  isWithOther: 'An intermediate sight stands on a row of its own. Move the BS or FS to another row',
+  changeNeedsFs: 'A change point needs the foresight to it as well as the backsight from it. Add its FS',
+  changeNeedsBs: 'A change point needs a backsight after its foresight. Add its BS, or end the run here',
+  endOnFs: 'The run ends on a foresight. Book this last reading as FS',
+  nothingAfterBs: 'No reading follows this backsight. Remove it, or add the readings taken from here',
+  needsFs: 'A run needs a foresight after its backsight. Add the next reading',
+};
 const open: Closure = { closingLevel: '', k: '', basis: 'setUps', km: '' };
 
 /**
@@ -126,64 +136,28 @@ describe('levelBook', () => {
   });
 
   it.each([
-    [
-      'an IS before any BS',
-      [row('', '1.2'), row('', '', '1.3')],
-      0,
-      'A run starts with a backsight on the starting level. Book this first reading as BS',
-    ],
-    [
-      'an FS first',
-      [row('', '', '1.2'), row('', '', '1.3')],
-      0,
-      'A run starts with a backsight on the starting level. Book this first reading as BS',
-    ],
-    [
-      'a first row with BS and FS',
-      [row('1.2', '', '1.0'), row('', '', '1.3')],
-      0,
-      'The first point takes only a backsight, on the starting level. Move the FS to the next row',
-    ],
-    [
-      'an IS beside a BS',
-      [row('1.2'), row('1.4', '1.3'), row('', '', '1.3')],
-      1,
-      'An intermediate sight stands on a row of its own. Move the BS or FS to another row',
-    ],
-    [
-      'an IS beside an FS',
-      [row('1.2'), row('', '1.3', '1.1')],
-      1,
-      'An intermediate sight stands on a row of its own. Move the BS or FS to another row',
-    ],
-    [
-      'a change point without its FS',
-      [row('1.2'), row('1.4'), row('', '', '1.3')],
-      1,
-      'A change point needs the foresight to it as well as the backsight from it. Add its FS',
-    ],
+    ['an IS before any BS', [row('', '1.2'), row('', '', '1.3')], 0, 'is', messages.startWithBs],
+    ['an FS first', [row('', '', '1.2'), row('', '', '1.3')], 0, 'fs', messages.startWithBs],
+    ['a first row with BS and FS', [row('1.2', '', '1.0'), row('', '', '1.3')], 0, 'fs', messages.firstTakesBsOnly],
+    ['an IS beside a BS', [row('1.2'), row('1.4', '1.3'), row('', '', '1.3')], 1, 'is', messages.isWithOther],
+    ['an IS beside an FS', [row('1.2'), row('', '1.3', '1.1')], 1, 'is', messages.isWithOther],
+    ['a change point without its FS', [row('1.2'), row('1.4'), row('', '', '1.3')], 1, 'bs', messages.changeNeedsFs],
     [
       'a change point without its BS',
       [row('1.2'), row('', '', '1.4'), row('', '', '1.3')],
       1,
-      'A change point needs a backsight after its foresight. Add its BS, or end the run here',
+      'fs',
+      messages.changeNeedsBs,
     ],
-    [
-      'a run ending on an IS',
-      [row('1.2'), row('', '1.4')],
-      1,
-      'The run ends on a foresight. Book this last reading as FS',
-    ],
-    [
-      'a run ending on a change point',
-      [row('1.2'), row('1.1', '', '1.4')],
-      1,
-      'No reading follows this backsight. Remove it, or add the readings taken from here',
-    ],
-    ['a lone backsight', [row('1.2'), row()], 0, 'A run needs a foresight after its backsight. Add the next reading'],
-  ])('refuses %s on its row', (_, rows, at, message) => {
+    ['a run ending on an IS', [row('1.2'), row('', '1.4')], 1, 'is', messages.endOnFs],
+    ['a run ending on a change point', [row('1.2'), row('1.1', '', '1.4')], 1, 'bs', messages.nothingAfterBs],
+    ['a lone backsight', [row('1.2'), row()], 0, 'bs', messages.needsFs],
+  ])('refuses %s on its row, at the reading at fault', (_, rows, at, reading, message) => {
     const outcome = levelBook(rows, '100', open);
-    expect(outcome).toEqual({ message: NOT_A_RUN, rowMessages: rows.map((_, i) => (i === at ? message : undefined)) });
+    expect(outcome).toEqual({
+      message: NOT_A_RUN,
+      rowMessages: rows.map((_, i) => (i === at ? { message, reading } : undefined)),
+    });
   });
 
   it('marks every row at fault, not only the first', () => {

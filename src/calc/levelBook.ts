@@ -30,10 +30,19 @@ export interface LevelRun {
   readonly setUps: readonly SetUp[];
 }
 
+/** Which reading of a row a message is about. */
+export type Reading = 'bs' | 'is' | 'fs';
+
+/** Why a row breaks the run, and the reading at fault. */
+export interface RowMessage {
+  readonly message: string;
+  readonly reading: Reading;
+}
+
 /** Why the booking is not a level run: a message on each row at fault. */
 export interface RefusedBooking {
   readonly message: string;
-  readonly rowMessages: readonly (string | undefined)[];
+  readonly rowMessages: readonly (RowMessage | undefined)[];
 }
 
 const messages = {
@@ -50,6 +59,21 @@ const messages = {
 export const NOT_A_RUN = 'This booking is not a level run yet. Correct the rows marked';
 export const NOTHING_BOOKED = 'Book the backsight on the starting level in the first row';
 
+/** What breaks the run on a booked row, first or last of the run or between. */
+function rowFault(row: LevelRow, first: boolean, last: boolean): RowMessage | undefined {
+  const [bs, is, fs] = [row.bs !== '', row.is !== '', row.fs !== ''];
+  const fault = (message: string, reading: Reading) => ({ message, reading });
+  if (is && (bs || fs)) return fault(messages.isWithOther, 'is');
+  if (first) {
+    if (!bs) return fault(messages.startWithBs, is ? 'is' : 'fs');
+    if (fs) return fault(messages.firstTakesBsOnly, 'fs');
+    return last ? fault(messages.needsFs, 'bs') : undefined;
+  }
+  if (last) return is ? fault(messages.endOnFs, 'is') : bs ? fault(messages.nothingAfterBs, 'bs') : undefined;
+  if (bs && !fs) return fault(messages.changeNeedsFs, 'bs');
+  return fs && !bs ? fault(messages.changeNeedsBs, 'fs') : undefined;
+}
+
 /**
  * The set-ups of the booking, or a message on each row that breaks the run. Rows with no
  * reading are left out (a table keeps spare rows); the first booked row holds a backsight
@@ -59,18 +83,9 @@ export const NOTHING_BOOKED = 'Book the backsight on the starting level in the f
 export function levelRunOf(rows: readonly LevelRow[]): LevelRun | RefusedBooking | { message: string } {
   const booked = rows.flatMap((row, index) => (row.bs || row.is || row.fs ? [{ row, index }] : []));
   if (booked.length === 0) return { message: NOTHING_BOOKED };
-  const rowMessages: (string | undefined)[] = rows.map(() => undefined);
+  const rowMessages: (RowMessage | undefined)[] = rows.map(() => undefined);
   booked.forEach(({ row, index }, order) => {
-    const [bs, is, fs] = [row.bs !== '', row.is !== '', row.fs !== ''];
-    const first = order === 0;
-    const last = order === booked.length - 1;
-    let message: string | undefined;
-    if (is && (bs || fs)) message = messages.isWithOther;
-    else if (first)
-      message = !bs ? messages.startWithBs : fs ? messages.firstTakesBsOnly : last ? messages.needsFs : undefined;
-    else if (last) message = is ? messages.endOnFs : bs ? messages.nothingAfterBs : undefined;
-    else if (bs !== fs) message = bs ? messages.changeNeedsFs : messages.changeNeedsBs;
-    rowMessages[index] = message;
+    rowMessages[index] = rowFault(row, order === 0, order === booked.length - 1);
   });
   if (rowMessages.some((message) => message !== undefined)) return { message: NOT_A_RUN, rowMessages };
 

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { OUT_OF_RANGE } from './figures.ts';
 import { Points, Points3 } from './records.ts';
 import { hasMessage } from './outcome.ts';
-import { backsightResults, legRows, legsAlong, stakeOut, targetRows, type Station } from './stakeOut.ts';
+import {
+  backsightResults,
+  legLengthResults,
+  legRows,
+  legsAlong,
+  stakeOut,
+  targetRows,
+  type Station,
+} from './stakeOut.ts';
 
 const station: Station = { point: new Points('1000.000', '2000.000'), level: '', instrumentHeight: '' };
 const north = { backsight: new Points('1000.000', '2100.000') };
@@ -139,5 +147,20 @@ describe('legsAlong', () => {
     expect(legRows(legs)).toEqual([
       { message: 'These two points are less than 1 mm apart, so the leg has no bearing. Check their coordinates' },
     ]);
+  });
+});
+
+describe('legLengthResults', () => {
+  it('adds the legs, and the closing one for the way round', () => {
+    // Legs of 0.1, 0.2 and 0.1 m, and 0.2 m back to the first point.
+    const points = [new Points('0', '0'), new Points('0.1', '0'), new Points('0.1', '0.2'), new Points('0', '0.2')];
+    expect(legLengthResults(legsAlong(points))).toEqual([
+      { title: 'Length along the points', value: '0.400', unit: 'm' },
+      { title: 'Length round, with the closing leg', value: '0.600', unit: 'm' },
+    ]);
+  });
+
+  it('gives no length while a leg has none', () => {
+    expect(legLengthResults(legsAlong([new Points('0', '0'), new Points('0', '0'), new Points('1', '0')]))).toEqual([]);
   });
 });

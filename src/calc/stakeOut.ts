@@ -5,8 +5,8 @@
  * staff or target held at the target. Coordinates and levels are texts in metres.
  */
 import { angleTexts, wholeCircle } from './dms.ts';
-import { exactOrZero, type Exact } from './exactDecimal.ts';
-import { OUT_OF_RANGE } from './figures.ts';
+import { Exact, exactOrZero } from './exactDecimal.ts';
+import { figureResults, OUT_OF_RANGE } from './figures.ts';
 import { readOrZero } from './numbers.ts';
 import { hasMessage, type Outcome } from './outcome.ts';
 import { bearingOf, exactLength, exactOffset, offsetBetween } from './planeVector.ts';
@@ -156,4 +156,17 @@ export function legRows(legs: readonly Outcome<{ bearing: number; distance: Exac
     const bearing = angleTexts(leg.bearing);
     return [bearing.decimal, bearing.dms, leg.distance.fixed(3)];
   });
+}
+
+/** The length along the points, and round them with the closing leg; nothing while a leg has no length. */
+export function legLengthResults({ legs, closing }: Legs): Result[] {
+  const all = closing ? [...legs, closing] : legs;
+  if (all.some(hasMessage)) return [];
+  const along = legs.reduce((total, leg) => (hasMessage(leg) ? total : total.plus(leg.distance)), Exact.of(0));
+  return figureResults([
+    ['Length along the points', along, 3, 'm'],
+    ...(closing && !hasMessage(closing)
+      ? [['Length round, with the closing leg', along.plus(closing.distance), 3, 'm'] as const]
+      : []),
+  ]);
 }

@@ -1,0 +1,81 @@
+import { radioOptions, type Result } from '../../calc/records';
+import { Textuals } from '../../theme/Textuals';
+import { ChoiceSection } from '../../ui/ChoiceSection';
+import { bearingInputs, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { useScreen, type ScreenForm } from '../../ui/form';
+import { PlanSketch } from '../../ui/PlanSketch';
+import { DmsTable, PlanPointTable } from '../../ui/PointTables';
+import { ResultList } from '../../ui/ResultList';
+import { Schematic } from '../../ui/Schematic';
+import { Inset, Section } from '../../ui/Section';
+import { TextField } from '../../ui/TextField';
+import { DMS, type Inputs, type IntersectionForm, type Known } from './intersectionForms';
+
+const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
+const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
+const labelOf = (known: Known, from: 'A' | 'B') => `${known === 'bearing' ? 'Bearing' : 'Distance'} from ${from}`;
+
+/** What was typed from A and B, the two points, and the results. */
+function intersectionCsv(s: Inputs, known: readonly [Known, Known], results: readonly Result[]): CsvBlock[] {
+  const typed = (k: Known, from: 'A' | 'B'): CsvInput[] => {
+    const [text, dms] = from === 'A' ? [s.fromA, s.dmsA[0]] : [s.fromB, s.dmsB[0]];
+    if (k === 'distance') return [[labelOf(k, from), text, 'm']];
+    return bearingInputs(text, s.angleFormat === DMS ? dms : undefined).map(([title, value, unit]) => [
+      title.replace('Bearing', labelOf(k, from)),
+      value,
+      unit,
+    ]);
+  };
+  return [
+    { inputs: [...typed(known[0], 'A'), ...typed(known[1], 'B')] },
+    { columnNames, rowLabels: ['Point A', 'Point B'], rows: s.points },
+    { results },
+  ];
+}
+
+/** The field of what is known from one point: a bearing (decimal or DMS) or a distance. */
+function KnownField({ form, known, from }: { form: ScreenForm<Inputs, unknown>; known: Known; from: 'A' | 'B' }) {
+  const label = labelOf(known, from);
+  if (known === 'distance') {
+    return <TextField label={label} unit="m" {...form.field(from === 'A' ? 'fromA' : 'fromB')} />;
+  }
+  return form.state.angleFormat === DMS ? (
+    <Section heading={label}>
+      <DmsTable name={label} binding={form.table(from === 'A' ? 'dmsA' : 'dmsB')} />
+    </Section>
+  ) : (
+    <TextField label={label} unit="degrees" {...form.field(from === 'A' ? 'fromA' : 'fromB')} />
+  );
+}
+
+/** One kind of intersection: A and B, what is known from each, and the points where they meet. */
+export function IntersectionType({ picture, definition }: { picture: string; definition: IntersectionForm }) {
+  const form = useScreen(definition);
+  const { known } = definition;
+  const results = form.results?.results;
+  return (
+    <>
+      <Schematic text={picture} />
+      <Section heading="Known points">
+        <PlanPointTable name="Known points" binding={form.table('points')} alphaCounter pastePoints />
+      </Section>
+      {known.includes('bearing') ? (
+        <ChoiceSection
+          heading="Bearing input"
+          options={angleOptions}
+          selected={form.state.angleFormat}
+          onSelect={form.setter('angleFormat')}
+        />
+      ) : null}
+      {known.map((k, i) => (
+        <Inset key={i}>
+          <KnownField form={form} known={k} from={i === 0 ? 'A' : 'B'} />
+        </Inset>
+      ))}
+      <ResultList results={results} />
+      {results ? <ExportCsvButton name="intersections" csv={intersectionCsv(form.state, known, results)} /> : null}
+      <PlanSketch sketch={form.results?.sketch} />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { IntersectionsScreen as default, screens } from './IntersectionsScreen';

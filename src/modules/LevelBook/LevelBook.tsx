@@ -1,0 +1,110 @@
+import { radioOptions, type Result } from '../../calc/records';
+import { MainTheme } from '../../theme/MainTheme';
+import { ChoiceSection } from '../../ui/ChoiceSection';
+import type { CsvBlock } from '../../ui/csvBlocks';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { Fluttable } from '../../ui/Fluttable';
+import { useScreen } from '../../ui/form';
+import { ModuleScreen } from '../../ui/ModuleScreen';
+import { ResultList } from '../../ui/ResultList';
+import { ResultTable } from '../../ui/ResultTable';
+import { ModuleSchematic } from '../../ui/Schematic';
+import { FieldGrid, Section } from '../../ui/Section';
+import { TextField } from '../../ui/TextField';
+import { about } from './about';
+import { BY_COLLIMATION, BY_KM, levelBookForm, type Inputs } from './levelBookForm';
+
+const basisOptions = radioOptions('k √n, n set-ups', 'k √K, K km');
+const methodOptions = radioOptions('Rise and fall', 'Height of collimation');
+const bookColumns = ['BS (m)', 'IS (m)', 'FS (m)'];
+const levelColumns = ['Rise (m)', 'Fall (m)', 'HPC (m)', 'RL (m)', 'Correction (mm)', 'Adjusted RL (m)'];
+const BOOKING = 'Booking';
+const rowLabel = (row: number) => String(row + 1);
+
+/** The columns of the reduced levels shown for the method: rise and fall, or HPC; then the adjustment. */
+const shownColumns = (method: number, adjusted: boolean) => [
+  ...(method === BY_COLLIMATION ? [2, 3] : [0, 1, 3]),
+  ...(adjusted ? [4, 5] : []),
+];
+
+function levelBookCsv(s: Inputs, results: readonly Result[], rows: readonly (readonly string[])[]): CsvBlock[] {
+  return [
+    {
+      inputs: [
+        ['Starting RL', s.startLevel, 'm'],
+        ['Closing RL', s.closingLevel, 'm'],
+        ['Allowable misclosure k', s.k, 'mm'],
+        ['Allowable misclosure by', basisOptions[s.basis].text],
+        ...(s.basis === BY_KM ? ([['Length of the run', s.km, 'km']] as const) : []),
+      ],
+    },
+    { columnNames: bookColumns, rowLabels: s.rows.map((_, i) => rowLabel(i)), rows: s.rows },
+    { results },
+    { columnNames: levelColumns, rowLabels: rows.map((_, i) => rowLabel(i)), rows },
+  ];
+}
+
+/** A level book: the run's readings, its reduced levels by either method, the checks and the closure. */
+export function LevelBook() {
+  const form = useScreen(levelBookForm);
+  const { state, results } = form;
+  const rows = results?.rows;
+  const adjusted = rows?.some((row) => row[5] !== '') ?? false;
+  const columns = shownColumns(state.method, adjusted);
+  return (
+    <ModuleScreen about={about}>
+      <ModuleSchematic moduleKey={levelBookForm.key} />
+      <FieldGrid>
+        <TextField label="Starting RL" unit="m" {...form.field('startLevel')} />
+      </FieldGrid>
+      <Section heading={BOOKING}>
+        <Fluttable
+          name={BOOKING}
+          margin={MainTheme.pageInset}
+          binding={form.table('rows')}
+          rowButtons
+          rowLabel=""
+          columnNames={bookColumns}
+          showRowLabels
+          showRowLabelHeader={false}
+          backgroundColor="var(--q-surface)"
+          otherBackgroundColor="var(--q-fill)"
+        />
+      </Section>
+      <Section heading="Closing on a known level">
+        <FieldGrid>
+          <TextField label="Closing RL" unit="m" {...form.field('closingLevel')} />
+          <TextField label="Allowable k" unit="mm" {...form.field('k')} />
+        </FieldGrid>
+      </Section>
+      <ChoiceSection
+        heading="Allowable misclosure"
+        options={basisOptions}
+        selected={state.basis}
+        onSelect={form.setter('basis')}
+      />
+      {state.basis === BY_KM ? (
+        <FieldGrid>
+          <TextField label="Length of the run" unit="km" {...form.field('km')} />
+        </FieldGrid>
+      ) : null}
+      <ChoiceSection
+        heading="Reduce by"
+        options={methodOptions}
+        selected={state.method}
+        onSelect={form.setter('method')}
+      />
+      {rows ? (
+        <ResultTable
+          name="Reduced levels"
+          columnNames={columns.map((c) => levelColumns[c])}
+          rowLabels={rows.map((_, i) => rowLabel(i))}
+          rows={rows.map((row) => columns.map((c) => row[c]))}
+          share={false}
+        />
+      ) : null}
+      <ResultList name="Checks and closure" results={results?.results} />
+      {results && rows ? <ExportCsvButton name="level-book" csv={levelBookCsv(state, results.results, rows)} /> : null}
+    </ModuleScreen>
+  );
+}

@@ -1,0 +1,3 @@
+export { LevelBook as default } from './LevelBook';
+/** The form of the module's one screen. */
+export { levelBookForm as definition } from './levelBookForm';

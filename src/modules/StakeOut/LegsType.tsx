@@ -1,0 +1,81 @@
+import type { Outcome } from '../../calc/outcome';
+import type { Result } from '../../calc/records';
+import { MainTheme } from '../../theme/MainTheme';
+import { Textuals } from '../../theme/Textuals';
+import { ChoiceSection } from '../../ui/ChoiceSection';
+import type { CsvBlock } from '../../ui/csvBlocks';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { Fluttable } from '../../ui/Fluttable';
+import { useScreen } from '../../ui/form';
+import { PlanSketch } from '../../ui/PlanSketch';
+import { ResultList } from '../../ui/ResultList';
+import { ResultTable } from '../../ui/ResultTable';
+import { Schematic } from '../../ui/Schematic';
+import { Section } from '../../ui/Section';
+import { angleOptions } from './setOutColumns';
+import { DECIMAL_ANGLES, legName, legsForm, targetName, type LegsInputs } from './stakeOutForms';
+
+const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
+const POINTS = 'Points in order';
+
+/** Each leg's label: to the next point, and the closing one back to the first. */
+const legLabels = (count: number, legs: number) => Array.from({ length: legs }, (_, i) => legName(i, (i + 1) % count));
+
+function legsCsv(s: LegsInputs, results: readonly Result[], rows: readonly Outcome<readonly string[]>[]): CsvBlock[] {
+  return [
+    { columnNames, rowLabels: s.points.map((_, i) => targetName(i)), rows: s.points },
+    { results },
+    {
+      columnNames: ['Bearing (degrees)', 'Bearing (DMS)', 'Distance (m)'],
+      rowLabels: legLabels(s.points.length, rows.length),
+      rows: rows.map((row) => ('message' in row ? [row.message] : row)),
+    },
+  ];
+}
+
+/** Points in order: the bearing and distance of each leg to the next, and of the closing leg. */
+export function LegsType({ picture }: { picture: string }) {
+  const form = useScreen(legsForm);
+  const { state, results } = form;
+  const rows = results?.rows;
+  const shown = rows?.map((row) => ('message' in row ? row : [row[state.angles === DECIMAL_ANGLES ? 0 : 1], row[2]]));
+  return (
+    <>
+      <Schematic text={picture} />
+      <Section heading={POINTS}>
+        <Fluttable
+          name={POINTS}
+          margin={MainTheme.pageInset}
+          binding={form.table('points')}
+          rowButtons
+          rowLabel="Point "
+          columnNames={columnNames}
+          showRowLabels
+          showRowLabelHeader={false}
+          pastePoints
+          backgroundColor="var(--q-surface)"
+          otherBackgroundColor="var(--q-fill)"
+        />
+      </Section>
+      <ChoiceSection
+        heading="Show angles in"
+        options={angleOptions}
+        selected={state.angles}
+        onSelect={form.setter('angles')}
+      />
+      {results && rows && shown ? (
+        <>
+          <ResultList name="Lengths" results={results.results} share={false} />
+          <ResultTable
+            name="Legs"
+            columnNames={['Bearing', 'Distance (m)']}
+            rowLabels={legLabels(state.points.length, rows.length)}
+            rows={shown}
+          />
+          <ExportCsvButton name="stake-out-legs" csv={legsCsv(state, results.results, rows)} />
+        </>
+      ) : null}
+      <PlanSketch sketch={results?.sketch} />
+    </>
+  );
+}

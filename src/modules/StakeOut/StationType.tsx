@@ -1,0 +1,181 @@
+import { radioOptions, type Result } from '../../calc/records';
+import type { Outcome } from '../../calc/outcome';
+import { Textuals } from '../../theme/Textuals';
+import { MainTheme } from '../../theme/MainTheme';
+import { ChoiceSection } from '../../ui/ChoiceSection';
+import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
+import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { Fluttable } from '../../ui/Fluttable';
+import { useScreen, type TableBinding } from '../../ui/form';
+import { PlanSketch } from '../../ui/PlanSketch';
+import { DmsTable, PlanPointTable } from '../../ui/PointTables';
+import { ResultList } from '../../ui/ResultList';
+import { ResultTable } from '../../ui/ResultTable';
+import { Schematic } from '../../ui/Schematic';
+import { FieldGrid, Inset, Section } from '../../ui/Section';
+import { TextField } from '../../ui/TextField';
+import { angleOptions, figureColumns, levelColumns, setOutColumns, shownAngles } from './setOutColumns';
+import {
+  DMS,
+  ON_BEARING,
+  shownControl,
+  stationForm,
+  targetName,
+  WITH_LEVELS,
+  type StationInputs,
+} from './stakeOutForms';
+
+const levelOptions = radioOptions('Plan only', 'With levels');
+const orientationOptions = radioOptions('Backsight point', 'Bearing');
+const bearingInputOptions = radioOptions('Degrees', 'Deg/min/sec');
+const planColumns = Textuals.getColumnNames(Textuals.coordinatesMetric);
+const spaceColumns = Textuals.getColumnNames(Textuals.coordinates3dMetric);
+const TARGETS = 'Points to set out';
+
+/** Rows of three cells shown as two: a row added or pasted gets an empty level. */
+function planBinding(binding: TableBinding): TableBinding {
+  const withLevel = (rows: readonly (readonly string[])[]) => rows.map(([x = '', y = '', z = '']) => [x, y, z]);
+  return {
+    ...binding,
+    rows: binding.rows.map((row) => row.slice(0, 2)),
+    onAdd: () => binding.onAdd(3),
+    onReplace: (rows) => binding.onReplace(withLevel(rows)),
+  };
+}
+
+/** The options, the station and backsight, the levels and the targets as typed, and every figure. */
+function stationCsv(
+  s: StationInputs,
+  results: readonly Result[],
+  rows: readonly Outcome<readonly string[]>[],
+): CsvBlock[] {
+  const levelled = s.levels === WITH_LEVELS;
+  const control = shownControl(s);
+  return [
+    {
+      inputs: [
+        ['Levels', levelOptions[s.levels].text],
+        ['Orientation', orientationOptions[s.orientation].text],
+        ...(s.orientation === ON_BEARING ? bearingInputs(s.bearing, s.angleFormat === DMS ? s.dms[0] : undefined) : []),
+        ...(levelled
+          ? ([
+              ['Station level', s.stationLevel, 'm'],
+              ['Instrument height', s.instrumentHeight, 'm'],
+              ['Target height', s.targetHeight, 'm'],
+            ] as const)
+          : []),
+      ],
+    },
+    { columnNames: planColumns, rowLabels: ['Station', 'Backsight'].slice(0, control.length), rows: control },
+    {
+      columnNames: levelled ? spaceColumns : planColumns,
+      rowLabels: s.targets.map((_, i) => targetName(i)),
+      rows: levelled ? s.targets : s.targets.map((row) => row.slice(0, 2)),
+    },
+    { results },
+    {
+      columnNames: setOutColumns(levelled),
+      rowLabels: rows.map((_, i) => targetName(i)),
+      rows: rows.map((row) => ('message' in row ? [row.message] : levelled ? row : row.slice(0, 5))),
+    },
+  ];
+}
+
+/** A station oriented on a backsight point or a bearing; the bearing, angle and distance to each point, and its reading. */
+export function StationType({ picture }: { picture: string }) {
+  const form = useScreen(stationForm);
+  const { state, results } = form;
+  const levelled = state.levels === WITH_LEVELS;
+  const control = form.table('control');
+  const targets = form.table('targets');
+  const rowLabels = state.targets.map((_, i) => targetName(i));
+  const rows = results?.rows;
+  return (
+    <>
+      <Schematic text={picture} />
+      <ChoiceSection heading="Levels" options={levelOptions} selected={state.levels} onSelect={form.setter('levels')} />
+      <ChoiceSection
+        heading="Orient on"
+        options={orientationOptions}
+        selected={state.orientation}
+        onSelect={form.setter('orientation')}
+      />
+      <Section heading="Station">
+        <PlanPointTable
+          name="Station"
+          binding={{ ...control, rows: shownControl(state) }}
+          rowLabel=""
+          rowNames={['Station', 'Backsight'].slice(0, shownControl(state).length)}
+          showRowCounter={false}
+        />
+      </Section>
+      {state.orientation === ON_BEARING ? (
+        <>
+          <ChoiceSection
+            heading="Bearing input"
+            options={bearingInputOptions}
+            selected={state.angleFormat}
+            onSelect={form.setter('angleFormat')}
+          />
+          <Inset>
+            {state.angleFormat === DMS ? (
+              <DmsTable name="Backsight bearing" margin={0} binding={form.table('dms')} />
+            ) : (
+              <TextField label="Backsight bearing" unit="degrees" {...form.field('bearing')} />
+            )}
+          </Inset>
+        </>
+      ) : null}
+      {levelled ? (
+        <FieldGrid>
+          <TextField label="Station level" unit="m" {...form.field('stationLevel')} />
+          <TextField label="Instrument height" unit="m" {...form.field('instrumentHeight')} />
+          <TextField label="Target height" unit="m" {...form.field('targetHeight')} />
+        </FieldGrid>
+      ) : null}
+      <Section heading={TARGETS}>
+        <Fluttable
+          name={TARGETS}
+          margin={MainTheme.pageInset}
+          binding={levelled ? targets : planBinding(targets)}
+          rowButtons
+          rowLabel="Point "
+          columnNames={levelled ? spaceColumns : planColumns}
+          showRowLabels
+          showRowLabelHeader={false}
+          pastePoints
+          backgroundColor="var(--q-surface)"
+          otherBackgroundColor="var(--q-fill)"
+        />
+      </Section>
+      <ChoiceSection
+        heading="Show angles in"
+        options={angleOptions}
+        selected={state.angles}
+        onSelect={form.setter('angles')}
+      />
+      <ResultList name="Backsight" results={results?.results} share={rows === undefined} />
+      {rows ? (
+        <>
+          <ResultTable
+            name="Set-out figures"
+            columnNames={figureColumns}
+            rowLabels={rowLabels}
+            rows={shownAngles(rows, state.angles)}
+            share={!levelled}
+          />
+          {levelled ? (
+            <ResultTable
+              name="Levels at the points"
+              columnNames={levelColumns}
+              rowLabels={rowLabels}
+              rows={rows.map((row) => ('message' in row ? row : row.slice(5)))}
+            />
+          ) : null}
+          <ExportCsvButton name="stake-out" csv={stationCsv(state, results.results, rows)} />
+        </>
+      ) : null}
+      <PlanSketch sketch={results?.sketch} />
+    </>
+  );
+}

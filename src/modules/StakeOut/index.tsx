@@ -1,0 +1,1 @@
+export { StakeOutScreen as default, screens } from './StakeOutScreen';

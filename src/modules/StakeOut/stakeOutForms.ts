@@ -1,0 +1,201 @@
+import { convertDMSToDegree } from '../../calc/geometry';
+import { readOrZero } from '../../calc/numbers';
+import { hasMessage } from '../../calc/outcome';
+import { errorResult, Points, Points3, type Result } from '../../calc/records';
+import {
+  backsightResults,
+  legLengthResults,
+  legRows,
+  legsAlong,
+  stakeOut,
+  targetRows,
+  type Orientation,
+} from '../../calc/stakeOut';
+import type { Outcome } from '../../calc/outcome';
+import { FluttableVal, validateNumericField } from '../../calc/validation';
+import { kindCheck, optional } from '../../ui/checks';
+import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
+import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import type { Sketch } from '../../ui/sketch';
+import { moduleEntry } from '../catalogue';
+import { legsSketch, stakeOutSketch } from './stakeOutSketch';
+
+export const WITH_LEVELS = 1;
+export const ON_BEARING = 1;
+export const DMS = 1;
+/** Angles shown in degrees, minutes and seconds (0) or decimal degrees (1). */
+export const DECIMAL_ANGLES = 1;
+
+const degreeCheck = kindCheck(FluttableVal.DEGREE);
+const optionalAmount = optional(validateNumericField);
+/** A target's easting and northing must be numbers; its level may be left empty. */
+const targetCheck = (_row: number, column: number) => (column === 2 ? optionalAmount : planPointCheck(0, column));
+
+/** Rows of points set out at once: more than a day's pegs, and what a pasted file may hold. */
+export const MOST_POINTS = 500;
+
+export interface StationInputs {
+  /** 0 in plan only, 1 with levels. */
+  levels: number;
+  /** 0 on a backsight point, 1 on a bearing. */
+  orientation: number;
+  /** The station, then the backsight point. */
+  control: string[][];
+  angleFormat: number;
+  bearing: string;
+  dms: string[][];
+  stationLevel: string;
+  instrumentHeight: string;
+  targetHeight: string;
+  /** Easting, northing and level of each target; the level may be empty. */
+  targets: string[][];
+  angles: number;
+}
+
+/** What the station screen shows: the backsight's figures or why there are none, and a row per target. */
+export interface StationResults {
+  readonly results: Result[];
+  readonly rows?: Outcome<readonly string[]>[];
+  readonly sketch?: Sketch;
+}
+
+/** The control rows shown: the station, and the backsight point unless oriented on a bearing. */
+export const shownControl = (s: Pick<StationInputs, 'orientation' | 'control'>) =>
+  s.orientation === ON_BEARING ? s.control.slice(0, 1) : s.control;
+
+const trimmed = (text: string) => text.trim();
+
+function orientationOf(s: StationInputs): Orientation {
+  if (s.orientation !== ON_BEARING) return { backsight: new Points(...(s.control[1] as [string, string])) };
+  if (s.angleFormat !== DMS) return { bearing: s.bearing };
+  const [degrees, minutes, seconds] = s.dms[0];
+  return { bearing: convertDMSToDegree(new Points3(degrees, minutes, seconds)) };
+}
+
+/** The name of a target: its row's label until the table names its points. */
+export const targetName = (row: number) => `Point ${row + 1}`;
+
+/** "1 → 2" for the leg from the first point to the second. */
+export const legName = (from: number, to: number) => `${from + 1} → ${to + 1}`;
+
+const [stationType, legsType] = moduleEntry('StakeOut').types;
+
+/** A station oriented on a backsight point or a bearing, and the points to set out from it. */
+export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
+  key: stationType.key,
+  version: 1,
+  initial: () => ({
+    levels: 0,
+    orientation: 0,
+    control: emptyRows(2, 2),
+    angleFormat: 0,
+    bearing: '',
+    dms: emptyRows(1, 3),
+    stationLevel: '',
+    instrumentHeight: '',
+    targetHeight: '',
+    targets: emptyRows(1, 3),
+    angles: 0,
+  }),
+  rows: { targets: { min: 1, max: MOST_POINTS } },
+  // A backsight due north; pegs 50 m off on a 3-4-5 and 10 m south, one 0.75 m below the station.
+  example: () => ({
+    ...stationForm.initial(),
+    levels: WITH_LEVELS,
+    control: [
+      ['1000.000', '2000.000'],
+      ['1000.000', '2100.000'],
+    ],
+    stationLevel: '50.000',
+    instrumentHeight: '1.500',
+    targetHeight: '1.300',
+    targets: [
+      ['1030.000', '2040.000', '49.250'],
+      ['1000.000', '1990.000', ''],
+    ],
+  }),
+  fields: (s) => {
+    const targets = s.levels === WITH_LEVELS ? s.targets : s.targets.map((row) => row.slice(0, 2));
+    return [
+      ...tableFields('control', shownControl(s), planPointCheck),
+      ...(s.orientation !== ON_BEARING
+        ? []
+        : s.angleFormat === DMS
+          ? tableFields('dms', s.dms, dmsCheck)
+          : textFields(s, { bearing: degreeCheck })),
+      ...(s.levels === WITH_LEVELS
+        ? textFields(s, {
+            stationLevel: validateNumericField,
+            instrumentHeight: optionalAmount,
+            targetHeight: optionalAmount,
+          })
+        : []),
+      ...tableFields('targets', targets, targetCheck),
+    ];
+  },
+  compute: (s) => {
+    const levelled = s.levels === WITH_LEVELS;
+    const station = {
+      point: new Points(...(s.control[0] as [string, string])),
+      level: levelled ? s.stationLevel.trim() : '',
+      instrumentHeight: trimmed(s.instrumentHeight),
+    };
+    const targets = s.targets.map(([x, y, z]) => new Points3(x, y, levelled ? z.trim() : ''));
+    const orientation = orientationOf(s);
+    const outcome = stakeOut(station, orientation, targets, levelled ? trimmed(s.targetHeight) : '');
+    if (hasMessage(outcome)) return { results: [errorResult(outcome.message)] };
+    return {
+      results: backsightResults(outcome),
+      rows: targetRows(outcome.targets),
+      sketch: stakeOutSketch(
+        station.point,
+        'backsight' in orientation ? orientation : { bearing: readOrZero(orientation.bearing) },
+        targets.map((point, i) => ({ name: targetName(i), point })),
+      ),
+    };
+  },
+  fits: (s) =>
+    [s.levels, s.orientation, s.angleFormat, s.angles].every((option) => option <= 1) &&
+    s.control.length === 2 &&
+    s.targets.every((row) => row.length === 3),
+};
+
+export interface LegsInputs {
+  points: string[][];
+  angles: number;
+}
+
+export interface LegsResults {
+  readonly results: Result[];
+  readonly rows: Outcome<readonly string[]>[];
+  readonly sketch: Sketch;
+}
+
+/** Points in order: the bearing and distance of each leg to the next, and back to the first. */
+export const legsForm: ScreenDefinition<LegsInputs, LegsResults> = {
+  key: legsType.key,
+  version: 1,
+  initial: () => ({ points: emptyRows(2, 2), angles: 0 }),
+  rows: { points: { min: 2, max: MOST_POINTS } },
+  // A plot 30 m by 40 m, walked anticlockwise from its south-west corner.
+  example: () => ({
+    points: [
+      ['1000.000', '2000.000'],
+      ['1030.000', '2000.000'],
+      ['1030.000', '2040.000'],
+      ['1000.000', '2040.000'],
+    ],
+    angles: 0,
+  }),
+  fields: (s) => tableFields('points', s.points, planPointCheck),
+  compute: (s) => {
+    const points = Points.convertRawListToPointsList(s.points);
+    const legs = legsAlong(points);
+    return {
+      results: legLengthResults(legs),
+      rows: legRows(legs.closing ? [...legs.legs, legs.closing] : legs.legs),
+      sketch: legsSketch(points.map((point, i) => ({ name: String(i + 1), point }))),
+    };
+  },
+  fits: (s) => s.angles <= 1,
+};

@@ -1,0 +1,136 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { typeEntry } from './moduleNames';
+import { screenshotScreen } from './screenshotScreen';
+import { field, openModuleForEachTest, results } from './screen';
+
+openModuleForEachTest('Stake-out');
+
+const openType = (page: Page, label: string) =>
+  page.getByRole('button', { name: typeEntry('Stake-out', label), exact: true }).click();
+const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
+
+/** Each row of a read-only table as its label and texts. */
+const rowsOf = (shown: Locator) =>
+  shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
+
+async function typeRow(page: Page, label: string, texts: readonly string[], columns: readonly string[]) {
+  for (const [i, text] of texts.entries()) await field(page, `${label} ${columns[i]}`).pressSequentially(text);
+}
+
+const PLAN = ['Easting (m)', 'Northing (m)'];
+const SPACE = [...PLAN, 'Elevation (m)'];
+
+test('from a station on a backsight due north: every angle, distance, height difference and reading', async ({
+  page,
+}) => {
+  await openType(page, 'From a station');
+  await page.getByRole('radio', { name: 'With levels' }).check();
+  await typeRow(page, 'Station', ['1000', '2000'], PLAN);
+  await typeRow(page, 'Backsight', ['1000', '2100'], PLAN);
+  await field(page, 'Station level').pressSequentially('50');
+  await field(page, 'Instrument height').pressSequentially('1.5');
+  await field(page, 'Target height').pressSequentially('1.3');
+  await typeRow(page, 'Point 1', ['1030', '2040', '49.25'], SPACE);
+  await page.getByRole('table', { name: 'Points to set out' }).getByRole('button', { name: 'Add row' }).click();
+  await typeRow(page, 'Point 2', ['1000', '1990'], PLAN);
+
+  await expect(results(page, 'Backsight')).toHaveText(
+    'Backsight bearing0.000 degrees (0° 00′ 00″)Backsight distance100.000 m',
+  );
+  const figures = table(page, 'Set-out figures');
+  await expect
+    .poll(() => rowsOf(figures))
+    .toEqual([
+      ['Point 1', '36° 52′ 12″', '36° 52′ 12″', '50.000'],
+      ['Point 2', '180° 00′ 00″', '180° 00′ 00″', '10.000'],
+    ]);
+  // 50.000 + 1.500 − 49.250 − 1.300; the second point has no level.
+  await expect
+    .poll(() => rowsOf(table(page, 'Levels at the points')))
+    .toEqual([
+      ['Point 1', '-0.750', '0.950'],
+      ['Point 2', '', ''],
+    ]);
+  await screenshotScreen(page, 'stake-out-from-a-station');
+
+  await page.getByRole('radio', { name: 'Degrees', exact: true }).last().check();
+  await expect
+    .poll(() => rowsOf(figures))
+    .toEqual([
+      ['Point 1', '36.870', '36.870', '50.000'],
+      ['Point 2', '180.000', '180.000', '10.000'],
+    ]);
+
+  // Oriented on a bearing of 90, the angles turn back by a quarter.
+  await page.getByRole('radio', { name: 'Bearing', exact: true }).check();
+  await field(page, 'Backsight bearing').pressSequentially('90');
+  await expect
+    .poll(() => rowsOf(figures))
+    .toEqual([
+      ['Point 1', '36.870', '306.870', '50.000'],
+      ['Point 2', '180.000', '90.000', '10.000'],
+    ]);
+});
+
+test('a point on the station has no figures and says why, the others keep theirs', async ({ page }) => {
+  await openType(page, 'From a station');
+  await typeRow(page, 'Station', ['0', '0'], PLAN);
+  await typeRow(page, 'Backsight', ['0', '10'], PLAN);
+  await typeRow(page, 'Point 1', ['0', '0.0004'], PLAN);
+  await page.getByRole('table', { name: 'Points to set out' }).getByRole('button', { name: 'Add row' }).click();
+  await typeRow(page, 'Point 2', ['10', '0'], PLAN);
+  await expect
+    .poll(() => rowsOf(table(page, 'Set-out figures')))
+    .toEqual([
+      ['Point 1', '–', '–', '–'],
+      ['Point 2', '90° 00′ 00″', '90° 00′ 00″', '10.000'],
+    ]);
+  await expect(results(page, 'Set-out figures')).toContainText(
+    'Point 1: This point is less than 1 mm from the station, so it has no bearing. Check its coordinates',
+  );
+});
+
+test('200 pasted points are set out, the last one too', async ({ page }) => {
+  await openType(page, 'From a station');
+  await page.getByRole('radio', { name: 'Bearing', exact: true }).check();
+  await typeRow(page, 'Station', ['0', '0'], PLAN);
+  await field(page, 'Backsight bearing').pressSequentially('0');
+  const lines = Array.from({ length: 200 }, (_, i) => `P${i + 1}\t${i + 1}\t100`);
+  await page.getByRole('group', { name: 'Points to set out' }).getByRole('button', { name: 'Paste points' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste points' });
+  await dialog.getByRole('textbox').fill(lines.join('\n'));
+  await dialog.getByRole('button', { name: 'Use 200 points' }).click();
+  const figures = table(page, 'Set-out figures');
+  // (200, 100): atan(2) = 63.4349°, √50000 = 223.607.
+  await expect
+    .poll(async () => (await rowsOf(figures)).at(-1))
+    .toEqual(['Point 200', '63° 26′ 06″', '63° 26′ 06″', '223.607']);
+  await expect.poll(async () => (await rowsOf(figures)).length).toBe(200);
+});
+
+test('along a list: each leg and the closing one of a 30 by 40 plot, and the lengths', async ({ page }) => {
+  await openType(page, 'Along a list');
+  const points = page.getByRole('table', { name: 'Points in order' });
+  const corners = [
+    ['1000', '2000'],
+    ['1030', '2000'],
+    ['1030', '2040'],
+    ['1000', '2040'],
+  ];
+  for (const [i, corner] of corners.entries()) {
+    if (i >= 2) await points.getByRole('button', { name: 'Add row' }).click();
+    await typeRow(page, `Point ${i + 1}`, corner, PLAN);
+  }
+  await expect(results(page, 'Lengths')).toHaveText(
+    'Length along the points100.000 mLength round, with the closing leg140.000 m',
+  );
+  await expect
+    .poll(() => rowsOf(table(page, 'Legs')))
+    .toEqual([
+      ['1 → 2', '90° 00′ 00″', '30.000'],
+      ['2 → 3', '0° 00′ 00″', '40.000'],
+      ['3 → 4', '270° 00′ 00″', '30.000'],
+      ['4 → 1', '180° 00′ 00″', '40.000'],
+    ]);
+  await screenshotScreen(page, 'stake-out-along-a-list');
+});
