@@ -54,6 +54,8 @@ export interface ChainageResults {
 }
 
 const optionalOffset = optional(nonNegativeDouble);
+const ALIGNMENT = 'alignment';
+const TASK = 'task';
 const numberCells = (_row: number, _column: number) => validateNumericField;
 
 export const pointName = (row: number) => `Point ${row + 1}`;
@@ -137,21 +139,25 @@ export const chainageForm: ScreenDefinition<Inputs, ChainageResults> = {
       ['997.500', '2100.000'],
     ],
   }),
+  partial: true,
   fields: (s) => [
-    ...tableFields('ends', s.ends, planPointCheck),
-    ...(s.kind === ARC_BY_CENTRE ? tableFields('centre', s.centre, planPointCheck) : []),
-    ...(s.kind === STRAIGHT ? [] : textFields(s, { radius: aboveZeroDouble })),
-    ...textFields(s, { startChainage: validateNumericField }),
+    ...tableFields('ends', s.ends, planPointCheck, ALIGNMENT),
+    ...(s.kind === ARC_BY_CENTRE ? tableFields('centre', s.centre, planPointCheck, ALIGNMENT) : []),
+    ...(s.kind === STRAIGHT ? [] : textFields(s, { radius: aboveZeroDouble }, ALIGNMENT)),
+    ...textFields(s, { startChainage: validateNumericField }, ALIGNMENT),
     ...(s.task === OF_POINTS
-      ? tableFields('points', s.points, planPointCheck)
+      ? tableFields('points', s.points, planPointCheck, TASK)
       : s.task === FROM_CHAINAGE
-        ? tableFields('stations', s.stations, numberCells)
-        : textFields(s, { interval: aboveZeroDouble, left: optionalOffset, right: optionalOffset })),
+        ? tableFields('stations', s.stations, numberCells, TASK)
+        : textFields(s, { interval: aboveZeroDouble, left: optionalOffset, right: optionalOffset }, TASK)),
   ],
-  compute: (s) => {
+  // The alignment's figures show as soon as it is typed, before the points along it.
+  compute: (s, valid) => {
+    if (!valid(ALIGNMENT)) return undefined;
     const alignment = alignmentOf(alignmentInputOf(s));
     if (hasMessage(alignment)) return { results: [errorResult(alignment.message)] };
     const results = alignmentResults(alignment, s.startChainage);
+    if (!valid(TASK)) return { results };
     const outcome = taskOutcome(s, alignment);
     if (hasMessage(outcome)) return { results: [...results, errorResult(outcome.message)] };
     return { results, rows: outcome.rows, sketch: alignmentSketch(alignment, outcome.marks, subjects[s.task]) };

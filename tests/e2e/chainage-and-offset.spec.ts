@@ -1,0 +1,100 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { screenshotScreen } from './screenshotScreen';
+import { field, openModuleForEachTest, results } from './screen';
+
+openModuleForEachTest('Chainage and Offset');
+
+const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
+const rowsOf = (shown: Locator) =>
+  shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
+
+async function typeRow(page: Page, label: string, texts: readonly string[], columns: readonly string[]) {
+  for (const [i, text] of texts.entries()) await field(page, `${label} ${columns[i]}`).pressSequentially(text);
+}
+
+const PLAN = ['Easting (m)', 'Northing (m)'];
+
+/** A straight due north from (1000, 2000) for 100 m, chainage 500 at its start. */
+async function typeStraight(page: Page) {
+  await typeRow(page, 'Start', ['1000', '2000'], PLAN);
+  await typeRow(page, 'End', ['1000', '2100'], PLAN);
+  await field(page, 'Start chainage').fill('500');
+}
+
+test('along a straight: the chainage, offset and foot of each point, and one past the end said so', async ({
+  page,
+}) => {
+  await typeStraight(page);
+  await typeRow(page, 'Point 1', ['1003', '2040'], PLAN);
+  const points = table(page, 'Points');
+  await points.getByRole('button', { name: 'Add row' }).click();
+  await typeRow(page, 'Point 2', ['997.5', '2100'], PLAN);
+  await points.getByRole('button', { name: 'Add row' }).click();
+  await typeRow(page, 'Point 3', ['1000', '2105'], PLAN);
+
+  await expect(results(page, 'Alignment')).toHaveText(
+    'Length100.000 mEnd chainage600.000 mBearing0.000 degrees (0° 00′ 00″)',
+  );
+  const found = table(page, 'Chainage and offset of the points');
+  await expect
+    .poll(() => rowsOf(found))
+    .toEqual([
+      ['Point 1', '540.000', '3.000 R', '1000.000', '2040.000'],
+      ['Point 2', '600.000', '2.500 L', '1000.000', '2100.000'],
+      ['Point 3', '–', '–', '–', '–'],
+    ]);
+  await expect(results(page, 'Chainage and offset of the points')).toContainText(
+    'Point 3: This point lies 5.000 m past the end of the alignment, so it has no chainage on it. Check the point or the alignment',
+  );
+  await screenshotScreen(page, 'chainage-and-offset');
+});
+
+test('an arc by its radius: points set out from chainage and offset, and stations every 25 m', async ({ page }) => {
+  await page.getByRole('radio', { name: 'Arc by its radius' }).check();
+  // A quarter circle of radius 50 about (100, 100), clockwise from due north of it to due east.
+  await typeRow(page, 'Start', ['100', '150'], PLAN);
+  await typeRow(page, 'End', ['150', '100'], PLAN);
+  await field(page, 'Radius').pressSequentially('50');
+  await expect(results(page, 'Alignment')).toContainText('Length78.540 m');
+  await expect(results(page, 'Alignment')).toContainText('Centre easting100.000 m');
+
+  await page.getByRole('radio', { name: 'Points from chainage' }).check();
+  await typeRow(page, 'Point 1', ['25', '-10'], ['Chainage (m)', 'Offset (m)']);
+  // 25 m along is 0.5 rad round; 10 m to the left of a right-hand arc is 60 m from the centre.
+  await expect
+    .poll(() => rowsOf(table(page, 'Points set out')))
+    .toEqual([['Point 1', '25.000', '10.000 L', '128.766', '152.655']]);
+
+  await page.getByRole('radio', { name: 'Stations every interval' }).check();
+  await field(page, 'Interval').pressSequentially('25');
+  await field(page, 'Offset right').pressSequentially('5');
+  await expect
+    .poll(() => rowsOf(table(page, 'Stations')))
+    .toEqual([
+      ['1', '0.000', '0.000', '100.000', '150.000'],
+      ['2', '0.000', '5.000 R', '100.000', '145.000'],
+      ['3', '25.000', '0.000', '123.971', '143.879'],
+      ['4', '25.000', '5.000 R', '121.574', '139.491'],
+      ['5', '50.000', '0.000', '142.074', '127.015'],
+      ['6', '50.000', '5.000 R', '137.866', '124.314'],
+      ['7', '75.000', '0.000', '149.875', '103.537'],
+      ['8', '75.000', '5.000 R', '144.887', '103.183'],
+      ['9', '78.540', '0.000', '150.000', '100.000'],
+      ['10', '78.540', '5.000 R', '145.000', '100.000'],
+    ]);
+  await screenshotScreen(page, 'chainage-and-offset-stations');
+});
+
+test('200 pasted points each get their chainage, the last one too', async ({ page }) => {
+  await typeStraight(page);
+  const lines = Array.from({ length: 200 }, (_, i) => `P${i + 1},${1000 + ((i % 2) * 2 - 1)},${2000 + (i + 1) * 0.5}`);
+  await page.getByRole('group', { name: 'Points' }).getByRole('button', { name: 'Paste points' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste points' });
+  await dialog.getByRole('textbox').fill(lines.join('\n'));
+  await dialog.getByRole('button', { name: 'Use 200 points' }).click();
+  const found = table(page, 'Chainage and offset of the points');
+  await expect.poll(async () => (await rowsOf(found)).length).toBe(200);
+  await expect
+    .poll(async () => (await rowsOf(found)).at(-1))
+    .toEqual(['Point 200', '600.000', '1.000 R', '1000.000', '2100.000']);
+});

@@ -1,0 +1,118 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { screenshotScreen } from './screenshotScreen';
+import { field, openModuleForEachTest, results } from './screen';
+
+openModuleForEachTest('Level Book');
+
+const rowsOf = (shown: Locator) =>
+  shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
+const booking = (page: Page) => page.getByRole('table', { name: 'Booking', exact: true });
+const reduced = (page: Page) => page.getByRole('table', { name: 'Reduced levels', exact: true });
+const cell = (page: Page, row: number, column: 'BS' | 'IS' | 'FS') => field(page, `${row} ${column} (m)`);
+
+/** Books the readings, a row each, adding rows as needed. */
+async function book(page: Page, rows: readonly (readonly [string, string, string])[]) {
+  for (const [i, readings] of rows.entries()) {
+    if (i >= 3) await booking(page).getByRole('button', { name: 'Add row' }).click();
+    for (const [column, text] of (['BS', 'IS', 'FS'] as const).map((c, j) => [c, readings[j]] as const)) {
+      if (text) await cell(page, i + 1, column).pressSequentially(text);
+    }
+  }
+}
+
+const WORKED: readonly (readonly [string, string, string])[] = [
+  ['1.250', '', ''],
+  ['', '2.345', ''],
+  ['', '1.870', ''],
+  ['0.985', '', '3.120'],
+  ['', '1.560', ''],
+  ['1.430', '', '2.005'],
+  ['', '', '0.875'],
+];
+
+test('a run over two change points reduced both ways, checked, and closed within 12 √n mm', async ({ page }) => {
+  await field(page, 'Starting RL').pressSequentially('100');
+  await book(page, WORKED);
+  await expect
+    .poll(() => rowsOf(reduced(page)))
+    .toEqual([
+      ['1', '', '', '100.000'],
+      ['2', '', '1.095', '98.905'],
+      ['3', '0.475', '', '99.380'],
+      ['4', '', '1.250', '98.130'],
+      ['5', '', '0.575', '97.555'],
+      ['6', '', '0.445', '97.110'],
+      ['7', '0.555', '', '97.665'],
+    ]);
+  const checks = results(page, 'Checks and closure');
+  await expect(checks).toHaveText(
+    [
+      'ΣBS − ΣFS-2.335 m',
+      'ΣRise − ΣFall-2.335 m',
+      'Last RL − first RL-2.335 m',
+      'Σ(HPC × sights) − ΣIS − ΣFS588.745 m',
+      'ΣRL after the first588.745 m',
+    ].join(''),
+  );
+
+  await page.getByRole('radio', { name: 'Height of collimation' }).check();
+  await expect
+    .poll(() => rowsOf(reduced(page)))
+    .toEqual([
+      ['1', '101.250', '100.000'],
+      ['2', '', '98.905'],
+      ['3', '', '99.380'],
+      ['4', '99.115', '98.130'],
+      ['5', '', '97.555'],
+      ['6', '98.540', '97.110'],
+      ['7', '', '97.665'],
+    ]);
+
+  await field(page, 'Closing RL').pressSequentially('97.68');
+  await field(page, 'Allowable k').pressSequentially('12');
+  await expect(checks).toContainText(
+    'Misclosure-15.0 mmAllowable misclosure20.8 mmCorrection per set-up5.0 mmClosureWithin the allowable misclosure, spread over the set-ups',
+  );
+  await expect
+    .poll(async () => (await rowsOf(reduced(page))).map((row) => row.slice(-2)))
+    .toEqual([
+      ['0.0', '100.000'],
+      ['5.0', '98.910'],
+      ['5.0', '99.385'],
+      ['5.0', '98.135'],
+      ['10.0', '97.565'],
+      ['10.0', '97.120'],
+      ['15.0', '97.680'],
+    ]);
+  await screenshotScreen(page, 'level-book');
+
+  await field(page, 'Allowable k').fill('5');
+  await expect(checks).toContainText(
+    'The misclosure of 15.0 mm is more than the 8.7 mm allowed. Level the run again rather than spread it',
+  );
+});
+
+test('an intermediate sight before any backsight is refused on its row, saying why', async ({ page }) => {
+  await field(page, 'Starting RL').pressSequentially('100');
+  await cell(page, 1, 'IS').pressSequentially('1.2');
+  await cell(page, 2, 'FS').pressSequentially('1.3');
+  await cell(page, 2, 'FS').press('Tab');
+  await expect(cell(page, 1, 'IS')).toHaveAccessibleDescription(
+    'A run starts with a backsight on the starting level. Book this first reading as BS',
+  );
+  await expect(results(page, 'Checks and closure')).toHaveText(
+    'ErrorThis booking is not a level run yet. Correct the rows marked',
+  );
+  await screenshotScreen(page, 'level-book-refused');
+
+  await cell(page, 1, 'IS').fill('');
+  await cell(page, 1, 'BS').pressSequentially('1.2');
+  await expect(cell(page, 1, 'IS')).toHaveAccessibleDescription('');
+  await expect
+    .poll(() => rowsOf(reduced(page)))
+    .toEqual([
+      ['1', '', '', '100.000'],
+      ['2', '', '0.100', '99.900'],
+      ['3', '', '', ''],
+    ]);
+});
