@@ -17,6 +17,7 @@ async function typePoints(page: Page, [ae, an, be, bn]: readonly string[]) {
 }
 
 test('two bearings 100 m apart meet 28.868 m north of the middle, 57.735 m from each', async ({ page }) => {
+  await screenshotScreen(page, 'intersections-chooser');
   await openType(page, 'Two bearings');
   await typePoints(page, ['1000', '2000', '1100', '2000']);
   await field(page, 'Bearing from A').pressSequentially('60');

@@ -23,6 +23,7 @@ const SPACE = [...PLAN, 'Elevation (m)'];
 test('from a station on a backsight due north: every angle, distance, height difference and reading', async ({
   page,
 }) => {
+  await screenshotScreen(page, 'stake-out-chooser');
   await openType(page, 'From a station');
   await page.getByRole('radio', { name: 'With levels' }).check();
   await typeRow(page, 'Station', ['1000', '2000'], PLAN);
