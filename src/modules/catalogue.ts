@@ -351,8 +351,18 @@ const entries = [
     ],
     icon: { solid: 'faLocationCrosshairs' },
     types: [
-      { key: 'StakeOut_station', label: 'From a station', name: 'Angles and distances to points' },
-      { key: 'StakeOut_legs', label: 'Along a list', name: 'Bearing and distance of each leg' },
+      {
+        key: 'StakeOut_station',
+        label: 'From a station',
+        name: 'Angles and distances to points',
+        exampleFigures: ['100.000 m', '36° 52′ 12″', '50.000', '0.950', '180° 00′ 00″', '10.000'],
+      },
+      {
+        key: 'StakeOut_legs',
+        label: 'Along a list',
+        name: 'Bearing and distance of each leg',
+        exampleFigures: ['100.000 m', '140.000 m', '90° 00′ 00″', '40.000'],
+      },
     ],
     smallPictures: 'base64',
     budget: 33302,
@@ -365,7 +375,7 @@ const entries = [
     group: 'setting out',
     keywords: ['alignment', 'road', 'centre line', 'CL', 'station', 'arc', 'curve', 'straight', 'pegs'],
     icon: { solid: 'faRoad' },
-    types: [{ key: 'ChainageOffset' }],
+    types: [{ key: 'ChainageOffset', exampleFigures: ['100.000 m', '600.000 m', '540.000', '3.000 R', '2.500 L'] }],
     budget: 34017,
   },
   {
@@ -377,9 +387,24 @@ const entries = [
     keywords: ['bearing', 'distance', 'intersect', 'COGO', 'crossing', 'two circles'],
     icon: { solid: 'faArrowsToDot' },
     types: [
-      { key: 'Intersection_bearings', label: 'Two bearings', name: 'Bearing from A, bearing from B' },
-      { key: 'Intersection_distances', label: 'Two distances', name: 'Distance from A, distance from B' },
-      { key: 'Intersection_bearingDistance', label: 'Bearing and distance', name: 'Bearing from A, distance from B' },
+      {
+        key: 'Intersection_bearings',
+        label: 'Two bearings',
+        name: 'Bearing from A, bearing from B',
+        exampleFigures: ['1050.000 m', '2028.868 m', '57.735 m'],
+      },
+      {
+        key: 'Intersection_distances',
+        label: 'Two distances',
+        name: 'Distance from A, distance from B',
+        exampleFigures: ['2003.000 m', '1997.000 m', '53.130 degrees (53° 07′ 48″)'],
+      },
+      {
+        key: 'Intersection_bearingDistance',
+        label: 'Bearing and distance',
+        name: 'Bearing from A, distance from B',
+        exampleFigures: ['2006.000 m', '2014.000 m', '6.000 m'],
+      },
     ],
     smallPictures: 'base64',
     budget: 32622,
@@ -402,7 +427,7 @@ const entries = [
       'misclosure',
     ],
     icon: { solid: 'faBookOpen' },
-    types: [{ key: 'LevelBook' }],
+    types: [{ key: 'LevelBook', exampleFigures: ['97.665', '97.680', '-15.0 mm', '20.8 mm', '588.745 m'] }],
     budget: 27688,
   },
 ] as const satisfies readonly CatalogueModule[];

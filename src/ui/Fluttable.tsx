@@ -34,6 +34,8 @@ export interface FluttableProps extends RowLabelOptions {
    * label stands; `columnNames`, `hints` and `disabled` count the columns after it.
    */
   named?: boolean;
+  /** What a named table's first column holds, where not a point's name: "Remark". */
+  nameHeading?: string;
   /** Cells shown disabled (and not checked). */
   disabled?: (row: number, column: number) => boolean;
   /** "Paste points" and "Import file" under an editable table of named points. */
@@ -81,6 +83,7 @@ export function Fluttable(props: FluttableProps) {
     backgroundColor = 'var(--q-surface)',
     otherBackgroundColor = 'var(--q-surface)',
     named = false,
+    nameHeading = 'Name',
     disabled,
     hints = NONE,
   } = props;
@@ -106,7 +109,7 @@ export function Fluttable(props: FluttableProps) {
         <TableHeader
           background={backgroundColor}
           showLabels={showRowLabels || named}
-          labelHeading={named ? 'Name' : showRowLabelHeader ? props.rowLabel : undefined}
+          labelHeading={named ? nameHeading : showRowLabelHeader ? props.rowLabel : undefined}
           columnNames={columnNames}
           canAdd={rowButtons ? rows.length < maxRows : undefined}
           onAdd={binding?.onAdd ?? ignore}
@@ -132,6 +135,7 @@ export function Fluttable(props: FluttableProps) {
               label={showRowLabels ? rowLabelAt(row, props) : `Row ${row + 1}`}
               showLabel={showRowLabels}
               named={named}
+              nameHeading={nameHeading}
               columnNames={columnNames}
               cells={cells}
               messages={binding?.hasMessages ? cellsOf(cells, (column) => binding.messageOf(row, column)) : NONE}

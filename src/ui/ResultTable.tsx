@@ -10,9 +10,9 @@ import './ResultTable.css';
 const NO_FIGURE = '–';
 
 /**
- * A table of computed rows under its heading, in a results region, so that the result
- * bar, copying and sharing see every row. A row that has no figures shows dashes, and
- * its message, naming the row, follows the table.
+ * A table of computed rows, each named (a point's name, a leg's ends), under its heading,
+ * in a results region, so that the result bar, copying and sharing see every row. A row
+ * that has no figures shows dashes, and its message, naming the row, follows the table.
  */
 export function ResultTable({
   name,
@@ -20,15 +20,19 @@ export function ResultTable({
   rowLabels,
   rows,
   share,
+  nameHeading,
 }: {
   name: string;
   columnNames: readonly string[];
+  /** The name of each row. */
   rowLabels: readonly string[];
   rows: readonly Outcome<readonly string[]>[];
   /** Off where another region of the screen has the "Share". */
   share?: boolean;
+  /** The heading over the names, where the rows are not points: "Remark". */
+  nameHeading?: string;
 }) {
-  const data = rows.map((row) => ('message' in row ? columnNames.map(() => NO_FIGURE) : row));
+  const data = rows.map((row, i) => [rowLabels[i], ...('message' in row ? columnNames.map(() => NO_FIGURE) : row)]);
   const messages = rows.flatMap((row, i) => ('message' in row ? [`${rowLabels[i]}: ${row.message}`] : []));
   const lines = rows.map((row, i) =>
     'message' in row
@@ -45,9 +49,10 @@ export function ResultTable({
             data={data}
             rowButtons={false}
             rowLabel=""
-            rowLabelOf={(row) => rowLabels[row]}
+            named
+            nameHeading={nameHeading}
             columnNames={columnNames}
-            showRowLabels
+            showRowLabels={false}
             showRowLabelHeader={false}
             backgroundColor="var(--q-surface)"
             otherBackgroundColor="var(--q-fill)"

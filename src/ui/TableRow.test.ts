@@ -8,6 +8,7 @@ const row = (change: Partial<TableRowProps> = {}): TableRowProps => ({
   label: 'Point P2',
   showLabel: true,
   named: false,
+  nameHeading: 'Name',
   columnNames: ['Easting (m)', 'Northing (m)'],
   cells: ['1', '2'],
   messages: [],

@@ -14,6 +14,8 @@ export interface TableRowProps {
   readonly showLabel: boolean;
   /** The first cell is the point's name, typed where the label stands. */
   readonly named: boolean;
+  /** The heading of a named table's first column, which names its cells. */
+  readonly nameHeading: string;
   readonly columnNames: readonly string[];
   readonly cells: readonly string[];
   /** Each cell's message; empty while the table shows none. */
@@ -63,6 +65,7 @@ export const TableRow = memo(function TableRow({
   label: givenLabel,
   showLabel,
   named,
+  nameHeading,
   columnNames,
   cells,
   messages,
@@ -84,7 +87,7 @@ export const TableRow = memo(function TableRow({
     <TableCell
       kind={kind}
       id={`${id}-${column}`}
-      name={kind ? `Row ${row + 1} name` : `${label} ${columnNames[column - (named ? 1 : 0)]}`}
+      name={kind ? `Row ${row + 1} ${nameHeading.toLowerCase()}` : `${label} ${columnNames[column - (named ? 1 : 0)]}`}
       text={cells[column]}
       message={messages[column] || undefined}
       warning={warnings[column] || undefined}

@@ -9,8 +9,12 @@ import { tableFields, type FieldSpec, type Migration } from './screenModel';
 export const nameCheck: Check = nameProblem;
 const repeatedNameCheck: Check = (text) => nameProblem(text) ?? 'Another point of this table has this name';
 
-/** Whether a field is a point's name: text, not a number. */
-export const isNameCheck = (check: Check): boolean => check === nameCheck || check === repeatedNameCheck;
+/** A row's remark where a named table's first column holds one: like a name, but rows may share it or leave it empty. */
+export const remarkCheck: Check = (text) => (text.trim() === '' ? undefined : nameProblem(text));
+
+/** Whether a field is a point's name (or a remark in its place): text, not a number. */
+export const isNameCheck = (check: Check): boolean =>
+  check === nameCheck || check === repeatedNameCheck || check === remarkCheck;
 
 /**
  * The cells of a named table kept under `id`: each name checked, a name that two rows

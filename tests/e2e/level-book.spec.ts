@@ -8,7 +8,7 @@ const rowsOf = (shown: Locator) =>
   shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
 const booking = (page: Page) => page.getByRole('table', { name: 'Booking', exact: true });
 const reduced = (page: Page) => page.getByRole('table', { name: 'Reduced levels', exact: true });
-const cell = (page: Page, row: number, column: 'BS' | 'IS' | 'FS') => field(page, `${row} ${column} (m)`);
+const cell = (page: Page, row: number, column: 'BS' | 'IS' | 'FS') => field(page, `Row ${row} ${column} (m)`);
 
 /** Books the readings, a row each, adding rows as needed. */
 async function book(page: Page, rows: readonly (readonly [string, string, string])[]) {
@@ -36,13 +36,13 @@ test('a run over two change points reduced both ways, checked, and closed within
   await expect
     .poll(() => rowsOf(reduced(page)))
     .toEqual([
-      ['1', '', '', '100.000'],
-      ['2', '', '1.095', '98.905'],
-      ['3', '0.475', '', '99.380'],
-      ['4', '', '1.250', '98.130'],
-      ['5', '', '0.575', '97.555'],
-      ['6', '', '0.445', '97.110'],
-      ['7', '0.555', '', '97.665'],
+      ['Row 1', '', '', '100.000'],
+      ['Row 2', '', '1.095', '98.905'],
+      ['Row 3', '0.475', '', '99.380'],
+      ['Row 4', '', '1.250', '98.130'],
+      ['Row 5', '', '0.575', '97.555'],
+      ['Row 6', '', '0.445', '97.110'],
+      ['Row 7', '0.555', '', '97.665'],
     ]);
   const checks = results(page, 'Checks and closure');
   await expect(checks).toHaveText(
@@ -59,13 +59,13 @@ test('a run over two change points reduced both ways, checked, and closed within
   await expect
     .poll(() => rowsOf(reduced(page)))
     .toEqual([
-      ['1', '101.250', '100.000'],
-      ['2', '', '98.905'],
-      ['3', '', '99.380'],
-      ['4', '99.115', '98.130'],
-      ['5', '', '97.555'],
-      ['6', '98.540', '97.110'],
-      ['7', '', '97.665'],
+      ['Row 1', '101.250', '100.000'],
+      ['Row 2', '', '98.905'],
+      ['Row 3', '', '99.380'],
+      ['Row 4', '99.115', '98.130'],
+      ['Row 5', '', '97.555'],
+      ['Row 6', '98.540', '97.110'],
+      ['Row 7', '', '97.665'],
     ]);
 
   await field(page, 'Closing RL').pressSequentially('97.68');
@@ -84,6 +84,10 @@ test('a run over two change points reduced both ways, checked, and closed within
       ['10.0', '97.120'],
       ['15.0', '97.680'],
     ]);
+  // A remark names its row, here and in the reduced levels.
+  await field(page, 'Row 1 remark').pressSequentially('BM1');
+  await expect.poll(async () => (await rowsOf(reduced(page)))[0][0]).toBe('BM1');
+  await expect(field(page, 'BM1 BS (m)')).toHaveValue('1.250');
   await screenshotScreen(page, 'level-book');
 
   await field(page, 'Allowable k').fill('5');
@@ -111,8 +115,8 @@ test('an intermediate sight before any backsight is refused on its row, saying w
   await expect
     .poll(() => rowsOf(reduced(page)))
     .toEqual([
-      ['1', '', '', '100.000'],
-      ['2', '', '0.100', '99.900'],
-      ['3', '', '', ''],
+      ['Row 1', '', '', '100.000'],
+      ['Row 2', '', '0.100', '99.900'],
+      ['Row 3', '', '', ''],
     ]);
 });

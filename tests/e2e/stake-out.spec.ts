@@ -105,7 +105,7 @@ test('200 pasted points are set out, the last one too', async ({ page }) => {
   // (200, 100): atan(2) = 63.4349°, √50000 = 223.607.
   await expect
     .poll(async () => (await rowsOf(figures)).at(-1))
-    .toEqual(['Point 200', '63° 26′ 06″', '63° 26′ 06″', '223.607']);
+    .toEqual(['P200', '63° 26′ 06″', '63° 26′ 06″', '223.607']);
   await expect.poll(async () => (await rowsOf(figures)).length).toBe(200);
 });
 
@@ -128,10 +128,10 @@ test('along a list: each leg and the closing one of a 30 by 40 plot, and the len
   await expect
     .poll(() => rowsOf(table(page, 'Legs')))
     .toEqual([
-      ['1 → 2', '90° 00′ 00″', '30.000'],
-      ['2 → 3', '0° 00′ 00″', '40.000'],
-      ['3 → 4', '270° 00′ 00″', '30.000'],
-      ['4 → 1', '180° 00′ 00″', '40.000'],
+      ['Point 1 → Point 2', '90° 00′ 00″', '30.000'],
+      ['Point 2 → Point 3', '0° 00′ 00″', '40.000'],
+      ['Point 3 → Point 4', '270° 00′ 00″', '30.000'],
+      ['Point 4 → Point 1', '180° 00′ 00″', '40.000'],
     ]);
   await screenshotScreen(page, 'stake-out-along-a-list');
 });

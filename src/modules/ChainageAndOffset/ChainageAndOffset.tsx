@@ -1,9 +1,10 @@
-import { radioOptions, type Result } from '../../calc/records';
-import type { Outcome } from '../../calc/outcome';
+import { radioOptions, resultOf, type Result } from '../../calc/records';
+import { hasMessage, type Outcome } from '../../calc/outcome';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import type { CsvBlock, CsvInput } from '../../ui/csvBlocks';
+import { namedPointsBlock, pointsOfBlocks, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -22,9 +23,7 @@ import {
   EVERY_INTERVAL,
   FROM_CHAINAGE,
   OF_POINTS,
-  pointName,
   STRAIGHT,
-  stationName,
   type Inputs,
 } from './chainageForm';
 import './ChainageAndOffset.css';
@@ -39,10 +38,14 @@ const tableHeadings = ['Points', 'Chainages and offsets', ''];
 const resultHeadings = ['Chainage and offset of the points', 'Points set out', 'Stations'];
 const TABLE_COLOURS = { backgroundColor: 'var(--q-surface)', otherBackgroundColor: 'var(--q-fill)' };
 
-const rowNameOf = (task: number) => (task === EVERY_INTERVAL ? stationName : pointName);
-
 /** The alignment and the task as typed, the alignment's figures and the rows worked out. */
-function chainageCsv(s: Inputs, results: readonly Result[], rows: readonly Outcome<readonly string[]>[]): CsvBlock[] {
+function chainageCsv(
+  s: Inputs,
+  results: readonly Result[],
+  rows: readonly Outcome<readonly string[]>[],
+  names: readonly string[],
+): CsvBlock[] {
+  const unplaced = rows.flatMap((row, i) => (hasMessage(row) ? [resultOf(names[i], row.message)] : []));
   const inputs: CsvInput[] = [
     ['Alignment', kindOptions[s.kind].text],
     ...(s.kind === STRAIGHT
@@ -63,24 +66,22 @@ function chainageCsv(s: Inputs, results: readonly Result[], rows: readonly Outco
   ];
   const typed: CsvBlock[] =
     s.task === OF_POINTS
-      ? [{ columnNames: planColumns, rowLabels: s.points.map((_, i) => pointName(i)), rows: s.points }]
+      ? [namedPointsBlock(planColumns, s.points)]
       : s.task === FROM_CHAINAGE
-        ? [{ columnNames: stationColumns, rowLabels: s.stations.map((_, i) => pointName(i)), rows: s.stations }]
+        ? [namedPointsBlock(stationColumns, s.stations)]
         : [];
   return [
     { inputs },
-    {
-      columnNames: planColumns,
-      rowLabels: ['Start', 'End', ...(s.kind === ARC_BY_CENTRE ? ['Centre'] : [])],
-      rows: [...s.ends, ...(s.kind === ARC_BY_CENTRE ? s.centre : [])],
-    },
+    namedPointsBlock(planColumns, [...s.ends, ...(s.kind === ARC_BY_CENTRE ? s.centre : [])]),
     ...typed,
     { results },
+    // The feet of the perpendiculars, or the points set out, as a point file takes them; then the rows without.
     {
-      columnNames: resultColumns,
-      rowLabels: rows.map((_, i) => rowNameOf(s.task)(i)),
-      rows: rows.map((row) => ('message' in row ? [row.message] : row)),
+      columnNames: [...resultColumns.slice(2), ...resultColumns.slice(0, 2)],
+      rowLabels: names.filter((_, i) => !hasMessage(rows[i])),
+      rows: rows.flatMap((row) => (hasMessage(row) ? [] : [[row[2], row[3], row[0], row[1]]])),
     },
+    ...(unplaced.length > 0 ? [{ results: unplaced }] : []),
   ];
 }
 
@@ -89,28 +90,18 @@ export function ChainageAndOffset() {
   const form = useScreen(chainageForm);
   const { state, results } = form;
   const rows = results?.rows;
+  const names = results?.names ?? [];
+  const blocks = results && rows && chainageCsv(state, results.results, rows, names);
   return (
     <ModuleScreen about={about}>
       <ModuleSchematic moduleKey={chainageForm.key} />
       <ChoiceSection heading="Alignment" options={kindOptions} selected={state.kind} onSelect={form.setter('kind')} />
       <Section heading="Start and end">
-        <PlanPointTable
-          name="Start and end"
-          binding={form.table('ends')}
-          rowLabel=""
-          rowNames={['Start', 'End']}
-          showRowCounter={false}
-        />
+        <PlanPointTable name="Start and end" binding={form.table('ends')} />
       </Section>
       {state.kind === ARC_BY_CENTRE ? (
         <Section heading="Centre">
-          <PlanPointTable
-            name="Centre"
-            binding={form.table('centre')}
-            rowLabel=""
-            rowNames={['Centre']}
-            showRowCounter={false}
-          />
+          <PlanPointTable name="Centre" binding={form.table('centre')} />
         </Section>
       ) : null}
       {state.kind === STRAIGHT ? null : (
@@ -142,10 +133,11 @@ export function ChainageAndOffset() {
             binding={form.table(state.task === OF_POINTS ? 'points' : 'stations')}
             rowButtons
             rowLabel="Point "
+            named
             columnNames={state.task === OF_POINTS ? planColumns : stationColumns}
-            showRowLabels
+            showRowLabels={false}
             showRowLabelHeader={false}
-            pastePoints
+            pastePoints={state.task === OF_POINTS}
             {...TABLE_COLOURS}
           />
         </Section>
@@ -153,13 +145,12 @@ export function ChainageAndOffset() {
       <ResultList name="Alignment" results={results?.results} share={rows === undefined} />
       {results && rows ? (
         <>
-          <ResultTable
-            name={resultHeadings[state.task]}
-            columnNames={resultColumns}
-            rowLabels={rows.map((_, i) => rowNameOf(state.task)(i))}
-            rows={rows}
-          />
-          <ExportCsvButton name="chainage-and-offset" csv={chainageCsv(state, results.results, rows)} />
+          <ResultTable name={resultHeadings[state.task]} columnNames={resultColumns} rowLabels={names} rows={rows} />
+          {blocks ? (
+            <ExportCsvButton name="chainage-and-offset" csv={blocks}>
+              <ExportPointsButton name="chainage-and-offset" points={() => pointsOfBlocks(blocks)} />
+            </ExportCsvButton>
+          ) : null}
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />

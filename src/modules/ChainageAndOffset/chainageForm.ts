@@ -1,17 +1,19 @@
-import { alignmentOf, type Alignment, type AlignmentInput } from '../../calc/alignment';
+import { alignmentOf, offsetText, type Alignment, type AlignmentInput } from '../../calc/alignment';
 import {
   alignmentResults,
   pointsFromStations,
   stationRows,
   stationsEvery,
   stationsOfPoints,
+  type StationPoint,
 } from '../../calc/chainageOffset';
 import { hasMessage, type Outcome } from '../../calc/outcome';
 import { errorResult, Points, type Result } from '../../calc/records';
 import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble, nonNegativeDouble, optional } from '../../ui/checks';
-import { emptyRows, planPointCheck } from '../../ui/PointTables';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { emptyNamedRows, numberName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
+import { textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { positionOf, type Sketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { alignmentSketch } from './alignmentSketch';
@@ -50,6 +52,7 @@ export interface Inputs {
 export interface ChainageResults {
   readonly results: Result[];
   readonly rows?: Outcome<readonly string[]>[];
+  readonly names?: readonly string[];
   readonly sketch?: Sketch;
 }
 
@@ -58,40 +61,47 @@ const ALIGNMENT = 'alignment';
 const TASK = 'task';
 const numberCells = (_row: number, _column: number) => validateNumericField;
 
-export const pointName = (row: number) => `Point ${row + 1}`;
-export const stationName = (row: number) => String(row + 1);
+/** The names of a table's rows, as typed. */
+export const namesOf = (rows: readonly (readonly string[])[]) => rows.map(([name]) => name.trim());
+
+/** A station's name: its chainage, and its offset where it is off the centre line ("25.000 5.000 L"). */
+const stationName = ({ chainage, offset }: StationPoint) =>
+  offset === 0 ? chainage.fixed(3) : `${chainage.fixed(3)} ${offsetText(offset)}`;
 
 function alignmentInputOf(s: Inputs): AlignmentInput {
-  const [start, end] = Points.convertRawListToPointsList(s.ends);
+  const [start, end] = Points.convertRawListToPointsList(coordinatesOf(s.ends));
   const turn = s.turn === TURNS_LEFT ? 'left' : 'right';
   if (s.kind === STRAIGHT) return { kind: 'straight', start, end };
   if (s.kind === ARC_BY_RADIUS) return { kind: 'arcByRadius', start, end, radius: s.radius, turn };
-  const [centre] = Points.convertRawListToPointsList(s.centre);
+  const [centre] = Points.convertRawListToPointsList(coordinatesOf(s.centre));
   return { kind: 'arcByCentre', start, end, centre, radius: s.radius, turn };
 }
 
 /** The rows of the task, and what the sketch shows of them. */
 interface TaskOutcome {
   readonly rows: Outcome<readonly string[]>[];
+  /** The name of each row: the point's, or a station's chainage and offset. */
+  readonly names: readonly string[];
   readonly marks: Parameters<typeof alignmentSketch>[1];
 }
 
 function taskOutcome(s: Inputs, alignment: Alignment): Outcome<TaskOutcome> {
   if (s.task === OF_POINTS) {
-    const points = Points.convertRawListToPointsList(s.points);
+    const points = Points.convertRawListToPointsList(coordinatesOf(s.points));
+    const names = namesOf(s.points);
     const found = stationsOfPoints(alignment, s.startChainage, points);
     const marks = points.map((point, i) => {
       const station = found[i];
-      return { name: pointName(i), point: positionOf(point), station: hasMessage(station) ? undefined : station };
+      return { name: names[i], point: positionOf(point), station: hasMessage(station) ? undefined : station };
     });
-    return { rows: stationRows(found), marks };
+    return { rows: stationRows(found), names, marks };
   }
   const set =
     s.task === FROM_CHAINAGE
       ? pointsFromStations(
           alignment,
           s.startChainage,
-          s.stations.map(([chainage, offset]) => ({ chainage, offset })),
+          s.stations.map(([, chainage, offset]) => ({ chainage, offset })),
         )
       : stationsEvery(
           alignment,
@@ -100,9 +110,11 @@ function taskOutcome(s: Inputs, alignment: Alignment): Outcome<TaskOutcome> {
           MOST_ROWS,
         );
   if (hasMessage(set)) return { message: set.message };
-  const name = s.task === FROM_CHAINAGE ? pointName : stationName;
-  const marks = set.flatMap((p, i) => (hasMessage(p) ? [] : [{ name: name(i), point: p.point }]));
-  return { rows: stationRows(set), marks };
+  const names = set.map((p, i) =>
+    s.task === FROM_CHAINAGE ? namesOf(s.stations)[i] : hasMessage(p) ? '' : stationName(p),
+  );
+  const marks = set.flatMap((p, i) => (hasMessage(p) ? [] : [{ name: names[i], point: p.point }]));
+  return { rows: stationRows(set), names, marks };
 }
 
 const subjects = ['Points against the alignment', 'Points set out from the alignment', 'Stations along the alignment'];
@@ -113,14 +125,14 @@ export const chainageForm: ScreenDefinition<Inputs, ChainageResults> = {
   version: 1,
   initial: () => ({
     kind: STRAIGHT,
-    ends: emptyRows(2, 2),
-    centre: emptyRows(1, 2),
+    ends: emptyNamedRows(2, 2, (row) => ['Start', 'End'][row]),
+    centre: emptyNamedRows(1, 2, () => 'Centre'),
     radius: '',
     turn: 0,
     startChainage: '0',
     task: OF_POINTS,
-    points: emptyRows(1, 2),
-    stations: emptyRows(1, 2),
+    points: emptyNamedRows(1, 2, numberName),
+    stations: emptyNamedRows(1, 2, numberName),
     interval: '',
     left: '',
     right: '',
@@ -130,25 +142,28 @@ export const chainageForm: ScreenDefinition<Inputs, ChainageResults> = {
   example: () => ({
     ...chainageForm.initial(),
     ends: [
-      ['1000.000', '2000.000'],
-      ['1000.000', '2100.000'],
+      ['CL0', '1000.000', '2000.000'],
+      ['CL1', '1000.000', '2100.000'],
     ],
     startChainage: '500',
-    points: [
-      ['1003.000', '2040.000'],
-      ['997.500', '2100.000'],
-    ],
+    points: namedRows(
+      [
+        ['1003.000', '2040.000'],
+        ['997.500', '2100.000'],
+      ],
+      numberName,
+    ),
   }),
   partial: true,
   fields: (s) => [
-    ...tableFields('ends', s.ends, planPointCheck, ALIGNMENT),
-    ...(s.kind === ARC_BY_CENTRE ? tableFields('centre', s.centre, planPointCheck, ALIGNMENT) : []),
+    ...namedTableFields('ends', s.ends, planPointCheck, ALIGNMENT),
+    ...(s.kind === ARC_BY_CENTRE ? namedTableFields('centre', s.centre, planPointCheck, ALIGNMENT) : []),
     ...(s.kind === STRAIGHT ? [] : textFields(s, { radius: aboveZeroDouble }, ALIGNMENT)),
     ...textFields(s, { startChainage: validateNumericField }, ALIGNMENT),
     ...(s.task === OF_POINTS
-      ? tableFields('points', s.points, planPointCheck, TASK)
+      ? namedTableFields('points', s.points, planPointCheck, TASK)
       : s.task === FROM_CHAINAGE
-        ? tableFields('stations', s.stations, numberCells, TASK)
+        ? namedTableFields('stations', s.stations, numberCells, TASK)
         : textFields(s, { interval: aboveZeroDouble, left: optionalOffset, right: optionalOffset }, TASK)),
   ],
   // The alignment's figures show as soon as it is typed, before the points along it.
@@ -160,7 +175,8 @@ export const chainageForm: ScreenDefinition<Inputs, ChainageResults> = {
     if (!valid(TASK)) return { results };
     const outcome = taskOutcome(s, alignment);
     if (hasMessage(outcome)) return { results: [...results, errorResult(outcome.message)] };
-    return { results, rows: outcome.rows, sketch: alignmentSketch(alignment, outcome.marks, subjects[s.task]) };
+    const { rows, names, marks } = outcome;
+    return { results, rows, names, sketch: alignmentSketch(alignment, marks, subjects[s.task]) };
   },
   fits: (s) => s.kind <= 2 && s.turn <= 1 && s.task <= 2 && s.ends.length === 2 && s.centre.length === 1,
 };

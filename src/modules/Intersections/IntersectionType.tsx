@@ -1,7 +1,10 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { bearingInputs, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
+import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
+import { formatSetOutValue } from '../../calc/arcWalk';
+import type { Solution } from '../../calc/intersections';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { useScreen, type ScreenForm } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -17,7 +20,12 @@ const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const labelOf = (known: Known, from: 'A' | 'B') => `${known === 'bearing' ? 'Bearing' : 'Distance'} from ${from}`;
 
 /** What was typed from A and B, the two points, and the results. */
-function intersectionCsv(s: Inputs, known: readonly [Known, Known], results: readonly Result[]): CsvBlock[] {
+function intersectionCsv(
+  s: Inputs,
+  known: readonly [Known, Known],
+  results: readonly Result[],
+  solutions: readonly Solution[],
+): CsvBlock[] {
   const typed = (k: Known, from: 'A' | 'B'): CsvInput[] => {
     const [text, dms] = from === 'A' ? [s.fromA, s.dmsA[0]] : [s.fromB, s.dmsB[0]];
     if (k === 'distance') return [[labelOf(k, from), text, 'm']];
@@ -29,8 +37,13 @@ function intersectionCsv(s: Inputs, known: readonly [Known, Known], results: rea
   };
   return [
     { inputs: [...typed(known[0], 'A'), ...typed(known[1], 'B')] },
-    { columnNames, rowLabels: ['Point A', 'Point B'], rows: s.points },
+    namedPointsBlock(columnNames, s.points),
     { results },
+    {
+      columnNames,
+      rowLabels: solutions.map((solution) => solution.name),
+      rows: solutions.map(({ point }) => [formatSetOutValue(point.x), formatSetOutValue(point.y)]),
+    },
   ];
 }
 
@@ -54,6 +67,8 @@ export function IntersectionType({ picture, definition }: { picture: string; def
   const form = useScreen(definition);
   const { known } = definition;
   const results = form.results?.results;
+  const solutions = form.results?.solutions;
+  const blocks = results && intersectionCsv(form.state, known, results, solutions ?? []);
   return (
     <>
       <Schematic text={picture} />
@@ -74,7 +89,11 @@ export function IntersectionType({ picture, definition }: { picture: string; def
         </Inset>
       ))}
       <ResultList results={results} />
-      {results ? <ExportCsvButton name="intersections" csv={intersectionCsv(form.state, known, results)} /> : null}
+      {blocks ? (
+        <ExportCsvButton name="intersections" csv={blocks}>
+          <ExportPointsButton name="intersections" points={() => pointsOfBlocks(blocks)} />
+        </ExportCsvButton>
+      ) : null}
       <PlanSketch sketch={form.results?.sketch} />
     </>
   );

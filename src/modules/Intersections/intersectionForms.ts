@@ -6,15 +6,17 @@ import {
   intersectionResults,
   type Intersection,
   type Shown,
+  type Solution,
 } from '../../calc/intersections';
 import { readOrZero } from '../../calc/numbers';
 import { hasMessage, type Outcome } from '../../calc/outcome';
 import { errorResult, Points, Points3, type Result } from '../../calc/records';
 import { FluttableVal } from '../../calc/validation';
 import { aboveZeroDouble, kindCheck } from '../../ui/checks';
-import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
+import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
 import { tableFields, textFields, type FieldSpec, type ScreenDefinition } from '../../ui/screenModel';
-import type { Sketched } from '../../ui/sketch';
+import type { Sketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { intersectionSketch, type Given } from './intersectionSketch';
 
@@ -25,7 +27,7 @@ const degreeCheck = kindCheck(FluttableVal.DEGREE);
 export type Known = 'bearing' | 'distance';
 
 export interface Inputs {
-  /** A and B. */
+  /** A and B, each named. */
   points: string[][];
   /** 0 for decimal degrees, 1 for degrees, minutes and seconds. */
   angleFormat: number;
@@ -37,7 +39,14 @@ export interface Inputs {
   dmsB: string[][];
 }
 
-export interface IntersectionForm extends ScreenDefinition<Inputs, Sketched<Result[]>> {
+/** The figures, the points found (to export and draw) and the sketch. */
+export interface IntersectionResults {
+  readonly results: Result[];
+  readonly solutions?: readonly Solution[];
+  readonly sketch?: Sketch;
+}
+
+export interface IntersectionForm extends ScreenDefinition<Inputs, IntersectionResults> {
   /** What is known from A and from B. */
   readonly known: readonly [Known, Known];
 }
@@ -76,7 +85,7 @@ function intersectionForm(key: string, known: readonly [Known, Known], example: 
     version: 1,
     known,
     initial: () => ({
-      points: emptyRows(2, 2),
+      points: emptyNamedRows(2, 2, letterName),
       angleFormat: 0,
       fromA: '',
       fromB: '',
@@ -85,17 +94,18 @@ function intersectionForm(key: string, known: readonly [Known, Known], example: 
     }),
     example: () => example,
     fields: (s) => [
-      ...tableFields('points', s.points, planPointCheck),
+      ...namedTableFields('points', s.points, planPointCheck),
       ...knownFields(s, known[0], 'A'),
       ...knownFields(s, known[1], 'B'),
     ],
     compute: (s) => {
-      const [a, b] = Points.convertRawListToPointsList(s.points);
+      const [a, b] = Points.convertRawListToPointsList(coordinatesOf(s.points));
       const [fromA, fromB] = [knownText(s, known[0], 'A'), knownText(s, known[1], 'B')];
       const outcome = solve(a, fromA, b, fromB);
       if (hasMessage(outcome)) return { results: [errorResult(outcome.message)] };
       return {
         results: intersectionResults(outcome, shown),
+        solutions: outcome.solutions,
         sketch: intersectionSketch(a, givenOf(known[0], fromA), b, givenOf(known[1], fromB), outcome),
       };
     },
@@ -106,7 +116,7 @@ function intersectionForm(key: string, known: readonly [Known, Known], example: 
 const [bearings, distances, bearingAndDistance] = moduleEntry('Intersections').types;
 
 const exampleOf = (points: string[][], fromA: string, fromB: string): Inputs => ({
-  points,
+  points: namedRows(points, letterName),
   angleFormat: 0,
   fromA,
   fromB,

@@ -4,7 +4,7 @@ import { ChoiceSection } from '../../ui/ChoiceSection';
 import type { CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
-import { useScreen } from '../../ui/form';
+import { useScreen, type TableBinding } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
@@ -17,9 +17,16 @@ import { BY_COLLIMATION, BY_KM, levelBookForm, type Inputs } from './levelBookFo
 const basisOptions = radioOptions('k √n, n set-ups', 'k √K, K km');
 const methodOptions = radioOptions('Rise and fall', 'Height of collimation');
 const bookColumns = ['BS (m)', 'IS (m)', 'FS (m)'];
-const levelColumns = ['Rise (m)', 'Fall (m)', 'HPC (m)', 'RL (m)', 'Correction (mm)', 'Adjusted RL (m)'];
+const levelColumns = ['Rise (m)', 'Fall (m)', 'HPC (m)', 'RL (m)', 'Corr. (mm)', 'Adjusted RL (m)'];
 const BOOKING = 'Booking';
-const rowLabel = (row: number) => String(row + 1);
+/** A row added to the book starts with no remark: the remark is not a name that must be there. */
+const withEmptyRemark = (binding: TableBinding): TableBinding => ({
+  ...binding,
+  onAdd: (newRow) => binding.onAdd((rows) => ['', ...newRow(rows).slice(1)]),
+});
+
+/** A row by its remark, or its place in the book where it has none. */
+const rowLabels = (rows: readonly (readonly string[])[]) => rows.map(([remark], i) => remark.trim() || `Row ${i + 1}`);
 
 /** The columns of the reduced levels shown for the method: rise and fall, or HPC; then the adjustment. */
 const shownColumns = (method: number, adjusted: boolean) => [
@@ -38,9 +45,9 @@ function levelBookCsv(s: Inputs, results: readonly Result[], rows: readonly (rea
         ...(s.basis === BY_KM ? ([['Length of the run', s.km, 'km']] as const) : []),
       ],
     },
-    { columnNames: bookColumns, rowLabels: s.rows.map((_, i) => rowLabel(i)), rows: s.rows },
+    { columnNames: bookColumns, rowLabels: rowLabels(s.rows), rows: s.rows.map((cells) => cells.slice(1)) },
     { results },
-    { columnNames: levelColumns, rowLabels: rows.map((_, i) => rowLabel(i)), rows },
+    { columnNames: levelColumns, rowLabels: rowLabels(s.rows), rows },
   ];
 }
 
@@ -61,11 +68,13 @@ export function LevelBook() {
         <Fluttable
           name={BOOKING}
           margin={MainTheme.pageInset}
-          binding={form.table('rows')}
+          binding={withEmptyRemark(form.table('rows'))}
           rowButtons
           rowLabel=""
+          named
+          nameHeading="Remark"
           columnNames={bookColumns}
-          showRowLabels
+          showRowLabels={false}
           showRowLabelHeader={false}
           backgroundColor="var(--q-surface)"
           otherBackgroundColor="var(--q-fill)"
@@ -97,8 +106,9 @@ export function LevelBook() {
       {rows ? (
         <ResultTable
           name="Reduced levels"
+          nameHeading="Remark"
           columnNames={columns.map((c) => levelColumns[c])}
-          rowLabels={rows.map((_, i) => rowLabel(i))}
+          rowLabels={rowLabels(state.rows)}
           rows={rows.map((row) => columns.map((c) => row[c]))}
           share={false}
         />

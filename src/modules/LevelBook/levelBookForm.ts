@@ -4,6 +4,7 @@ import { levelBook } from '../../calc/levelBookResults';
 import { errorResult, type Result } from '../../calc/records';
 import { validateNumericField, type Check } from '../../calc/validation';
 import { aboveZeroDouble, nonNegativeDouble, optional } from '../../ui/checks';
+import { remarkCheck } from '../../ui/namedRows';
 import { emptyRows } from '../../ui/PointTables';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { moduleEntry } from '../catalogue';
@@ -15,7 +16,7 @@ export const MOST_ROWS = 500;
 
 export interface Inputs {
   startLevel: string;
-  /** BS, IS and FS of each row; '' where there is no reading. */
+  /** The remark, then BS, IS and FS of each row; '' where there is none. */
   rows: string[][];
   closingLevel: string;
   /** k of the allowable misclosure, in mm. */
@@ -38,7 +39,10 @@ const optionalAmount = optional(validateNumericField);
 const optionalK = optional(nonNegativeDouble);
 
 const bookedRows = (rows: readonly (readonly string[])[]): LevelRow[] =>
-  rows.map(([bs, is, fs]) => ({ bs: bs.trim(), is: is.trim(), fs: fs.trim() }));
+  rows.map(([, bs, is, fs]) => ({ bs: bs.trim(), is: is.trim(), fs: fs.trim() }));
+
+/** Each cell's check: a remark in the first column, readings (or nothing) after it. */
+const bookCheck = (_row: number, column: number) => (column === 0 ? remarkCheck : optionalAmount);
 
 /**
  * Why a row breaks the run, under the reading at fault: a second look at cells that hold
@@ -49,7 +53,7 @@ function rowFaults(rows: readonly (readonly string[])[]): (row: number, column: 
   if (!isRefused(run)) return () => undefined;
   return (row, column) => {
     const fault = run.rowMessages[row];
-    return fault && fault.reading === READINGS[column] ? () => fault.message : undefined;
+    return fault && fault.reading === READINGS[column - 1] ? () => fault.message : undefined;
   };
 }
 
@@ -59,7 +63,7 @@ export const levelBookForm: ScreenDefinition<Inputs, LevelBookResults> = {
   version: 1,
   initial: () => ({
     startLevel: '',
-    rows: emptyRows(3, 3),
+    rows: emptyRows(3, 4),
     closingLevel: '',
     k: '',
     basis: 0,
@@ -72,20 +76,20 @@ export const levelBookForm: ScreenDefinition<Inputs, LevelBookResults> = {
     ...levelBookForm.initial(),
     startLevel: '100.000',
     rows: [
-      ['1.250', '', ''],
-      ['', '2.345', ''],
-      ['', '1.870', ''],
-      ['0.985', '', '3.120'],
-      ['', '1.560', ''],
-      ['1.430', '', '2.005'],
-      ['', '', '0.875'],
+      ['BM1', '1.250', '', ''],
+      ['Peg 1', '', '2.345', ''],
+      ['Peg 2', '', '1.870', ''],
+      ['CP1', '0.985', '', '3.120'],
+      ['Peg 3', '', '1.560', ''],
+      ['CP2', '1.430', '', '2.005'],
+      ['TBM2', '', '', '0.875'],
     ],
     closingLevel: '97.680',
     k: '12',
   }),
   fields: (s) => [
     ...textFields(s, { startLevel: validateNumericField }),
-    ...tableFields('rows', s.rows, () => optionalAmount, undefined, rowFaults(s.rows)),
+    ...tableFields('rows', s.rows, bookCheck, undefined, rowFaults(s.rows)),
     ...textFields(s, { closingLevel: optionalAmount, k: optionalK }),
     ...(s.basis === BY_KM ? textFields(s, { km: aboveZeroDouble }) : []),
   ],
@@ -97,5 +101,5 @@ export const levelBookForm: ScreenDefinition<Inputs, LevelBookResults> = {
       ? { results: [...outcome.results], rows: outcome.rows }
       : { results: [errorResult(outcome.message)] };
   },
-  fits: (s) => s.basis <= 1 && s.method <= 1 && s.rows.every((row) => row.length === 3),
+  fits: (s) => s.basis <= 1 && s.method <= 1 && s.rows.every((row) => row.length === 4),
 };

@@ -3,7 +3,8 @@ import type { Result } from '../../calc/records';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import type { CsvBlock } from '../../ui/csvBlocks';
+import { namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
@@ -13,24 +14,33 @@ import { ResultTable } from '../../ui/ResultTable';
 import { Schematic } from '../../ui/Schematic';
 import { Section } from '../../ui/Section';
 import { angleOptions } from './setOutColumns';
-import { DECIMAL_ANGLES, legName, legsForm, targetName, type LegsInputs } from './stakeOutForms';
+import { DECIMAL_ANGLES, legName, legsForm, namesOf, type LegsInputs } from './stakeOutForms';
 
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const POINTS = 'Points in order';
 
 /** Each leg's label: to the next point, and the closing one back to the first. */
-const legLabels = (count: number, legs: number) => Array.from({ length: legs }, (_, i) => legName(i, (i + 1) % count));
+const legLabels = (names: readonly string[], legs: number) =>
+  Array.from({ length: legs }, (_, i) => legName(names[i], names[(i + 1) % names.length]));
 
 function legsCsv(s: LegsInputs, results: readonly Result[], rows: readonly Outcome<readonly string[]>[]): CsvBlock[] {
   return [
-    { columnNames, rowLabels: s.points.map((_, i) => targetName(i)), rows: s.points },
+    namedPointsBlock(columnNames, s.points),
     { results },
     {
       columnNames: ['Bearing (degrees)', 'Bearing (DMS)', 'Distance (m)'],
-      rowLabels: legLabels(s.points.length, rows.length),
+      rowLabels: legLabels(namesOf(s.points), rows.length),
       rows: rows.map((row) => ('message' in row ? [row.message] : row)),
     },
   ];
+}
+
+function LegsExports({ blocks }: { blocks: CsvBlock[] }) {
+  return (
+    <ExportCsvButton name="stake-out-legs" csv={blocks}>
+      <ExportPointsButton name="stake-out-legs" points={() => pointsOfBlocks(blocks)} />
+    </ExportCsvButton>
+  );
 }
 
 /** Points in order: the bearing and distance of each leg to the next, and of the closing leg. */
@@ -49,8 +59,9 @@ export function LegsType({ picture }: { picture: string }) {
           binding={form.table('points')}
           rowButtons
           rowLabel="Point "
+          named
           columnNames={columnNames}
-          showRowLabels
+          showRowLabels={false}
           showRowLabelHeader={false}
           pastePoints
           backgroundColor="var(--q-surface)"
@@ -69,10 +80,10 @@ export function LegsType({ picture }: { picture: string }) {
           <ResultTable
             name="Legs"
             columnNames={['Bearing', 'Distance (m)']}
-            rowLabels={legLabels(state.points.length, rows.length)}
+            rowLabels={legLabels(namesOf(state.points), rows.length)}
             rows={shown}
           />
-          <ExportCsvButton name="stake-out-legs" csv={legsCsv(state, results.results, rows)} />
+          <LegsExports blocks={legsCsv(state, results.results, rows)} />
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />

@@ -3,7 +3,8 @@ import type { Outcome } from '../../calc/outcome';
 import { Textuals } from '../../theme/Textuals';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { bearingInputs, type CsvBlock } from '../../ui/csvBlocks';
+import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
+import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen, type TableBinding } from '../../ui/form';
@@ -15,15 +16,7 @@ import { Schematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { angleOptions, figureColumns, levelColumns, setOutColumns, shownAngles } from './setOutColumns';
-import {
-  DMS,
-  ON_BEARING,
-  shownControl,
-  stationForm,
-  targetName,
-  WITH_LEVELS,
-  type StationInputs,
-} from './stakeOutForms';
+import { DMS, ON_BEARING, namesOf, shownControl, stationForm, WITH_LEVELS, type StationInputs } from './stakeOutForms';
 
 const levelOptions = radioOptions('Plan only', 'With levels');
 const orientationOptions = radioOptions('Backsight point', 'Bearing');
@@ -32,14 +25,17 @@ const planColumns = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const spaceColumns = Textuals.getColumnNames(Textuals.coordinates3dMetric);
 const TARGETS = 'Points to set out';
 
-/** Rows of three cells shown as two: a row added or pasted gets an empty level. */
+/** Named rows with a level shown without it: a row added or pasted gets an empty level. */
 function planBinding(binding: TableBinding): TableBinding {
-  const withLevel = (rows: readonly (readonly string[])[]) => rows.map(([x = '', y = '', z = '']) => [x, y, z]);
+  const withLevel = (row: readonly string[]) => {
+    const [name = '', x = '', y = '', z = ''] = row;
+    return [name, x, y, z];
+  };
   return {
     ...binding,
-    rows: binding.rows.map((row) => row.slice(0, 2)),
-    onAdd: () => binding.onAdd(3),
-    onReplace: (rows) => binding.onReplace(withLevel(rows)),
+    rows: binding.rows.map((row) => row.slice(0, 3)),
+    onAdd: (newRow) => binding.onAdd((rows) => withLevel(newRow(rows))),
+    onReplace: (rows) => binding.onReplace(rows.map(withLevel)),
   };
 }
 
@@ -66,19 +62,27 @@ function stationCsv(
           : []),
       ],
     },
-    { columnNames: planColumns, rowLabels: ['Station', 'Backsight'].slice(0, control.length), rows: control },
-    {
-      columnNames: levelled ? spaceColumns : planColumns,
-      rowLabels: s.targets.map((_, i) => targetName(i)),
-      rows: levelled ? s.targets : s.targets.map((row) => row.slice(0, 2)),
-    },
+    namedPointsBlock(planColumns, control),
+    namedPointsBlock(
+      levelled ? spaceColumns : planColumns,
+      levelled ? s.targets : s.targets.map((row) => row.slice(0, 3)),
+    ),
     { results },
     {
       columnNames: setOutColumns(levelled),
-      rowLabels: rows.map((_, i) => targetName(i)),
+      rowLabels: namesOf(s.targets),
       rows: rows.map((row) => ('message' in row ? [row.message] : levelled ? row : row.slice(0, 5))),
     },
   ];
+}
+
+/** The CSV of the screen, and its points as a point file. */
+function StationExports({ blocks }: { blocks: CsvBlock[] }) {
+  return (
+    <ExportCsvButton name="stake-out" csv={blocks}>
+      <ExportPointsButton name="stake-out" points={() => pointsOfBlocks(blocks)} />
+    </ExportCsvButton>
+  );
 }
 
 /** A station oriented on a backsight point or a bearing; the bearing, angle and distance to each point, and its reading. */
@@ -88,7 +92,7 @@ export function StationType({ picture }: { picture: string }) {
   const levelled = state.levels === WITH_LEVELS;
   const control = form.table('control');
   const targets = form.table('targets');
-  const rowLabels = state.targets.map((_, i) => targetName(i));
+  const rowLabels = namesOf(state.targets);
   const rows = results?.rows;
   return (
     <>
@@ -101,13 +105,7 @@ export function StationType({ picture }: { picture: string }) {
         onSelect={form.setter('orientation')}
       />
       <Section heading="Station">
-        <PlanPointTable
-          name="Station"
-          binding={{ ...control, rows: shownControl(state) }}
-          rowLabel=""
-          rowNames={['Station', 'Backsight'].slice(0, shownControl(state).length)}
-          showRowCounter={false}
-        />
+        <PlanPointTable name="Station" binding={{ ...control, rows: shownControl(state) }} />
       </Section>
       {state.orientation === ON_BEARING ? (
         <>
@@ -140,8 +138,9 @@ export function StationType({ picture }: { picture: string }) {
           binding={levelled ? targets : planBinding(targets)}
           rowButtons
           rowLabel="Point "
+          named
           columnNames={levelled ? spaceColumns : planColumns}
-          showRowLabels
+          showRowLabels={false}
           showRowLabelHeader={false}
           pastePoints
           backgroundColor="var(--q-surface)"
@@ -172,7 +171,7 @@ export function StationType({ picture }: { picture: string }) {
               rows={rows.map((row) => ('message' in row ? row : row.slice(5)))}
             />
           ) : null}
-          <ExportCsvButton name="stake-out" csv={stationCsv(state, results.results, rows)} />
+          <StationExports blocks={stationCsv(state, results.results, rows)} />
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />

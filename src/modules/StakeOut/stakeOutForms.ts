@@ -14,7 +14,8 @@ import {
 import type { Outcome } from '../../calc/outcome';
 import { FluttableVal, validateNumericField } from '../../calc/validation';
 import { kindCheck, optional } from '../../ui/checks';
-import { dmsCheck, emptyRows, planPointCheck } from '../../ui/PointTables';
+import { dmsCheck, emptyNamedRows, emptyRows, numberName, planPointCheck } from '../../ui/PointTables';
+import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import type { Sketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
@@ -39,7 +40,7 @@ export interface StationInputs {
   levels: number;
   /** 0 on a backsight point, 1 on a bearing. */
   orientation: number;
-  /** The station, then the backsight point. */
+  /** The station, then the backsight point, each named. */
   control: string[][];
   angleFormat: number;
   bearing: string;
@@ -47,7 +48,7 @@ export interface StationInputs {
   stationLevel: string;
   instrumentHeight: string;
   targetHeight: string;
-  /** Easting, northing and level of each target; the level may be empty. */
+  /** Name, easting, northing and level of each target; the level may be empty. */
   targets: string[][];
   angles: number;
 }
@@ -64,19 +65,21 @@ export const shownControl = (s: Pick<StationInputs, 'orientation' | 'control'>) 
   s.orientation === ON_BEARING ? s.control.slice(0, 1) : s.control;
 
 const trimmed = (text: string) => text.trim();
+/** The point of a named row: its easting and northing after the name. */
+const pointOf = ([, x, y]: readonly string[]) => new Points(x, y);
+/** The names of a table's rows, as typed. */
+export const namesOf = (rows: readonly (readonly string[])[]) => rows.map(([name]) => name.trim());
+const CONTROL_NAMES = ['Station', 'Backsight'];
 
 function orientationOf(s: StationInputs): Orientation {
-  if (s.orientation !== ON_BEARING) return { backsight: new Points(...(s.control[1] as [string, string])) };
+  if (s.orientation !== ON_BEARING) return { backsight: pointOf(s.control[1]) };
   if (s.angleFormat !== DMS) return { bearing: s.bearing };
   const [degrees, minutes, seconds] = s.dms[0];
   return { bearing: convertDMSToDegree(new Points3(degrees, minutes, seconds)) };
 }
 
-/** The name of a target: its row's label until the table names its points. */
-export const targetName = (row: number) => `Point ${row + 1}`;
-
-/** "1 → 2" for the leg from the first point to the second. */
-export const legName = (from: number, to: number) => `${from + 1} → ${to + 1}`;
+/** "A → B" for the leg from the point named A to the one named B. */
+export const legName = (from: string, to: string) => `${from} → ${to}`;
 
 const [stationType, legsType] = moduleEntry('StakeOut').types;
 
@@ -87,14 +90,14 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
   initial: () => ({
     levels: 0,
     orientation: 0,
-    control: emptyRows(2, 2),
+    control: emptyNamedRows(2, 2, (row) => CONTROL_NAMES[row]),
     angleFormat: 0,
     bearing: '',
     dms: emptyRows(1, 3),
     stationLevel: '',
     instrumentHeight: '',
     targetHeight: '',
-    targets: emptyRows(1, 3),
+    targets: emptyNamedRows(1, 3, numberName),
     angles: 0,
   }),
   rows: { targets: { min: 1, max: MOST_POINTS } },
@@ -103,21 +106,21 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
     ...stationForm.initial(),
     levels: WITH_LEVELS,
     control: [
-      ['1000.000', '2000.000'],
-      ['1000.000', '2100.000'],
+      ['STN1', '1000.000', '2000.000'],
+      ['BS1', '1000.000', '2100.000'],
     ],
     stationLevel: '50.000',
     instrumentHeight: '1.500',
     targetHeight: '1.300',
     targets: [
-      ['1030.000', '2040.000', '49.250'],
-      ['1000.000', '1990.000', ''],
+      ['P1', '1030.000', '2040.000', '49.250'],
+      ['P2', '1000.000', '1990.000', ''],
     ],
   }),
   fields: (s) => {
-    const targets = s.levels === WITH_LEVELS ? s.targets : s.targets.map((row) => row.slice(0, 2));
+    const targets = s.levels === WITH_LEVELS ? s.targets : s.targets.map((row) => row.slice(0, 3));
     return [
-      ...tableFields('control', shownControl(s), planPointCheck),
+      ...namedTableFields('control', shownControl(s), planPointCheck),
       ...(s.orientation !== ON_BEARING
         ? []
         : s.angleFormat === DMS
@@ -130,17 +133,18 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
             targetHeight: optionalAmount,
           })
         : []),
-      ...tableFields('targets', targets, targetCheck),
+      ...namedTableFields('targets', targets, targetCheck),
     ];
   },
   compute: (s) => {
     const levelled = s.levels === WITH_LEVELS;
     const station = {
-      point: new Points(...(s.control[0] as [string, string])),
+      point: pointOf(s.control[0]),
       level: levelled ? s.stationLevel.trim() : '',
       instrumentHeight: trimmed(s.instrumentHeight),
     };
-    const targets = s.targets.map(([x, y, z]) => new Points3(x, y, levelled ? z.trim() : ''));
+    const targets = s.targets.map(([, x, y, z]) => new Points3(x, y, levelled ? z.trim() : ''));
+    const names = namesOf(s.targets);
     const orientation = orientationOf(s);
     const outcome = stakeOut(station, orientation, targets, levelled ? trimmed(s.targetHeight) : '');
     if (hasMessage(outcome)) return { results: [errorResult(outcome.message)] };
@@ -150,14 +154,14 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
       sketch: stakeOutSketch(
         station.point,
         'backsight' in orientation ? orientation : { bearing: readOrZero(orientation.bearing) },
-        targets.map((point, i) => ({ name: targetName(i), point })),
+        targets.map((point, i) => ({ name: names[i], point })),
       ),
     };
   },
   fits: (s) =>
     [s.levels, s.orientation, s.angleFormat, s.angles].every((option) => option <= 1) &&
     s.control.length === 2 &&
-    s.targets.every((row) => row.length === 3),
+    s.targets.every((row) => row.length === 4),
 };
 
 export interface LegsInputs {
@@ -175,26 +179,30 @@ export interface LegsResults {
 export const legsForm: ScreenDefinition<LegsInputs, LegsResults> = {
   key: legsType.key,
   version: 1,
-  initial: () => ({ points: emptyRows(2, 2), angles: 0 }),
+  initial: () => ({ points: emptyNamedRows(2, 2, numberName), angles: 0 }),
   rows: { points: { min: 2, max: MOST_POINTS } },
   // A plot 30 m by 40 m, walked anticlockwise from its south-west corner.
   example: () => ({
-    points: [
-      ['1000.000', '2000.000'],
-      ['1030.000', '2000.000'],
-      ['1030.000', '2040.000'],
-      ['1000.000', '2040.000'],
-    ],
+    points: namedRows(
+      [
+        ['1000.000', '2000.000'],
+        ['1030.000', '2000.000'],
+        ['1030.000', '2040.000'],
+        ['1000.000', '2040.000'],
+      ],
+      numberName,
+    ),
     angles: 0,
   }),
-  fields: (s) => tableFields('points', s.points, planPointCheck),
+  fields: (s) => namedTableFields('points', s.points, planPointCheck),
   compute: (s) => {
-    const points = Points.convertRawListToPointsList(s.points);
+    const points = Points.convertRawListToPointsList(coordinatesOf(s.points));
+    const names = namesOf(s.points);
     const legs = legsAlong(points);
     return {
       results: legLengthResults(legs),
       rows: legRows(legs.closing ? [...legs.legs, legs.closing] : legs.legs),
-      sketch: legsSketch(points.map((point, i) => ({ name: String(i + 1), point }))),
+      sketch: legsSketch(points.map((point, i) => ({ name: names[i], point }))),
     };
   },
   fits: (s) => s.angles <= 1,
