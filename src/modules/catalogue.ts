@@ -365,7 +365,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 33302,
+    budget: 34765,
   },
   {
     key: 'ChainageAndOffset',
@@ -376,7 +376,7 @@ const entries = [
     keywords: ['alignment', 'road', 'centre line', 'CL', 'station', 'arc', 'curve', 'straight', 'pegs'],
     icon: { solid: 'faRoad' },
     types: [{ key: 'ChainageOffset', exampleFigures: ['100.000 m', '600.000 m', '540.000', '3.000 R', '2.500 L'] }],
-    budget: 34017,
+    budget: 35721,
   },
   {
     key: 'Intersections',
@@ -407,7 +407,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 32622,
+    budget: 34099,
   },
   {
     key: 'LevelBook',
@@ -428,7 +428,7 @@ const entries = [
     ],
     icon: { solid: 'faBookOpen' },
     types: [{ key: 'LevelBook', exampleFigures: ['97.665', '97.680', '-15.0 mm', '20.8 mm', '588.745 m'] }],
-    budget: 27688,
+    budget: 28353,
   },
 ] as const satisfies readonly CatalogueModule[];
 
