@@ -1,16 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
-import { field, openModuleForEachTest, results } from './screen';
+import { field, openModuleForEachTest, results, tableRows, typeRow } from './screen';
 
 openModuleForEachTest('Chainage and Offset');
 
 const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
-const rowsOf = (shown: Locator) =>
-  shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
-
-async function typeRow(page: Page, label: string, texts: readonly string[], columns: readonly string[]) {
-  for (const [i, text] of texts.entries()) await field(page, `${label} ${columns[i]}`).pressSequentially(text);
-}
 
 const PLAN = ['Easting (m)', 'Northing (m)'];
 
@@ -37,7 +31,7 @@ test('along a straight: the chainage, offset and foot of each point, and one pas
   );
   const found = table(page, 'Chainage and offset of the points');
   await expect
-    .poll(() => rowsOf(found))
+    .poll(() => tableRows(found))
     .toEqual([
       ['Point 1', '540.000', '3.000 R', '1000.000', '2040.000'],
       ['Point 2', '600.000', '2.500 L', '1000.000', '2100.000'],
@@ -62,26 +56,26 @@ test('an arc by its radius: points set out from chainage and offset, and station
   await typeRow(page, 'Point 1', ['25', '-10'], ['Chainage (m)', 'Offset (m)']);
   // 25 m along is 0.5 rad round; 10 m to the left of a right-hand arc is 60 m from the centre.
   await expect
-    .poll(() => rowsOf(table(page, 'Points set out')))
+    .poll(() => tableRows(table(page, 'Points set out')))
     .toEqual([['Point 1', '25.000', '10.000 L', '128.766', '152.655']]);
 
   await page.getByRole('radio', { name: 'Stations every interval' }).check();
   await field(page, 'Interval').pressSequentially('25');
   await field(page, 'Offset right').pressSequentially('5');
   await expect
-    .poll(() => rowsOf(table(page, 'Stations')))
+    .poll(() => tableRows(table(page, 'Stations')))
     .toEqual([
       ['0.000', '0.000', '0.000', '100.000', '150.000'],
-    ['0.000 5.000 R', '0.000', '5.000 R', '100.000', '145.000'],
-    ['25.000', '25.000', '0.000', '123.971', '143.879'],
-    ['25.000 5.000 R', '25.000', '5.000 R', '121.574', '139.491'],
-    ['50.000', '50.000', '0.000', '142.074', '127.015'],
-    ['50.000 5.000 R', '50.000', '5.000 R', '137.866', '124.314'],
-    ['75.000', '75.000', '0.000', '149.875', '103.537'],
-    ['75.000 5.000 R', '75.000', '5.000 R', '144.887', '103.183'],
-    ['78.540', '78.540', '0.000', '150.000', '100.000'],
-    ['78.540 5.000 R', '78.540', '5.000 R', '145.000', '100.000'],
-  ]);
+      ['0.000 5.000 R', '0.000', '5.000 R', '100.000', '145.000'],
+      ['25.000', '25.000', '0.000', '123.971', '143.879'],
+      ['25.000 5.000 R', '25.000', '5.000 R', '121.574', '139.491'],
+      ['50.000', '50.000', '0.000', '142.074', '127.015'],
+      ['50.000 5.000 R', '50.000', '5.000 R', '137.866', '124.314'],
+      ['75.000', '75.000', '0.000', '149.875', '103.537'],
+      ['75.000 5.000 R', '75.000', '5.000 R', '144.887', '103.183'],
+      ['78.540', '78.540', '0.000', '150.000', '100.000'],
+      ['78.540 5.000 R', '78.540', '5.000 R', '145.000', '100.000'],
+    ]);
   await screenshotScreen(page, 'chainage-and-offset-stations');
 });
 
@@ -93,8 +87,8 @@ test('200 pasted points each get their chainage, the last one too', async ({ pag
   await dialog.getByRole('textbox').fill(lines.join('\n'));
   await dialog.getByRole('button', { name: 'Use 200 points' }).click();
   const found = table(page, 'Chainage and offset of the points');
-  await expect.poll(async () => (await rowsOf(found)).length).toBe(200);
+  await expect.poll(async () => (await tableRows(found)).length).toBe(200);
   await expect
-    .poll(async () => (await rowsOf(found)).at(-1))
+    .poll(async () => (await tableRows(found)).at(-1))
     .toEqual(['P200', '600.000', '1.000 R', '1000.000', '2100.000']);
 });

@@ -1,11 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
-import { field, openModuleForEachTest, results } from './screen';
+import { field, openModuleForEachTest, results, tableRows } from './screen';
 
 openModuleForEachTest('Level Book');
 
-const rowsOf = (shown: Locator) =>
-  shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
 const booking = (page: Page) => page.getByRole('table', { name: 'Booking', exact: true });
 const reduced = (page: Page) => page.getByRole('table', { name: 'Reduced levels', exact: true });
 const cell = (page: Page, row: number, column: 'BS' | 'IS' | 'FS') => field(page, `Row ${row} ${column} (m)`);
@@ -34,7 +32,7 @@ test('a run over two change points reduced both ways, checked, and closed within
   await field(page, 'Starting RL').pressSequentially('100');
   await book(page, WORKED);
   await expect
-    .poll(() => rowsOf(reduced(page)))
+    .poll(() => tableRows(reduced(page)))
     .toEqual([
       ['Row 1', '', '', '100.000'],
       ['Row 2', '', '1.095', '98.905'],
@@ -57,7 +55,7 @@ test('a run over two change points reduced both ways, checked, and closed within
 
   await page.getByRole('radio', { name: 'Height of collimation' }).check();
   await expect
-    .poll(() => rowsOf(reduced(page)))
+    .poll(() => tableRows(reduced(page)))
     .toEqual([
       ['Row 1', '101.250', '100.000'],
       ['Row 2', '', '98.905'],
@@ -74,7 +72,7 @@ test('a run over two change points reduced both ways, checked, and closed within
     'Misclosure-15.0 mmAllowable misclosure20.8 mmCorrection per set-up5.0 mmClosureWithin the allowable misclosure, spread over the set-ups',
   );
   await expect
-    .poll(async () => (await rowsOf(reduced(page))).map((row) => row.slice(-2)))
+    .poll(async () => (await tableRows(reduced(page))).map((row) => row.slice(-2)))
     .toEqual([
       ['0.0', '100.000'],
       ['5.0', '98.910'],
@@ -86,7 +84,7 @@ test('a run over two change points reduced both ways, checked, and closed within
     ]);
   // A remark names its row, here and in the reduced levels.
   await field(page, 'Row 1 remark').pressSequentially('BM1');
-  await expect.poll(async () => (await rowsOf(reduced(page)))[0][0]).toBe('BM1');
+  await expect.poll(async () => (await tableRows(reduced(page)))[0][0]).toBe('BM1');
   await expect(field(page, 'BM1 BS (m)')).toHaveValue('1.250');
   await screenshotScreen(page, 'level-book');
 
@@ -113,7 +111,7 @@ test('an intermediate sight before any backsight is refused on its row, saying w
   await cell(page, 1, 'BS').pressSequentially('1.2');
   await expect(cell(page, 1, 'IS')).toHaveAccessibleDescription('');
   await expect
-    .poll(() => rowsOf(reduced(page)))
+    .poll(() => tableRows(reduced(page)))
     .toEqual([
       ['Row 1', '', '', '100.000'],
       ['Row 2', '', '0.100', '99.900'],

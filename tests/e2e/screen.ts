@@ -1,5 +1,5 @@
 /** What the browser tests share: opening a module, finding its fields, reading its results. */
-import { test, type Page } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
 
 /** Every test of the file starts on the module `name`, opened from the list. */
 export function openModuleForEachTest(name: string): void {
@@ -17,3 +17,12 @@ export const resultLines = (page: Page, name = 'Results') => results(page, name)
 
 /** A text field or cell by its exact accessible name. */
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Each row of a read-only table as its label (or name) and texts. */
+export const tableRows = (table: Locator) =>
+  table.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
+
+/** Types `texts` into the row labelled `label`, one into each of `columns` in turn. */
+export async function typeRow(page: Page, label: string, texts: readonly string[], columns: readonly string[]) {
+  for (const [i, text] of texts.entries()) await field(page, `${label} ${columns[i]}`).pressSequentially(text);
+}

@@ -1,21 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
-import { field, openModuleForEachTest, results } from './screen';
+import { field, openModuleForEachTest, results, tableRows, typeRow } from './screen';
 
 openModuleForEachTest('Stake-out');
 
 const openType = (page: Page, label: string) =>
   page.getByRole('button', { name: typeEntry('Stake-out', label), exact: true }).click();
 const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
-
-/** Each row of a read-only table as its label and texts. */
-const rowsOf = (shown: Locator) =>
-  shown.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
-
-async function typeRow(page: Page, label: string, texts: readonly string[], columns: readonly string[]) {
-  for (const [i, text] of texts.entries()) await field(page, `${label} ${columns[i]}`).pressSequentially(text);
-}
 
 const PLAN = ['Easting (m)', 'Northing (m)'];
 const SPACE = [...PLAN, 'Elevation (m)'];
@@ -40,14 +32,14 @@ test('from a station on a backsight due north: every angle, distance, height dif
   );
   const figures = table(page, 'Set-out figures');
   await expect
-    .poll(() => rowsOf(figures))
+    .poll(() => tableRows(figures))
     .toEqual([
       ['Point 1', '36° 52′ 12″', '36° 52′ 12″', '50.000'],
       ['Point 2', '180° 00′ 00″', '180° 00′ 00″', '10.000'],
     ]);
   // 50.000 + 1.500 − 49.250 − 1.300; the second point has no level.
   await expect
-    .poll(() => rowsOf(table(page, 'Levels at the points')))
+    .poll(() => tableRows(table(page, 'Levels at the points')))
     .toEqual([
       ['Point 1', '-0.750', '0.950'],
       ['Point 2', '', ''],
@@ -56,7 +48,7 @@ test('from a station on a backsight due north: every angle, distance, height dif
 
   await page.getByRole('radio', { name: 'Degrees', exact: true }).last().check();
   await expect
-    .poll(() => rowsOf(figures))
+    .poll(() => tableRows(figures))
     .toEqual([
       ['Point 1', '36.870', '36.870', '50.000'],
       ['Point 2', '180.000', '180.000', '10.000'],
@@ -66,7 +58,7 @@ test('from a station on a backsight due north: every angle, distance, height dif
   await page.getByRole('radio', { name: 'Bearing', exact: true }).check();
   await field(page, 'Backsight bearing').pressSequentially('90');
   await expect
-    .poll(() => rowsOf(figures))
+    .poll(() => tableRows(figures))
     .toEqual([
       ['Point 1', '36.870', '306.870', '50.000'],
       ['Point 2', '180.000', '90.000', '10.000'],
@@ -81,7 +73,7 @@ test('a point on the station has no figures and says why, the others keep theirs
   await page.getByRole('table', { name: 'Points to set out' }).getByRole('button', { name: 'Add row' }).click();
   await typeRow(page, 'Point 2', ['10', '0'], PLAN);
   await expect
-    .poll(() => rowsOf(table(page, 'Set-out figures')))
+    .poll(() => tableRows(table(page, 'Set-out figures')))
     .toEqual([
       ['Point 1', '–', '–', '–'],
       ['Point 2', '90° 00′ 00″', '90° 00′ 00″', '10.000'],
@@ -104,9 +96,9 @@ test('200 pasted points are set out, the last one too', async ({ page }) => {
   const figures = table(page, 'Set-out figures');
   // (200, 100): atan(2) = 63.4349°, √50000 = 223.607.
   await expect
-    .poll(async () => (await rowsOf(figures)).at(-1))
+    .poll(async () => (await tableRows(figures)).at(-1))
     .toEqual(['P200', '63° 26′ 06″', '63° 26′ 06″', '223.607']);
-  await expect.poll(async () => (await rowsOf(figures)).length).toBe(200);
+  await expect.poll(async () => (await tableRows(figures)).length).toBe(200);
 });
 
 test('along a list: each leg and the closing one of a 30 by 40 plot, and the lengths', async ({ page }) => {
@@ -126,7 +118,7 @@ test('along a list: each leg and the closing one of a 30 by 40 plot, and the len
     'Length along the points100.000 mLength round, with the closing leg140.000 m',
   );
   await expect
-    .poll(() => rowsOf(table(page, 'Legs')))
+    .poll(() => tableRows(table(page, 'Legs')))
     .toEqual([
       ['Point 1 → Point 2', '90° 00′ 00″', '30.000'],
       ['Point 2 → Point 3', '0° 00′ 00″', '40.000'],

@@ -3,9 +3,8 @@ import { hasMessage, type Outcome } from '../../calc/outcome';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { namedPointsBlock, pointsOfBlocks, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
-import { ExportPointsButton } from '../../ui/ExportPointsButton';
-import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { namedPointsBlock, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
+import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -146,11 +145,7 @@ export function ChainageAndOffset() {
       {results && rows ? (
         <>
           <ResultTable name={resultHeadings[state.task]} columnNames={resultColumns} rowLabels={names} rows={rows} />
-          {blocks ? (
-            <ExportCsvButton name="chainage-and-offset" csv={blocks}>
-              <ExportPointsButton name="chainage-and-offset" points={() => pointsOfBlocks(blocks)} />
-            </ExportCsvButton>
-          ) : null}
+          {blocks ? <ExportCsvWithPoints name="chainage-and-offset" blocks={blocks} /> : null}
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />

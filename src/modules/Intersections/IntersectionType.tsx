@@ -1,11 +1,10 @@
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
-import { ExportPointsButton } from '../../ui/ExportPointsButton';
+import { bearingInputs, namedPointsBlock, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
+import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
 import { formatSetOutValue } from '../../calc/arcWalk';
 import type { Solution } from '../../calc/intersections';
-import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { useScreen, type ScreenForm } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { DmsTable, PlanPointTable } from '../../ui/PointTables';
@@ -89,11 +88,7 @@ export function IntersectionType({ picture, definition }: { picture: string; def
         </Inset>
       ))}
       <ResultList results={results} />
-      {blocks ? (
-        <ExportCsvButton name="intersections" csv={blocks}>
-          <ExportPointsButton name="intersections" points={() => pointsOfBlocks(blocks)} />
-        </ExportCsvButton>
-      ) : null}
+      {blocks ? <ExportCsvWithPoints name="intersections" blocks={blocks} /> : null}
       <PlanSketch sketch={form.results?.sketch} />
     </>
   );

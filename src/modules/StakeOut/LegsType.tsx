@@ -3,9 +3,8 @@ import type { Result } from '../../calc/records';
 import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
-import { ExportPointsButton } from '../../ui/ExportPointsButton';
-import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
+import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -33,14 +32,6 @@ function legsCsv(s: LegsInputs, results: readonly Result[], rows: readonly Outco
       rows: rows.map((row) => ('message' in row ? [row.message] : row)),
     },
   ];
-}
-
-function LegsExports({ blocks }: { blocks: CsvBlock[] }) {
-  return (
-    <ExportCsvButton name="stake-out-legs" csv={blocks}>
-      <ExportPointsButton name="stake-out-legs" points={() => pointsOfBlocks(blocks)} />
-    </ExportCsvButton>
-  );
 }
 
 /** Points in order: the bearing and distance of each leg to the next, and of the closing leg. */
@@ -83,7 +74,7 @@ export function LegsType({ picture }: { picture: string }) {
             rowLabels={legLabels(namesOf(state.points), rows.length)}
             rows={shown}
           />
-          <LegsExports blocks={legsCsv(state, results.results, rows)} />
+          <ExportCsvWithPoints name="stake-out-legs" blocks={legsCsv(state, results.results, rows)} />
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />

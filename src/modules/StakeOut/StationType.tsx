@@ -3,9 +3,8 @@ import type { Outcome } from '../../calc/outcome';
 import { Textuals } from '../../theme/Textuals';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection } from '../../ui/ChoiceSection';
-import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
-import { ExportPointsButton } from '../../ui/ExportPointsButton';
-import { ExportCsvButton } from '../../ui/ExportCsvButton';
+import { bearingInputs, namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
+import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen, type TableBinding } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
@@ -74,15 +73,6 @@ function stationCsv(
       rows: rows.map((row) => ('message' in row ? [row.message] : levelled ? row : row.slice(0, 5))),
     },
   ];
-}
-
-/** The CSV of the screen, and its points as a point file. */
-function StationExports({ blocks }: { blocks: CsvBlock[] }) {
-  return (
-    <ExportCsvButton name="stake-out" csv={blocks}>
-      <ExportPointsButton name="stake-out" points={() => pointsOfBlocks(blocks)} />
-    </ExportCsvButton>
-  );
 }
 
 /** A station oriented on a backsight point or a bearing; the bearing, angle and distance to each point, and its reading. */
@@ -171,7 +161,7 @@ export function StationType({ picture }: { picture: string }) {
               rows={rows.map((row) => ('message' in row ? row : row.slice(5)))}
             />
           ) : null}
-          <StationExports blocks={stationCsv(state, results.results, rows)} />
+          <ExportCsvWithPoints name="stake-out" blocks={stationCsv(state, results.results, rows)} />
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />
