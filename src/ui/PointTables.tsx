@@ -76,6 +76,42 @@ export function PlanPointTable({
   );
 }
 
+/**
+ * A growing table of named points (easting, northing by default), rows added and deleted
+ * one by one, new ones named by `rowLabel` and their counter, with "Paste points" and
+ * "Import file" under it unless `pastePoints` is off.
+ */
+export function GrowingPointTable({
+  name,
+  binding,
+  columnNames = metricColumns,
+  rowLabel = 'Point ',
+  pastePoints = true,
+}: {
+  name: string;
+  binding: TableBinding;
+  columnNames?: readonly string[];
+  rowLabel?: string;
+  pastePoints?: boolean;
+}) {
+  return (
+    <Fluttable
+      name={name}
+      margin={MainTheme.pageInset}
+      binding={binding}
+      rowButtons
+      rowLabel={rowLabel}
+      named
+      columnNames={columnNames}
+      showRowLabels={false}
+      showRowLabelHeader={false}
+      pastePoints={pastePoints}
+      backgroundColor="var(--q-surface)"
+      otherBackgroundColor="var(--q-fill)"
+    />
+  );
+}
+
 /** A bearing as one row of degrees (0 to 360), minutes and seconds (0 to 60). */
 export function DmsTable({
   name,

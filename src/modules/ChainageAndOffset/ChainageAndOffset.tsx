@@ -1,15 +1,13 @@
 import { radioOptions, resultOf, type Result } from '../../calc/records';
 import { hasMessage, type Outcome } from '../../calc/outcome';
-import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { namedPointsBlock, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
 import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
-import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { PlanPointTable } from '../../ui/PointTables';
+import { GrowingPointTable, PlanPointTable } from '../../ui/PointTables';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
 import { ModuleSchematic } from '../../ui/Schematic';
@@ -35,7 +33,6 @@ const stationColumns = ['Chainage (m)', 'Offset (m)'];
 const resultColumns = ['Chainage (m)', 'Offset (m)', 'Easting (m)', 'Northing (m)'];
 const tableHeadings = ['Points', 'Chainages and offsets', ''];
 const resultHeadings = ['Chainage and offset of the points', 'Points set out', 'Stations'];
-const TABLE_COLOURS = { backgroundColor: 'var(--q-surface)', otherBackgroundColor: 'var(--q-fill)' };
 
 /** The alignment and the task as typed, the alignment's figures and the rows worked out. */
 function chainageCsv(
@@ -126,18 +123,11 @@ export function ChainageAndOffset() {
               </p>
             </Inset>
           ) : null}
-          <Fluttable
+          <GrowingPointTable
             name={tableHeadings[state.task]}
-            margin={MainTheme.pageInset}
             binding={form.table(state.task === OF_POINTS ? 'points' : 'stations')}
-            rowButtons
-            rowLabel="Point "
-            named
             columnNames={state.task === OF_POINTS ? planColumns : stationColumns}
-            showRowLabels={false}
-            showRowLabelHeader={false}
             pastePoints={state.task === OF_POINTS}
-            {...TABLE_COLOURS}
           />
         </Section>
       )}

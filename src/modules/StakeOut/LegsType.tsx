@@ -1,12 +1,11 @@
 import type { Outcome } from '../../calc/outcome';
 import type { Result } from '../../calc/records';
-import { MainTheme } from '../../theme/MainTheme';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
-import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
+import { GrowingPointTable } from '../../ui/PointTables';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
@@ -44,20 +43,7 @@ export function LegsType({ picture }: { picture: string }) {
     <>
       <Schematic text={picture} />
       <Section heading={POINTS}>
-        <Fluttable
-          name={POINTS}
-          margin={MainTheme.pageInset}
-          binding={form.table('points')}
-          rowButtons
-          rowLabel="Point "
-          named
-          columnNames={columnNames}
-          showRowLabels={false}
-          showRowLabelHeader={false}
-          pastePoints
-          backgroundColor="var(--q-surface)"
-          otherBackgroundColor="var(--q-fill)"
-        />
+        <GrowingPointTable name={POINTS} binding={form.table('points')} />
       </Section>
       <ChoiceSection
         heading="Show angles in"

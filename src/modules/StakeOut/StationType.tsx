@@ -1,14 +1,12 @@
 import { radioOptions, type Result } from '../../calc/records';
 import type { Outcome } from '../../calc/outcome';
 import { Textuals } from '../../theme/Textuals';
-import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { bearingInputs, namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
-import { Fluttable } from '../../ui/Fluttable';
 import { useScreen, type TableBinding } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { DmsTable, PlanPointTable } from '../../ui/PointTables';
+import { DmsTable, GrowingPointTable, PlanPointTable } from '../../ui/PointTables';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
 import { Schematic } from '../../ui/Schematic';
@@ -122,19 +120,10 @@ export function StationType({ picture }: { picture: string }) {
         </FieldGrid>
       ) : null}
       <Section heading={TARGETS}>
-        <Fluttable
+        <GrowingPointTable
           name={TARGETS}
-          margin={MainTheme.pageInset}
           binding={levelled ? targets : planBinding(targets)}
-          rowButtons
-          rowLabel="Point "
-          named
           columnNames={levelled ? spaceColumns : planColumns}
-          showRowLabels={false}
-          showRowLabelHeader={false}
-          pastePoints
-          backgroundColor="var(--q-surface)"
-          otherBackgroundColor="var(--q-fill)"
         />
       </Section>
       <ChoiceSection
