@@ -4,12 +4,11 @@
  * positive to the right of the direction of increasing chainage. The work is done
  * relative to the start point, so that six-figure grid values keep their digits.
  */
-import { areTwoPointsAndRadCompat2D } from './circleGeometry.ts';
+import { areTwoPointsAndRadCompat2D, smallestRadius } from './circleGeometry.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { readOrZero, toFixedDecimals } from './numbers.ts';
 import type { Outcome } from './outcome.ts';
 import { cross, dot, isFiniteVector, offsetBetween, positionOf, type Vector } from './planeVector.ts';
-import { smallestRadius } from './radialSetOut.ts';
 import type { PlanPoint } from './records.ts';
 import { isUnderMm } from './typedGrid.ts';
 

@@ -112,3 +112,16 @@ export function areTwoPointsIdentical(a: PlanPoint, b: PlanPoint, c: PlanPoint):
 export function areTwoPointsAndRadCompat2D(points: readonly PlanPoint[], r: number): boolean {
   return isUnderMm(0.5 * getEuclideanDistanceByPointsList(points) - r, 0.1);
 }
+
+/**
+ * The smallest radius in whole millimetres that the chord between a and b fits, tested
+ * with the very check the set-out applies, so that typing it works.
+ */
+export function smallestRadius(a: PlanPoint, b: PlanPoint): number {
+  const fits = (millimetres: number) => areTwoPointsAndRadCompat2D([a, b], millimetres / 1000);
+  let millimetres = Math.ceil(0.5 * getEuclideanDistanceBetPoints(a, b) * 1000);
+  if (!Number.isSafeInteger(millimetres)) return millimetres / 1000;
+  while (millimetres > 1 && fits(millimetres - 1)) millimetres--;
+  while (!fits(millimetres)) millimetres++;
+  return millimetres / 1000;
+}

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { are3PointsCollinearorCurvingAway } from './circleGeometry.ts';
+import { are3PointsCollinearorCurvingAway, smallestRadius } from './circleGeometry.ts';
 import { toFixedDecimals } from './numbers.ts';
 import {
   generateRadialSetOut2PAndRad,
@@ -8,7 +8,6 @@ import {
   generateRadialSetOut3P,
   generateRadialSetOut3P3D,
   smallestInterval,
-  smallestRadius,
 } from './radialSetOut.ts';
 import { Points, Points3, resultOf, type MultiReturn, type PlanPoint, type Result } from './records.ts';
 

@@ -12,6 +12,7 @@ import {
   getEuclideanDistanceBetPoints,
   getRadiusOfCircleBy3P,
   planeOf,
+  smallestRadius,
   type Plane,
 } from './circleGeometry.ts';
 import { pairUnder1mm } from './geometry.ts';
@@ -71,19 +72,6 @@ export function smallestInterval(length: number): number {
 
 const tooManyPointsMessage = (intervalField: string, length: number) =>
   `More than 25 points along the arc. Use an ${intervalField} of at least ${toFixedDecimals(smallestInterval(length), 2)} m`;
-
-/**
- * The smallest radius in whole millimetres that the chord between a and b fits, tested
- * with the very check the set-out applies, so that typing it works.
- */
-export function smallestRadius(a: PlanPoint, b: PlanPoint): number {
-  const fits = (millimetres: number) => areTwoPointsAndRadCompat2D([a, b], millimetres / 1000);
-  let millimetres = Math.ceil(0.5 * getEuclideanDistanceBetPoints(a, b) * 1000);
-  if (!Number.isSafeInteger(millimetres)) return millimetres / 1000;
-  while (millimetres > 1 && fits(millimetres - 1)) millimetres--;
-  while (!fits(millimetres)) millimetres++;
-  return millimetres / 1000;
-}
 
 const radiusTooShort = (a: PlanPoint, b: PlanPoint, d: number) =>
   `A and B are ${toFixedDecimals(d, 3)} m apart. Use a radius of at least ${toFixedDecimals(smallestRadius(a, b), 3)} m`;
