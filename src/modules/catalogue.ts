@@ -270,7 +270,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64ToShow',
-    budget: 33688,
+    budget: 34995,
   },
   {
     key: 'PolygonArea',
@@ -281,7 +281,7 @@ const entries = [
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
     icon: { solid: 'faDrawPolygon' },
     types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
-    budget: 26924,
+    budget: 27761,
   },
   {
     key: 'LinearInterpolation',
@@ -303,7 +303,7 @@ const entries = [
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
     icon: { solid: 'faTape' },
     types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
-    budget: 28996,
+    budget: 30064,
   },
   {
     key: 'OffsetGridLine',
@@ -314,7 +314,7 @@ const entries = [
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
     icon: { solid: 'faGripLines' },
     types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
-    budget: 28432,
+    budget: 29300,
   },
   {
     key: 'CoordinateTransformations',
