@@ -1,10 +1,10 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import type { UnreadLine } from '../calc/namedPoint';
 import { lineList, tableRows, type TableShape } from '../calc/pointImport';
 import { LAYOUT_CHOICES } from '../calc/pointLayout';
 import type { PointsSummary } from '../calc/pointsSummary';
 import { pastedText } from '../services/clipboard';
 import { Dialog } from './Dialog';
+import { count, LinesLeftOut } from './LinesLeftOut';
 import { linesOf, pasteTextOf, wholeText, withTyped } from './pasteText';
 import { rememberLayout, usePointsRead } from './pointsRead';
 
@@ -14,7 +14,6 @@ const UNREAD_SHOWN = 20;
 const PREVIEW_LINES = 3;
 const PREVIEW_ROWS = 5;
 
-const count = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 /** "easting" for "Easting (m)". */
 const plainName = (columnName: string) => columnName.split(' ')[0].toLowerCase();
 
@@ -24,25 +23,6 @@ const FROM: Readonly<Record<string, string>> = {
   header: 'from the header',
   content: 'from the content',
 };
-
-/** Lines left out and why: the first twenty of them, and how many more. */
-function LinesLeftOut(props: { name: string; intro: string; lines: readonly UnreadLine[]; total: number }) {
-  if (props.total === 0) return null;
-  return (
-    <section aria-label={props.name}>
-      <p className="q-paste__note">{props.intro}</p>
-      <ul className="q-paste__unread">
-        {props.lines.map(({ line, text, reason }) => (
-          <li key={line}>
-            <span className="q-paste__line">{`Line ${line}: ${reason}`}</span>
-            <span className="q-paste__text">{text}</span>
-          </li>
-        ))}
-      </ul>
-      {props.total > props.lines.length ? <p>{`and ${count(props.total - props.lines.length, 'more line')}`}</p> : null}
-    </section>
-  );
-}
 
 /** How the text was read: its format, or the columns of delimited text, which the user may change. */
 function HowRead({ summary, onLayout }: { summary: PointsSummary; onLayout: (label: string) => void }) {

@@ -118,3 +118,30 @@ test('an intermediate sight before any backsight is refused on its row, saying w
       ['Row 3', '', '', ''],
     ]);
 });
+
+test('200 pasted rows are booked and reduced, the last one too', async ({ page }) => {
+  // A bench mark, nine change points (every 20th row), intermediate sights between, and a last foresight.
+  const lines = Array.from({ length: 200 }, (_, i) => {
+    const row = i + 1;
+    if (row === 1) return 'BM1\t1.500\t\t';
+    if (row === 200) return 'TBM\t\t\t0.900';
+    return row % 20 === 0 ? `CP${row / 20}\t1.400\t\t1.200` : `P${row}\t\t1.${row % 10}00\t`;
+  });
+  await field(page, 'Starting RL').pressSequentially('100');
+  await page.getByRole('group', { name: 'Booking' }).getByRole('button', { name: 'Paste readings' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste readings' });
+  await dialog.getByRole('textbox').fill([...lines.slice(0, 100), 'a note, not a row', ...lines.slice(100)].join('\n'));
+  await expect(dialog.getByRole('status')).toHaveText('200 rows read');
+  await expect(dialog.getByRole('region', { name: 'Lines that could not be read' })).toContainText(
+    'Line 101: Give a remark, BS, IS and FS, or BS, IS and FS, with a reading left empty where there is none',
+  );
+  await screenshotScreen(page, 'level-book-paste');
+  await dialog.getByRole('button', { name: 'Use 200 rows' }).click();
+  await expect(dialog).toBeHidden();
+
+  // ΣBS = 1.5 + 9 × 1.4 = 14.1, ΣFS = 9 × 1.2 + 0.9 = 11.7: the last RL is 102.400, 1.000 above P199 (IS 1.900).
+  await expect.poll(async () => (await tableRows(reduced(page))).at(-1)).toEqual(['TBM', '1.000', '', '102.400']);
+  await expect.poll(async () => (await tableRows(reduced(page))).length).toBe(200);
+  await expect(results(page, 'Checks and closure')).toContainText('ΣBS − ΣFS2.400 m');
+  await expect(field(page, 'CP9 FS (m)')).toHaveValue('1.200');
+});

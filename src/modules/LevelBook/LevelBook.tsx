@@ -12,7 +12,8 @@ import { ModuleSchematic } from '../../ui/Schematic';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { about } from './about';
-import { BY_COLLIMATION, BY_KM, levelBookForm, type Inputs } from './levelBookForm';
+import { BY_COLLIMATION, BY_KM, LEAST_ROWS, levelBookForm, MOST_ROWS, type Inputs } from './levelBookForm';
+import { ReadingsPaste } from './ReadingsPaste';
 
 const basisOptions = radioOptions('k √n, n set-ups', 'k √K, K km');
 const methodOptions = radioOptions('Rise and fall', 'Height of collimation');
@@ -58,6 +59,7 @@ export function LevelBook() {
   const rows = results?.rows;
   const adjusted = rows?.some((row) => row[5] !== '') ?? false;
   const columns = shownColumns(state.method, adjusted);
+  const booking = form.table('rows');
   return (
     <ModuleScreen about={about}>
       <ModuleSchematic moduleKey={levelBookForm.key} />
@@ -68,7 +70,7 @@ export function LevelBook() {
         <Fluttable
           name={BOOKING}
           margin={MainTheme.pageInset}
-          binding={withEmptyRemark(form.table('rows'))}
+          binding={withEmptyRemark(booking)}
           rowButtons
           rowLabel=""
           named
@@ -79,6 +81,7 @@ export function LevelBook() {
           backgroundColor="var(--q-surface)"
           otherBackgroundColor="var(--q-fill)"
         />
+        <ReadingsPaste name={BOOKING} binding={booking} minRows={LEAST_ROWS} maxRows={MOST_ROWS} />
       </Section>
       <Section heading="Closing on a known level">
         <FieldGrid>
