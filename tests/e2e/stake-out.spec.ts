@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { addPoint, newJob } from './jobSteps';
 import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 import { field, openModuleForEachTest, results, tableRows, typeRow } from './screen';
@@ -126,4 +127,61 @@ test('along a list: each leg and the closing one of a 30 by 40 plot, and the len
       ['Point 4 → Point 1', '180° 00′ 00″', '40.000'],
     ]);
   await screenshotScreen(page, 'stake-out-along-a-list');
+});
+
+test("the job's points fill the station, backsight and pegs; the calculation is saved to the job and opened again", async ({
+  page,
+}) => {
+  await newJob(page, 'Site D');
+  await page.getByRole('button', { name: 'Make current' }).click();
+  for (const point of [
+    ['STN1', '1000', '2000'],
+    ['RO', '1000', '2100'],
+    ['P1', '1030', '2040', '49.25'],
+    ['P2', '1000', '1990'],
+  ]) {
+    await addPoint(page, point);
+  }
+  await page.goto('/');
+  await page.getByRole('link', { name: /^Stake-out/ }).click();
+  await openType(page, 'From a station');
+  await page.getByRole('radio', { name: 'With levels' }).check();
+  const names = table(page, 'Station').getByRole('textbox', { name: /name$/ });
+  await names.nth(0).fill('STN1');
+  await names.nth(1).fill('RO');
+  await expect(field(page, 'RO Northing (m)')).toHaveValue('2100');
+  await page.getByRole('group', { name: 'Points to set out' }).getByRole('button', { name: 'Job points' }).click();
+  const picker = page.getByRole('dialog', { name: 'Points of Site D' });
+  for (const name of ['P1', 'P2']) await picker.getByRole('checkbox', { name: new RegExp(`^${name}`) }).check();
+  await picker.getByRole('button', { name: 'Put 2 points in the table' }).click();
+  await expect(field(page, 'P1 Elevation (m)')).toHaveValue('49.25');
+  await field(page, 'Station level').pressSequentially('50');
+  await field(page, 'Instrument height').pressSequentially('1.5');
+  await field(page, 'Target height').pressSequentially('1.3');
+  const figures = table(page, 'Set-out figures');
+  const worked = [
+    ['P1', '36° 52′ 12″', '36° 52′ 12″', '50.000'],
+    ['P2', '180° 00′ 00″', '180° 00′ 00″', '10.000'],
+  ];
+  await expect.poll(() => tableRows(figures)).toEqual(worked);
+
+  await page.getByRole('button', { name: 'Save calculation' }).click();
+  const save = page.getByRole('dialog', { name: 'Save calculation' });
+  await save.getByLabel('Label (optional)').fill('Pegs P1 P2');
+  await save.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Saved to Site D' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(names.nth(0)).toHaveValue('Station');
+  await page.goto('/jobs');
+  await page.getByRole('link', { name: /^Site D/ }).click();
+  await page
+    .getByRole('list', { name: 'Saved calculations' })
+    .getByRole('button', { name: /^Pegs P1 P2/ })
+    .click();
+  const details = page.getByRole('dialog', { name: 'Pegs P1 P2' });
+  await expect(details).toContainText('P1: Bearing 36° 52′ 12″, Angle 36° 52′ 12″, Distance (m) 50.000');
+  await details.getByRole('button', { name: 'Open' }).click();
+  await expect.poll(() => tableRows(figures)).toEqual(worked);
+  await expect(field(page, 'Station level')).toHaveValue('50');
 });
