@@ -4,7 +4,7 @@ import { LAYOUT_CHOICES } from '../calc/pointLayout';
 import type { PointsSummary } from '../calc/pointsSummary';
 import { pastedText } from '../services/clipboard';
 import { Dialog } from './Dialog';
-import { count, LinesLeftOut } from './LinesLeftOut';
+import { count, LinesLeftOut, PasteBox, UseButton } from './pasteParts';
 import { linesOf, pasteTextOf, wholeText, withTyped } from './pasteText';
 import { rememberLayout, usePointsRead } from './pointsRead';
 
@@ -194,29 +194,13 @@ export default function PasteDialog({
       isOpen
       onClose={onClose}
       cancel
-      actions={
-        <button type="button" className="q-text-button" disabled={usable === 0} onClick={() => onUse(next)}>
-          {usable === 0 ? 'Use points' : `Use ${count(usable, 'point')}`}
-        </button>
-      }
+      actions={<UseButton usable={usable} what="point" onUse={() => onUse(next)} />}
     >
       <label htmlFor={textId} className="q-paste__label">
         {`One point a line: its name, then ${columnNames.map(plainName).join(', ')}; or a LandXML or Leica GSI file`}
       </label>
       {input.held ? <HeldText text={input.held} onRemove={() => setInput((now) => ({ ...now, held: '' }))} /> : null}
-      <textarea
-        id={textId}
-        className="q-paste__textarea"
-        rows={6}
-        spellCheck={false}
-        autoCapitalize="off"
-        autoCorrect="off"
-        value={input.typed}
-        onChange={(event) => {
-          const typed = event.target.value;
-          setInput((now) => withTyped(now, typed));
-        }}
-      />
+      <PasteBox id={textId} value={input.typed} onChange={(typed) => setInput((now) => withTyped(now, typed))} />
       {source.problem ? <p className="q-paste__note">{source.problem}</p> : null}
       {summary && text.trim() ? (
         <HowRead

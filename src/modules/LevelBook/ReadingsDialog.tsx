@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from 'react';
 import { readBooking } from '../../calc/bookingText';
 import { Dialog } from '../../ui/Dialog';
-import { count, LinesLeftOut } from '../../ui/LinesLeftOut';
+import { count, LinesLeftOut, PasteBox, UseButton } from '../../ui/pasteParts';
 
 const UNREAD_SHOWN = 20;
 
@@ -25,31 +25,14 @@ export default function ReadingsDialog({
       title="Paste readings"
       isOpen
       onClose={onClose}
-      actions={
-        <>
-          <button type="button" className="q-text-button" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="button" className="q-text-button" disabled={usable === 0} onClick={() => onUse(rows)}>
-            {usable === 0 ? 'Use rows' : `Use ${count(usable, 'row')}`}
-          </button>
-        </>
-      }
+      cancel
+      actions={<UseButton usable={usable} what="row" onUse={() => onUse(rows)} />}
     >
       <label htmlFor={textId} className="q-paste__label">
         One row a line: remark, BS, IS and FS, between tabs, commas or semicolons, a reading left empty where there is
         none. The rows take the place of those booked now.
       </label>
-      <textarea
-        id={textId}
-        className="q-paste__textarea"
-        rows={6}
-        spellCheck={false}
-        autoCapitalize="off"
-        autoCorrect="off"
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-      />
+      <PasteBox id={textId} value={text} onChange={setText} />
       <div className="q-paste__summary">
         <p role="status">{`${count(rows.length + overflowCount, 'row')} read`}</p>
         {overflowCount > 0 ? (
