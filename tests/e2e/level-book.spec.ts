@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
 import { field, openModuleForEachTest, results, tableRows } from './screen';
 
@@ -136,6 +137,11 @@ test('200 pasted rows are booked and reduced, the last one too', async ({ page }
     'Line 101: Give a remark, BS, IS and FS, or BS, IS and FS, with a reading left empty where there is none',
   );
   await screenshotScreen(page, 'level-book-paste');
+  await expectReadable(page, 'the paste readings dialog');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectReadable(page, 'the paste readings dialog, dark');
+  await screenshotScreen(page, 'level-book-paste-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
   await dialog.getByRole('button', { name: 'Use 200 rows' }).click();
   await expect(dialog).toBeHidden();
 
