@@ -275,3 +275,64 @@ test('Linear Interpolation: A and B on their line, C beyond B, the extrapolated 
   await expect(results(page)).toContainText('Error');
   await expect(sketch).toBeHidden();
 });
+
+test('Stake-out: the station, its backsight due north, and an arrow to each point where it lies', async ({ page }) => {
+  await open(page, 'Stake-out');
+  await page.getByRole('button', { name: typeEntry('Stake-out', 'From a station'), exact: true }).click();
+  await fill(page, {
+    'Station Easting (m)': '1000',
+    'Station Northing (m)': '2000',
+    'Backsight Easting (m)': '1000',
+    'Backsight Northing (m)': '2100',
+    'Point 1 Easting (m)': '1030',
+    'Point 1 Northing (m)': '2040',
+  });
+  const sketch = sketchOf(page);
+  await expect(sketch).toHaveAccessibleDescription('Station, backsight and 1 target, 30.0 m by 100.0 m');
+  const [station, backsight, target] = await Promise.all(
+    ['Station', 'Backsight', 'Point 1'].map((label) => dotOf(sketch, label)),
+  );
+  await expectPlaced(sketch, [station, target], [30, 40]);
+  await expectPlaced(sketch, [station, backsight], [0, 100]);
+  await screenshotSketch(sketch, 'stake-out');
+});
+
+test('Chainage and Offset: the straight from its start to its end, a point off it joined to its foot', async ({
+  page,
+}) => {
+  await open(page, 'Chainage and Offset');
+  await fill(page, {
+    'Start Easting (m)': '1000',
+    'Start Northing (m)': '2000',
+    'End Easting (m)': '1000',
+    'End Northing (m)': '2100',
+    'Point 1 Easting (m)': '1003',
+    'Point 1 Northing (m)': '2040',
+  });
+  const sketch = sketchOf(page);
+  await expect(sketch).toHaveAccessibleDescription(/, 3\.0 m by 100\.0 m$/);
+  const [start, end, point] = await Promise.all(['Start', 'End', 'Point 1'].map((label) => dotOf(sketch, label)));
+  await expectPlaced(sketch, [start, end], [0, 100]);
+  await expectPlaced(sketch, [start, point], [3, 40]);
+  await screenshotSketch(sketch, 'chainage-and-offset');
+});
+
+test('Intersections: A and B, and both crossings of their distances, P1 on the left of A→B', async ({ page }) => {
+  await open(page, 'Intersections');
+  await page.getByRole('button', { name: typeEntry('Intersections', 'Two distances'), exact: true }).click();
+  await fill(page, {
+    'Point A Easting (m)': '1000',
+    'Point A Northing (m)': '2000',
+    'Point B Easting (m)': '1008',
+    'Point B Northing (m)': '2000',
+    'Distance from A': '5',
+    'Distance from B': '5',
+  });
+  const sketch = sketchOf(page);
+  await expect(sketch).toHaveAccessibleDescription(/^Intersection P1 and P2 of the lines from A and B, /);
+  const [a, b, p1, p2] = await Promise.all(['A', 'B', 'P1', 'P2'].map((label) => dotOf(sketch, label)));
+  await expectPlaced(sketch, [a, b], [8, 0]);
+  await expectPlaced(sketch, [a, p1], [4, 3]);
+  await expectPlaced(sketch, [p2, p1], [0, 6]);
+  await screenshotSketch(sketch, 'intersections');
+});
