@@ -365,7 +365,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 34765,
+    budget: 36400,
   },
   {
     key: 'ChainageAndOffset',
@@ -407,7 +407,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 34099,
+    budget: 35869,
   },
   {
     key: 'LevelBook',
@@ -428,7 +428,7 @@ const entries = [
     ],
     icon: { solid: 'faBookOpen' },
     types: [{ key: 'LevelBook', exampleFigures: ['97.665', '97.680', '-15.0 mm', '20.8 mm', '588.745 m'] }],
-    budget: 28353,
+    budget: 31254,
   },
 ] as const satisfies readonly CatalogueModule[];
 
