@@ -107,8 +107,8 @@ async function everyInput(page: Page) {
 }
 
 const COUNTS = /^Number of|^Total units in a pack$|Number of items$/;
-/** A point's name, in the first cell of its row: text, on the letters keyboard. */
-const NAMES = /^Row \d+ name$/;
+/** A point's name (or a booking's remark), in the first cell of its row: text, on the letters keyboard. */
+const NAMES = /^Row \d+ (name|remark)$/;
 
 test('every whole-number field and cell opens the numeric keypad, a point’s name the letters, every other one the decimal keypad', async ({
   page,
@@ -134,8 +134,10 @@ test('every whole-number field and cell opens the numeric keypad, a point’s na
 test.describe('on iPhone', () => {
   test.use({ userAgent: IPHONE });
 
-  // Levels, coordinates and offsets can be below zero; lengths, counts, angles and elevations here cannot.
-  const SIGNED = /level|^Datum A$|^Staff reading B$|Easting|Northing|^Offset to radius$/i;
+  // Levels, coordinates, offsets, chainages and staff readings (an inverted staff) can be below zero;
+  // lengths, counts, angles and elevations here cannot.
+  const SIGNED =
+    /level|RL$|^Datum A$|^Staff reading B$|^Row \d+ [BIF]S \(m\)$|Easting|Northing|^Offset to radius$|^Start chainage$/i;
 
   test('only fields that accept a negative number have a sign key, named after the field', async ({ page }) => {
     test.setTimeout(90_000);
