@@ -151,3 +151,17 @@ test('200 pasted rows are booked and reduced, the last one too', async ({ page }
   await expect(results(page, 'Checks and closure')).toContainText('ΣBS − ΣFS2.400 m');
   await expect(field(page, 'CP9 FS (m)')).toHaveValue('1.200');
 });
+
+test('a pasted booking that is not a level run is refused on the row at fault', async ({ page }) => {
+  await field(page, 'Starting RL').pressSequentially('100');
+  await page.getByRole('button', { name: 'Paste readings' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste readings' });
+  await dialog.getByRole('textbox').fill('BM1,1.250,,\nCP1,,,2.100\nPeg,,1.500,\nTBM,,,0.900');
+  await dialog.getByRole('button', { name: 'Use 4 rows' }).click();
+  await expect(field(page, 'CP1 FS (m)')).toHaveAccessibleDescription(
+    'A change point needs a backsight after its foresight. Add its BS, or end the run here',
+  );
+  await expect(results(page, 'Checks and closure')).toHaveText(
+    'ErrorThis booking is not a level run yet. Correct the rows marked',
+  );
+});

@@ -23,6 +23,8 @@ export function ReadingsPaste({
   const use = (rows: string[][]) => {
     const empty = Array.from({ length: Math.max(0, minRows - rows.length) }, () => ['', '', '', '']);
     binding.onReplace([...rows, ...empty]);
+    // A pasted reading counts as typed, so a row that breaks the run is marked at once.
+    rows.forEach((cells, row) => cells.forEach((text, column) => column > 0 && text && binding.onLeave(row, column)));
     void dialog.close();
   };
   return (
