@@ -376,7 +376,7 @@ const entries = [
     keywords: ['alignment', 'road', 'centre line', 'CL', 'station', 'arc', 'curve', 'straight', 'pegs'],
     icon: { solid: 'faRoad' },
     types: [{ key: 'ChainageOffset', exampleFigures: ['100.000 m', '600.000 m', '540.000', '3.000 R', '2.500 L'] }],
-    budget: 35721,
+    budget: 37930,
   },
   {
     key: 'Intersections',

@@ -92,3 +92,25 @@ test('200 pasted points each get their chainage, the last one too', async ({ pag
     .poll(async () => (await tableRows(found)).at(-1))
     .toEqual(['P200', '600.000', '1.000 R', '1000.000', '2100.000']);
 });
+
+test('200 pasted chainages and offsets are set out, the last one too', async ({ page }) => {
+  await typeStraight(page);
+  await page.getByRole('radio', { name: 'Points from chainage' }).check();
+  // Chainages 500.5 to 600 every 0.5 m, 2 m right and left in turn; the first line names the columns.
+  const lines = Array.from({ length: 200 }, (_, i) => `S${i + 1}\t${500 + (i + 1) * 0.5}\t${i % 2 === 0 ? 2 : -2}`);
+  await page.getByRole('button', { name: 'Paste chainages' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste chainages' });
+  await dialog.getByRole('textbox').fill(['Name\tChainage\tOffset', ...lines].join('\n'));
+  await expect(dialog.getByRole('status')).toHaveText('200 rows read');
+  await screenshotScreen(page, 'chainage-and-offset-paste');
+  await dialog.getByRole('button', { name: 'Use 200 rows' }).click();
+  const found = table(page, 'Points set out');
+  await expect.poll(async () => (await tableRows(found)).length).toBe(200);
+  await expect
+    .poll(async () => (await tableRows(found)).at(-1))
+    .toEqual(['S200', '600.000', '2.000 L', '998.000', '2100.000']);
+  await expect
+    .poll(async () => (await tableRows(found))[0])
+    .toEqual(['S1', '500.500', '2.000 R', '1002.000', '2000.500']);
+  await expect(field(page, 'S200 Offset (m)')).toHaveValue('-2');
+});

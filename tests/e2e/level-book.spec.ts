@@ -134,7 +134,7 @@ test('200 pasted rows are booked and reduced, the last one too', async ({ page }
   await dialog.getByRole('textbox').fill([...lines.slice(0, 100), 'a note, not a row', ...lines.slice(100)].join('\n'));
   await expect(dialog.getByRole('status')).toHaveText('200 rows read');
   await expect(dialog.getByRole('region', { name: 'Lines that could not be read' })).toContainText(
-    'Line 101: Give a remark, BS, IS and FS, or BS, IS and FS, with a reading left empty where there is none',
+    'Line 101: Give a remark and BS, IS and FS, or BS, IS and FS alone, a figure left empty where there is none',
   );
   await screenshotScreen(page, 'level-book-paste');
   await expectReadable(page, 'the paste readings dialog');

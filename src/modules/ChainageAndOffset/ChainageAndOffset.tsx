@@ -1,13 +1,15 @@
 import { radioOptions, resultOf, type Result } from '../../calc/records';
 import { hasMessage, type Outcome } from '../../calc/outcome';
+import type { RowShape } from '../../calc/rowsText';
 import { Textuals } from '../../theme/Textuals';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { namedPointsBlock, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
 import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PasteRows } from '../../ui/PasteRows';
 import { PlanSketch } from '../../ui/PlanSketch';
-import { GrowingPointTable, PlanPointTable } from '../../ui/PointTables';
+import { GrowingPointTable, numberName, PlanPointTable } from '../../ui/PointTables';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
 import { ModuleSchematic } from '../../ui/Schematic';
@@ -30,6 +32,7 @@ const turnOptions = radioOptions('Turns right', 'Turns left');
 const taskOptions = radioOptions('Chainage of points', 'Points from chainage', 'Stations every interval');
 const planColumns = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const stationColumns = ['Chainage (m)', 'Offset (m)'];
+const STATIONS: RowShape = { first: 'name', figures: ['chainage', 'offset'] };
 const resultColumns = ['Chainage (m)', 'Offset (m)', 'Easting (m)', 'Northing (m)'];
 const tableHeadings = ['Points', 'Chainages and offsets', ''];
 const resultHeadings = ['Chainage and offset of the points', 'Points set out', 'Stations'];
@@ -129,6 +132,16 @@ export function ChainageAndOffset() {
             columnNames={state.task === OF_POINTS ? planColumns : stationColumns}
             pastePoints={state.task === OF_POINTS}
           />
+          {state.task === FROM_CHAINAGE ? (
+            <PasteRows
+              name={tableHeadings[state.task]}
+              title="Paste chainages"
+              instructions="One point a line: its name, chainage and offset, between tabs, commas or semicolons; or its chainage and offset alone."
+              shape={STATIONS}
+              binding={form.table('stations')}
+              nameOf={numberName}
+            />
+          ) : null}
         </Section>
       )}
       <ResultList name="Alignment" results={results?.results} share={rows === undefined} />

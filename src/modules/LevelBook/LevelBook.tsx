@@ -1,4 +1,5 @@
 import { radioOptions, type Result } from '../../calc/records';
+import type { RowShape } from '../../calc/rowsText';
 import { MainTheme } from '../../theme/MainTheme';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import type { CsvBlock } from '../../ui/csvBlocks';
@@ -6,20 +7,21 @@ import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { Fluttable } from '../../ui/Fluttable';
 import { useScreen, type TableBinding } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { PasteRows } from '../../ui/PasteRows';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
 import { ModuleSchematic } from '../../ui/Schematic';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { about } from './about';
-import { BY_COLLIMATION, BY_KM, LEAST_ROWS, levelBookForm, MOST_ROWS, type Inputs } from './levelBookForm';
-import { ReadingsPaste } from './ReadingsPaste';
+import { BY_COLLIMATION, BY_KM, levelBookForm, type Inputs } from './levelBookForm';
 
 const basisOptions = radioOptions('k √n, n set-ups', 'k √K, K km');
 const methodOptions = radioOptions('Rise and fall', 'Height of collimation');
 const bookColumns = ['BS (m)', 'IS (m)', 'FS (m)'];
 const levelColumns = ['Rise (m)', 'Fall (m)', 'HPC (m)', 'RL (m)', 'Corr. (mm)', 'Adjusted RL (m)'];
 const BOOKING = 'Booking';
+const BOOKED: RowShape = { first: 'remark', figures: ['BS', 'IS', 'FS'] };
 /** A row added to the book starts with no remark: the remark is not a name that must be there. */
 const withEmptyRemark = (binding: TableBinding): TableBinding => ({
   ...binding,
@@ -81,7 +83,13 @@ export function LevelBook() {
           backgroundColor="var(--q-surface)"
           otherBackgroundColor="var(--q-fill)"
         />
-        <ReadingsPaste name={BOOKING} binding={booking} minRows={LEAST_ROWS} maxRows={MOST_ROWS} />
+        <PasteRows
+          name={BOOKING}
+          title="Paste readings"
+          instructions="One row a line: remark, BS, IS and FS, between tabs, commas or semicolons, a reading left empty where there is none."
+          shape={BOOKED}
+          binding={booking}
+        />
       </Section>
       <Section heading="Closing on a known level">
         <FieldGrid>

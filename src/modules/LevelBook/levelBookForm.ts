@@ -13,8 +13,6 @@ export const BY_KM = 1;
 export const BY_COLLIMATION = 1;
 /** Rows a booking holds: a long day's run, or a digital level's file. */
 export const MOST_ROWS = 500;
-/** A run has at least a backsight and a foresight. */
-export const LEAST_ROWS = 2;
 
 export interface Inputs {
   startLevel: string;
@@ -72,7 +70,7 @@ export const levelBookForm: ScreenDefinition<Inputs, LevelBookResults> = {
     km: '',
     method: 0,
   }),
-  rows: { rows: { min: LEAST_ROWS, max: MOST_ROWS } },
+  rows: { rows: { min: 2, max: MOST_ROWS } },
   // From a bench mark at 100.000 over two change points to a known level of 97.680, 12 mm √n allowed.
   example: () => ({
     ...levelBookForm.initial(),

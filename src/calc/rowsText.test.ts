@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readBooking } from './bookingText.ts';
+import { readRows, type RowShape } from './rowsText.ts';
 
-describe('a pasted booking', () => {
+const BOOKING: RowShape = { first: 'remark', figures: ['BS', 'IS', 'FS'] };
+const readBooking = (text: string, maxRows: number) => readRows(text, BOOKING, maxRows);
+
+describe('pasted rows of a booking', () => {
   it.each([
     ['tabs, with remarks', 'BM1\t1.250\t\t\nPeg 1\t\t2.345\t\nCP1\t0.985\t\t3.120'],
     ['commas, with remarks', 'BM1,1.250,,\nPeg 1,,2.345,\nCP1,0.985,,3.120'],
@@ -37,7 +40,7 @@ describe('a pasted booking', () => {
       [3, 'CP1,0.985,,3.120,extra'],
     ]);
     expect(read.unread[0].reason).toBe(
-      'Give a remark, BS, IS and FS, or BS, IS and FS, with a reading left empty where there is none',
+      'Give a remark and BS, IS and FS, or BS, IS and FS alone, a figure left empty where there is none',
     );
   });
 
@@ -60,6 +63,26 @@ describe('a pasted booking', () => {
     expect(readBooking("'=TBM,,,0.875\n-1,1.000,,", 500).rows).toEqual([
       ['=TBM', '', '', '0.875'],
       ['-1', '1.000', '', ''],
+    ]);
+  });
+});
+
+describe('pasted rows of two figures', () => {
+  const stations: RowShape = { first: 'name', figures: ['chainage', 'offset'] };
+
+  it('reads a name and both figures, or the figures alone, and says what a line of another shape lacks', () => {
+    const read = readRows('Chainage,Offset\n540,3\nPeg 2,600,-2.5\n560', stations, 500);
+    expect(read.rows).toEqual([
+      ['', '540', '3'],
+      ['Peg 2', '600', '-2.5'],
+    ]);
+    expect(read.unread).toEqual([
+      {
+        line: 4,
+        text: '560',
+        reason:
+          'Give a name and chainage and offset, or chainage and offset alone, a figure left empty where there is none',
+      },
     ]);
   });
 });

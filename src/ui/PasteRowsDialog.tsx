@@ -1,43 +1,49 @@
 import { useId, useMemo, useState } from 'react';
-import { readBooking } from '../../calc/bookingText';
-import { Dialog } from '../../ui/Dialog';
-import { count, LinesLeftOut, PasteBox, UseButton } from '../../ui/pasteParts';
+import { readRows, type RowShape } from '../calc/rowsText';
+import { Dialog } from './Dialog';
+import { count, LinesLeftOut, PasteBox, UseButton } from './pasteParts';
 
 const UNREAD_SHOWN = 20;
 
-/** A booking pasted as text, read as it is typed; only "Use" puts its rows in place of the book's. */
-export default function ReadingsDialog({
+/** Rows pasted as text, read as they are typed; only "Use" puts them in place of the table's. */
+export default function PasteRowsDialog({
+  title,
+  instructions,
+  shape,
   maxRows,
   onUse,
   onClose,
 }: {
+  title: string;
+  /** Above the box: what a line holds. */
+  instructions: string;
+  shape: RowShape;
   maxRows: number;
   onUse: (rows: string[][]) => void;
   onClose: () => void;
 }) {
   const [text, setText] = useState('');
   const textId = useId();
-  const read = useMemo(() => readBooking(text, maxRows), [text, maxRows]);
-  const { rows, unread, overflowCount } = read;
+  const { rows, unread, overflowCount } = useMemo(() => readRows(text, shape, maxRows), [text, shape, maxRows]);
   const usable = overflowCount === 0 ? rows.length : 0;
+  const read = rows.length + overflowCount;
   return (
     <Dialog
-      title="Paste readings"
+      title={title}
       isOpen
       onClose={onClose}
       cancel
       actions={<UseButton usable={usable} what="row" onUse={() => onUse(rows)} />}
     >
       <label htmlFor={textId} className="q-paste__label">
-        One row a line: remark, BS, IS and FS, between tabs, commas or semicolons, a reading left empty where there is
-        none. The rows take the place of those booked now.
+        {`${instructions} The rows take the place of those in the table now.`}
       </label>
       <PasteBox id={textId} value={text} onChange={setText} />
       <div className="q-paste__summary">
-        <p role="status">{`${count(rows.length + overflowCount, 'row')} read`}</p>
+        <p role="status">{`${count(read, 'row')} read`}</p>
         {overflowCount > 0 ? (
           <p className="q-paste__note">
-            {`The book holds at most ${count(maxRows, 'row')}: ${count(rows.length + overflowCount, 'row')} are too many. Paste at most ${count(maxRows, 'row')}.`}
+            {`The table holds at most ${count(maxRows, 'row')}: ${count(read, 'row')} are too many. Paste at most ${count(maxRows, 'row')}.`}
           </p>
         ) : null}
         <LinesLeftOut
