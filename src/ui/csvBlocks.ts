@@ -12,6 +12,8 @@ export type CsvBlock =
   | { readonly inputs: readonly CsvInput[] }
   | {
       readonly columnNames: readonly string[];
+      /** Over the row labels, where the rows are not points: "Remark", "Leg". */
+      readonly labelHeading?: string;
       readonly rowLabels: readonly string[];
       readonly rows: readonly (readonly string[])[];
     }

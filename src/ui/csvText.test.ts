@@ -43,6 +43,10 @@ describe('pointTableLines', () => {
     ]);
   });
 
+  it('heads the labels as told where the rows are not points', () => {
+    expect(pointTableLines(['BS (m)'], ['BM1'], [['1.250']], 'Remark')[0]).toEqual(['Remark', 'BS (m)']);
+  });
+
   it('writes a name that starts with a formula sign as text, figures as they are', () => {
     expect(pointTableLines(['Easting (m)'], ['=SUM(A1)', '-7', 'STN1'], [['-1.5'], ['2'], ['3']])).toEqual([
       ['Point', 'Easting (m)'],

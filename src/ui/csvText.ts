@@ -14,13 +14,14 @@ export function csvText(lines: readonly (readonly string[])[]): string {
   return lines.map((fields) => `${fields.map((field) => csvField(withDecimalPoint(field))).join(',')}\r\n`).join('');
 }
 
-/** The lines of a point table: "Point" and the column names, then each row's name (as text) and texts. */
+/** The lines of a point table: "Point" (or `labelHeading`) and the column names, then each row's name (as text) and texts. */
 export function pointTableLines(
   columnNames: readonly string[],
   rowLabels: readonly string[],
   rows: readonly (readonly string[])[],
+  labelHeading = 'Point',
 ): string[][] {
-  return [['Point', ...columnNames], ...rows.map((row, i) => [asSpreadsheetText(rowLabels[i]), ...row])];
+  return [[labelHeading, ...columnNames], ...rows.map((row, i) => [asSpreadsheetText(rowLabels[i]), ...row])];
 }
 
 /** The lines of result rows: "Result", "Value", "Unit", then each title, shown value and unit. */
@@ -44,7 +45,7 @@ export function csvLinesOf(blocks: readonly CsvBlock[]): string[][] {
     ...blocks.map((block) => {
       if ('inputs' in block) return inputLines(block.inputs);
       if ('results' in block) return resultLines(block.results);
-      return pointTableLines(block.columnNames, block.rowLabels, block.rows);
+      return pointTableLines(block.columnNames, block.rowLabels, block.rows, block.labelHeading);
     }),
   );
 }

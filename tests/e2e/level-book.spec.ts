@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
@@ -163,5 +164,55 @@ test('a pasted booking that is not a level run is refused on the row at fault', 
   );
   await expect(results(page, 'Checks and closure')).toHaveText(
     'ErrorThis booking is not a level run yet. Correct the rows marked',
+  );
+});
+
+test('the CSV holds the booking, the checks and every level, adjusted for the closure', async ({ page }) => {
+  await field(page, 'Starting RL').pressSequentially('100');
+  await page.getByRole('button', { name: 'Paste readings' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Paste readings' });
+  await dialog.getByRole('textbox').fill('BM1,1.250,,\nP1,,2.345,\nCP1,0.985,,3.120\nTBM,,,0.875');
+  await dialog.getByRole('button', { name: 'Use 4 rows' }).click();
+  await field(page, 'Closing RL').pressSequentially('98.25');
+  await field(page, 'Allowable k').pressSequentially('12');
+  await expect(results(page, 'Checks and closure')).toContainText('Misclosure-10.0 mm');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Export CSV' }).click(),
+  ]);
+  // ΣBS 2.235 − ΣFS 3.995; HPC 101.250 over two sights and 99.115 over one, less ΣIS and ΣFS,
+  // is the sum of the three levels after the first; 98.240 closes 10 mm low of 98.250, 5 mm a set-up.
+  expect(await readFile(await download.path(), 'utf8')).toBe(
+    [
+      '\ufeffInput,Value,Unit',
+      'Starting RL,100,m',
+      'Closing RL,98.25,m',
+      'Allowable misclosure k,12,mm',
+      'Allowable misclosure by,"k √n, n set-ups",',
+      '',
+      'Remark,BS (m),IS (m),FS (m)',
+      'BM1,1.250,,',
+      'P1,,2.345,',
+      'CP1,0.985,,3.120',
+      'TBM,,,0.875',
+      '',
+      'Result,Value,Unit',
+      'ΣBS − ΣFS,-1.760,m',
+      'ΣRise − ΣFall,-1.760,m',
+      'Last RL − first RL,-1.760,m',
+      'Σ(HPC × sights) − ΣIS − ΣFS,295.275,m',
+      'ΣRL after the first,295.275,m',
+      'Misclosure,-10.0,mm',
+      'Allowable misclosure,17.0,mm',
+      'Correction per set-up,5.0,mm',
+      'Closure,"Within the allowable misclosure, spread over the set-ups",',
+      '',
+      'Remark,Rise (m),Fall (m),HPC (m),RL (m),Corr. (mm),Adjusted RL (m)',
+      'BM1,,,101.250,100.000,0.0,100.000',
+      'P1,,1.095,,98.905,5.0,98.910',
+      'CP1,,0.775,99.115,98.130,5.0,98.135',
+      'TBM,0.110,,,98.240,10.0,98.250',
+      '',
+    ].join('\r\n'),
   );
 });

@@ -21,6 +21,7 @@ const methodOptions = radioOptions('Rise and fall', 'Height of collimation');
 const bookColumns = ['BS (m)', 'IS (m)', 'FS (m)'];
 const levelColumns = ['Rise (m)', 'Fall (m)', 'HPC (m)', 'RL (m)', 'Corr. (mm)', 'Adjusted RL (m)'];
 const BOOKING = 'Booking';
+const REMARK = 'Remark';
 const BOOKED: RowShape = { first: 'remark', figures: ['BS', 'IS', 'FS'] };
 /** A row added to the book starts with no remark: the remark is not a name that must be there. */
 const withEmptyRemark = (binding: TableBinding): TableBinding => ({
@@ -48,9 +49,14 @@ function levelBookCsv(s: Inputs, results: readonly Result[], rows: readonly (rea
         ...(s.basis === BY_KM ? ([['Length of the run', s.km, 'km']] as const) : []),
       ],
     },
-    { columnNames: bookColumns, rowLabels: rowLabels(s.rows), rows: s.rows.map((cells) => cells.slice(1)) },
+    {
+      columnNames: bookColumns,
+      labelHeading: REMARK,
+      rowLabels: rowLabels(s.rows),
+      rows: s.rows.map((cells) => cells.slice(1)),
+    },
     { results },
-    { columnNames: levelColumns, rowLabels: rowLabels(s.rows), rows },
+    { columnNames: levelColumns, labelHeading: REMARK, rowLabels: rowLabels(s.rows), rows },
   ];
 }
 
@@ -76,7 +82,7 @@ export function LevelBook() {
           rowButtons
           rowLabel=""
           named
-          nameHeading="Remark"
+          nameHeading={REMARK}
           columnNames={bookColumns}
           showRowLabels={false}
           showRowLabelHeader={false}
@@ -117,7 +123,7 @@ export function LevelBook() {
       {rows ? (
         <ResultTable
           name="Reduced levels"
-          nameHeading="Remark"
+          nameHeading={REMARK}
           columnNames={columns.map((c) => levelColumns[c])}
           rowLabels={rowLabels(state.rows)}
           rows={rows.map((row) => columns.map((c) => row[c]))}

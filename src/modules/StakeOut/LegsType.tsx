@@ -27,6 +27,7 @@ function legsCsv(s: LegsInputs, results: readonly Result[], rows: readonly Outco
     { results },
     {
       columnNames: ['Bearing (degrees)', 'Bearing (DMS)', 'Distance (m)'],
+      labelHeading: 'Leg',
       rowLabels: legLabels(namesOf(s.points), rows.length),
       rows: rows.map((row) => ('message' in row ? [row.message] : row)),
     },
@@ -56,6 +57,7 @@ export function LegsType({ picture }: { picture: string }) {
           <ResultList name="Lengths" results={results.results} share={false} />
           <ResultTable
             name="Legs"
+            nameHeading="Leg"
             columnNames={['Bearing', 'Distance (m)']}
             rowLabels={legLabels(namesOf(state.points), rows.length)}
             rows={shown}
