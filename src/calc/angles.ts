@@ -4,13 +4,10 @@
  * (400 to the circle). Every angle a screen, its results, its CSV or its summary shows
  * is written here, with the unit handed in, so that one setting reaches all of them.
  */
+import type { AngleUnit } from './angleUnit.ts';
 import { readOrZero, toFixedDecimals } from './numbers.ts';
 
-export type AngleUnit = 'degrees' | 'dms' | 'gon';
-
-export const ANGLE_UNITS: readonly AngleUnit[] = ['degrees', 'dms', 'gon'];
-
-export const isAngleUnit = (value: unknown): value is AngleUnit => ANGLE_UNITS.includes(value as AngleUnit);
+export type { AngleUnit } from './angleUnit.ts';
 
 /** An angle as a result row shows it: the figure, and what is written after it. */
 export interface AngleFigure {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { anyText } from '../test/typedTexts.ts';
 import { dmsRow, expectAlwaysShowable, planPoints, valid } from '../test/screenInputs.ts';
-import { ANGLE_UNITS } from './angles.ts';
+import { ANGLE_UNITS } from './angleUnit.ts';
 import { Points, Points3 } from './records.ts';
 import {
   blockworkElements,

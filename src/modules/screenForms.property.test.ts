@@ -7,7 +7,7 @@
  */
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ANGLE_UNITS } from '../calc/angles';
+import { ANGLE_UNITS } from '../calc/angleUnit';
 import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import { everyScreen } from '../test/catalogueScreens';
 import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';

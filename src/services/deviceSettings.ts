@@ -1,9 +1,10 @@
+// chunk: frame
 /**
  * The user's settings, kept on the device (never sent anywhere). Each setting has a
  * default and a check of a kept value; a value that fails it (an older build's, one
  * edited by hand) reads as the default. Add a setting by adding its line to SETTINGS.
  */
-import { isAngleUnit, type AngleUnit } from '../calc/angles';
+import { isAngleUnit, type AngleUnit } from '../calc/angleUnit';
 
 const setting = <T>(initial: T, valid: (value: unknown) => value is T) => ({ initial, valid });
 

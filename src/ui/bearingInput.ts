@@ -4,7 +4,7 @@
  * and seconds (the screen's own choice, which starts at the form the settings give), or
  * in gon, which has a decimal form only.
  */
-import type { AngleUnit } from '../calc/angles';
+import type { AngleUnit } from '../calc/angleUnit';
 import { radioOptions } from '../calc/records';
 
 export const DECIMAL = 0;

@@ -2,7 +2,7 @@
  * What a screen puts in its CSV, described at render: the file itself is built only
  * when the user asks for it, so the builder loads then.
  */
-import type { AngleUnit } from '../calc/angles';
+import type { AngleUnit } from '../calc/angleUnit';
 import type { NamedPoint } from '../calc/namedPoint';
 import type { Result } from '../calc/records';
 

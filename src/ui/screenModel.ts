@@ -4,7 +4,7 @@
  * fields and its computation; which messages show, whether all fields pass and the
  * results follow from the state alone, so a keystroke is one state change.
  */
-import type { AngleUnit } from '../calc/angles';
+import type { AngleUnit } from '../calc/angleUnit';
 import { boundedMemo } from '../calc/boundedMemo';
 import { decimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import type { Check } from '../calc/validation';

@@ -1,7 +1,7 @@
 // chunk: frame
 /** The user's settings as the screens follow them, redrawn when one changes (here or in another tab). */
 import { useSyncExternalStore } from 'react';
-import type { AngleUnit } from '../calc/angles';
+import type { AngleUnit } from '../calc/angleUnit';
 import { readSetting, subscribeSettings } from '../services/deviceSettings';
 import type { ScreenSettings } from './screenModel';
 
