@@ -15,7 +15,15 @@ export type ListIcon =
   | { readonly regular: IconNames<typeof regularIcons> }
   | { readonly glyph: keyof typeof glyphs };
 
-export type ModuleGroup = 'surveying' | 'setting out' | 'levels and drainage' | 'quantities';
+/** The list's groups, in the list's order, each under its heading. */
+export const MODULE_GROUPS = [
+  { group: 'surveying', heading: 'Surveying' },
+  { group: 'setting out', heading: 'Setting out' },
+  { group: 'levels and drainage', heading: 'Levels and drainage' },
+  { group: 'quantities', heading: 'Quantities' },
+] as const;
+
+export type ModuleGroup = (typeof MODULE_GROUPS)[number]['group'];
 
 /** A screen of a module. */
 export interface CatalogueScreen {
@@ -60,8 +68,8 @@ export interface CatalogueModule {
   readonly budget: number;
 }
 
-/** What the list page carries of each module. */
-export const LISTED_FIELDS = ['key', 'name', 'route'] as const;
+/** What the list page carries of each module: what it shows, opens and finds it by. */
+export const LISTED_FIELDS = ['key', 'name', 'route', 'group', 'keywords'] as const;
 export type ListedModule = Pick<CatalogueModule, (typeof LISTED_FIELDS)[number]>;
 /** What a module's own code carries of its entry. */
 export const SCREEN_FIELDS = ['key', 'types', 'smallPictures'] as const;
@@ -335,7 +343,7 @@ const entries = [
   },
 ] as const satisfies readonly CatalogueModule[];
 
-/** The modules, in the list's order. */
+/** The modules, in the list's order within each group. */
 export const catalogue: readonly CatalogueModule[] = entries;
 
 type Catalogued = (typeof entries)[number];
