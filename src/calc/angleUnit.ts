@@ -1,4 +1,3 @@
-// chunk: frame
 /** The units a user may have angles shown and asked in; the formatting is in angles.ts, with the screens that use it. */
 export type AngleUnit = 'degrees' | 'dms' | 'gon';
 

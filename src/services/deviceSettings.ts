@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * The user's settings, kept on the device (never sent anywhere). Each setting has a
  * default and a check of a kept value; a value that fails it (an older build's, one

@@ -1,4 +1,3 @@
-// chunk: app
 /** The modules pinned at the top of the list: kept on the device like typed work, and clearable. */
 import { useSyncExternalStore } from 'react';
 import { dropScreenState, keptStatesLoaded, loadScreenState, saveScreenState, subscribeScreenState } from '../ui/screenStore';

@@ -1,4 +1,3 @@
-// chunk: app
 /**
  * Finding a module by what a user would call it: every word typed starts a word of
  * its name or of one of its keywords, so "slab" finds Concrete Volume and "pipe grad"

@@ -1,4 +1,3 @@
-// chunk: frame
 /**
  * A bearing typed on a screen: in degrees, as a decimal or as a row of degrees, minutes
  * and seconds (the screen's own choice, which starts at the form the settings give), or

@@ -1,4 +1,3 @@
-// chunk: frame
 /** The user's settings as the screens follow them, redrawn when one changes (here or in another tab). */
 import { useSyncExternalStore } from 'react';
 import type { AngleUnit } from '../calc/angleUnit';
