@@ -1,10 +1,9 @@
-import { type AngleUnit } from '../../calc/angles';
 import type { Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
 import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ExportPointsButton } from '../../ui/ExportPointsButton';
-import { asksDms, bearingFormOptions } from '../../ui/bearingInput';
+import { asksDms, bearingFormOptions, GON, typedUnit } from '../../ui/bearingInput';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -21,9 +20,9 @@ import { aboutIn } from './about';
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 /** The bearing of the grid line, points A and B, and the offset. */
-function offsetGridLineCsv(s: Inputs, results: readonly Result[], angles: AngleUnit): CsvBlock[] {
+function offsetGridLineCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
   return [
-    { inputs: bearingInputs(s.bearingText, angles, asksDms(s.angleFormat, angles) ? s.dms[0] : undefined) },
+    { inputs: bearingInputs(s.bearingText, typedUnit(s.angleFormat), asksDms(s.angleFormat) ? s.dms[0] : undefined) },
     namedPointsBlock(columnNames, s.points),
     { results },
   ];
@@ -33,13 +32,13 @@ function offsetGridLineCsv(s: Inputs, results: readonly Result[], angles: AngleU
 export function OffsetGridLine() {
   const form = useScreen(offsetGridLineForm);
   const { angles } = useScreenSettings();
-  const blocks = form.results && offsetGridLineCsv(form.state, form.results.results, angles);
+  const blocks = form.results && offsetGridLineCsv(form.state, form.results.results);
   const { angleFormat } = form.state;
 
   return (
     <ModuleScreen about={aboutIn(angles)}>
       <ModuleSchematic moduleKey={offsetGridLineForm.key} />
-      {angles === 'gon' ? null : (
+      {angleFormat === GON ? null : (
         <ChoiceSection
           heading="Angle input"
           options={bearingFormOptions}
@@ -47,14 +46,14 @@ export function OffsetGridLine() {
           onSelect={form.setter('angleFormat')}
         />
       )}
-      {asksDms(angleFormat, angles) ? (
+      {asksDms(angleFormat) ? (
         <Section heading="DMS">
           <DmsTable name="DMS" binding={form.table('dms')} />
         </Section>
       ) : (
         <Section>
           <Inset>
-            <TextField label={angles === 'gon' ? 'Gon angle' : 'Degrees angle'} {...form.field('bearingText')} />
+            <TextField label={angleFormat === GON ? 'Gon angle' : 'Degrees angle'} {...form.field('bearingText')} />
           </Inset>
         </Section>
       )}

@@ -4,7 +4,7 @@ import { getOffsetGridLineDistance } from '../../calc/offsetGridLine';
 import { Points, Points3, type Result } from '../../calc/records';
 import { validateDegreeCheck, validateGonCheck } from '../../calc/validation';
 import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
-import { asksDms, initialBearingForm } from '../../ui/bearingInput';
+import { asksDms, GON, initialBearingForm, isBearingForm, typedUnit } from '../../ui/bearingInput';
 import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
 import {
   DEFAULT_SCREEN_SETTINGS,
@@ -46,23 +46,24 @@ export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = 
       letterName,
     ),
   }),
-  fields: (s, { angles } = DEFAULT_SCREEN_SETTINGS) => [
-    ...(asksDms(s.angleFormat, angles)
+  fields: (s) => [
+    ...(asksDms(s.angleFormat)
       ? tableFields('dms', s.dms, dmsCheck)
-      : textFields(s, { bearingText: angles === 'gon' ? validateGonCheck : validateDegreeCheck })),
+      : textFields(s, { bearingText: s.angleFormat === GON ? validateGonCheck : validateDegreeCheck })),
     ...namedTableFields('points', s.points, planPointCheck),
   ],
-  compute: (s, _valid, { angles } = DEFAULT_SCREEN_SETTINGS) => {
+  compute: (s) => {
     const points = Points.convertRawListToPointsList(coordinatesOf(s.points));
     const [dms] = Points3.convertRawListToPointsList(s.dms);
-    const fromDms = asksDms(s.angleFormat, angles);
-    return sketchedResults([getOffsetGridLineDistance(points, fromDms, s.bearingText, dms, angles)], () =>
+    const fromDms = asksDms(s.angleFormat);
+    const unit = typedUnit(s.angleFormat);
+    return sketchedResults([getOffsetGridLineDistance(points, fromDms, s.bearingText, dms, unit)], () =>
       offsetSketch(
         positionOf(points[0]),
         positionOf(points[1]),
-        fromDms ? bearingFromDms(dms) : typedDegrees(s.bearingText, angles),
+        fromDms ? bearingFromDms(dms) : typedDegrees(s.bearingText, unit),
       ),
     );
   },
-  fits: (s) => s.angleFormat <= 1,
+  fits: (s) => isBearingForm(s.angleFormat),
 };

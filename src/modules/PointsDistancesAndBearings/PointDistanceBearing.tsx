@@ -1,11 +1,11 @@
-import { angleFieldUnit, type AngleUnit } from '../../calc/angles';
+import { angleFieldUnit } from '../../calc/angles';
 import { radioOptions, type Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
 import type { NamedPoint } from '../../calc/namedPoint';
 import { bearingInputs, namedPointsBlock, pointsOfBlocks, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ExportPointsButton } from '../../ui/ExportPointsButton';
-import { asksDms, bearingFormOptions } from '../../ui/bearingInput';
+import { asksDms, bearingFormOptions, GON, typedUnit } from '../../ui/bearingInput';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -24,9 +24,9 @@ const modeOptions = radioOptions('Two points', 'Point, distance, bearing');
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 
 /** The option, the points, the bearing and distance where they are asked for, and the results. */
-function pointDistanceBearingCsv(s: Inputs, results: readonly Result[], angles: AngleUnit): CsvBlock[] {
+function pointDistanceBearingCsv(s: Inputs, results: readonly Result[]): CsvBlock[] {
   const rows = shownPoints(s);
-  const bearing = bearingInputs(s.bearingText, angles, asksDms(s.angleFormat, angles) ? s.dms[0] : undefined);
+  const bearing = bearingInputs(s.bearingText, typedUnit(s.angleFormat), asksDms(s.angleFormat) ? s.dms[0] : undefined);
   return [
     {
       inputs: [
@@ -62,7 +62,7 @@ export function PointDistanceBearing() {
       </Section>
       {mode === TWO_POINTS ? null : (
         <>
-          {angles === 'gon' ? null : (
+          {angleFormat === GON ? null : (
             <ChoiceSection
               heading="Bearing input"
               options={bearingFormOptions}
@@ -71,10 +71,16 @@ export function PointDistanceBearing() {
             />
           )}
           <div className="pdb__input">
-            {asksDms(angleFormat, angles) ? (
+            {asksDms(angleFormat) ? (
               <DmsTable name="Bearing" margin={0} binding={form.table('dms')} />
             ) : (
-              <TextField label="Bearing" hideLabel unit={angleFieldUnit(angles)} {...form.field('bearingText')} />
+              <TextField
+                label="Bearing"
+                // Its heading, the choice of degrees or DMS, is not there for gon.
+                hideLabel={angleFormat !== GON}
+                unit={angleFieldUnit(typedUnit(angleFormat))}
+                {...form.field('bearingText')}
+              />
             )}
           </div>
           <div className="pdb__input">
@@ -86,7 +92,7 @@ export function PointDistanceBearing() {
       {form.results ? (
         <ExportCsvButton
           name="points-distances-bearings"
-          csv={pointDistanceBearingCsv(form.state, form.results.results, angles)}
+          csv={pointDistanceBearingCsv(form.state, form.results.results)}
         >
           <ExportPointsButton
             name="points-distances-bearings"

@@ -1,4 +1,4 @@
-import { typedDegrees, type AngleUnit } from '../../calc/angles';
+import { typedDegrees } from '../../calc/angles';
 import { parseNumber } from '../../calc/numbers';
 import { pointFromBearingAndDistance } from '../../calc/geometry';
 import { getPointDistanceBearing } from '../../calc/pointDistanceBearing';
@@ -6,7 +6,7 @@ import { Points, Points3, type Result } from '../../calc/records';
 import { FluttableVal, validateGonCheck } from '../../calc/validation';
 import { aboveZeroDouble, kindCheck } from '../../ui/checks';
 import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
-import { asksDms, initialBearingForm } from '../../ui/bearingInput';
+import { asksDms, GON, initialBearingForm, isBearingForm, typedUnit } from '../../ui/bearingInput';
 import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
 import {
   DEFAULT_SCREEN_SETTINGS,
@@ -37,14 +37,14 @@ export const shownPoints = (s: Pick<Inputs, 'mode' | 'points'>) =>
   s.mode === TWO_POINTS ? s.points : s.points.slice(0, 1);
 
 /** Point B as typed, or as found at the bearing and distance from A. */
-function pointB(s: Inputs, points: Points[], dmsRows: Points3[], angles: AngleUnit) {
-  const useDms = asksDms(s.angleFormat, angles);
+function pointB(s: Inputs, points: Points[], dmsRows: Points3[]) {
+  const useDms = asksDms(s.angleFormat);
   return s.mode === TWO_POINTS
     ? points[1]
     : pointFromBearingAndDistance(
         points[0],
         parseNumber(s.distanceText),
-        useDms ? 0 : typedDegrees(s.bearingText, angles),
+        useDms ? 0 : typedDegrees(s.bearingText, typedUnit(s.angleFormat)),
         dmsRows,
         useDms,
       );
@@ -77,14 +77,14 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
       letterName,
     ),
   }),
-  fields: (s, { angles } = DEFAULT_SCREEN_SETTINGS) => [
+  fields: (s) => [
     ...namedTableFields('points', shownPoints(s), planPointCheck),
     ...(s.mode === TWO_POINTS
       ? []
       : [
-          ...(asksDms(s.angleFormat, angles)
+          ...(asksDms(s.angleFormat)
             ? tableFields('dms', s.dms, dmsCheck)
-            : textFields(s, { bearingText: angles === 'gon' ? validateGonCheck : degreeCheck })),
+            : textFields(s, { bearingText: s.angleFormat === GON ? validateGonCheck : degreeCheck })),
           ...textFields(s, { distanceText: aboveZeroDouble }),
         ]),
   ],
@@ -98,12 +98,13 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
         s.distanceText,
         bearingText,
         dmsRows,
-        asksDms(s.angleFormat, angles),
+        asksDms(s.angleFormat),
         s.mode === TWO_POINTS,
-        angles,
+        // A bearing worked out shows in the unit of the settings; one typed is read in its own.
+        s.mode === TWO_POINTS ? angles : typedUnit(s.angleFormat),
       ),
-      () => bearingSketch(positionOf(points[0]), positionOf(pointB(s, points, dmsRows, angles)), s.mode !== TWO_POINTS),
+      () => bearingSketch(positionOf(points[0]), positionOf(pointB(s, points, dmsRows)), s.mode !== TWO_POINTS),
     );
   },
-  fits: (s) => s.mode <= 1 && s.angleFormat <= 1,
+  fits: (s) => s.mode <= 1 && isBearingForm(s.angleFormat),
 };
