@@ -82,11 +82,11 @@ const FILES: Readonly<Record<Placement, Readonly<Record<string, readonly string[
       'PointExportDialog.tsx', 'PointTables.tsx', 'RecentSheet.css', 'RecentSheet.tsx', 'ReferencesDialog.tsx',
       'ResultBar.tsx', 'RowGroups.tsx', 'SaveCalculationDialog.css', 'SaveCalculationDialog.tsx', 'TableCell.tsx',
       'TableHeader.tsx', 'TablePaste.tsx', 'TableRow.tsx', 'bearingInput.ts', 'calculationCapture.ts',
-      'csvBlocks.ts', 'csvText.ts', 'fieldAboveBar.ts', 'jobPoints.ts', 'moduleGlyphs.ts', 'namedRows.ts', 'pasteText.ts', 'planGeometry.ts',
-      'pocketCalculator.ts', 'pointsRead.ts', 'readText.ts', 'recentKeeping.ts', 'resultActions.ts',
-      'resultBarFigures.ts', 'resultBarPlace.ts', 'rowLabel.ts', 'screenSummary.ts', 'showToast.css',
-      'showToast.ts', 'sketch.ts', 'sketchLayout.ts', 'tableChecks.ts', 'textReader.worker.ts', 'textReaders.ts',
-      'useDragToDismiss.ts', 'usePage.tsx'],
+      'csvBlocks.ts', 'csvText.ts', 'fieldAboveBar.ts', 'jobPoints.ts', 'moduleGlyphs.ts', 'namedRows.ts',
+      'pasteText.ts', 'planGeometry.ts', 'pocketCalculator.ts', 'pointsRead.ts', 'readText.ts',
+      'recentKeeping.ts', 'resultActions.ts', 'resultBarFigures.ts', 'resultBarPlace.ts', 'rowLabel.ts',
+      'screenSummary.ts', 'showToast.css', 'showToast.ts', 'sketch.ts', 'sketchLayout.ts', 'tableChecks.ts',
+      'textReader.worker.ts', 'textReaders.ts', 'useDragToDismiss.ts', 'usePage.tsx'],
   },
 };
 

@@ -3,17 +3,11 @@
  * warm-up, the size budgets, the tests and the README all read them from here. A
  * module's code is its folder `src/modules/<key>`, whose index.tsx is its chunk.
  */
-import type * as regularIcons from '@fortawesome/free-regular-svg-icons';
-import type * as solidIcons from '@fortawesome/free-solid-svg-icons';
+import type * as mdiIcons from '@mdi/js';
 import type * as glyphs from '../ui/moduleGlyphs';
 
-type IconNames<T> = { [K in keyof T]: T[K] extends { readonly icon: unknown } ? K : never }[keyof T];
-
-/** The list's icon: a Font Awesome icon by its export name, or a glyph of ours. */
-export type ListIcon =
-  | { readonly solid: IconNames<typeof solidIcons> }
-  | { readonly regular: IconNames<typeof regularIcons> }
-  | { readonly glyph: keyof typeof glyphs };
+/** The list's icon, all in one style: a Material Design icon by its export name, or a glyph of ours drawn to match. */
+export type ListIcon = { readonly mdi: keyof typeof mdiIcons } | { readonly glyph: keyof typeof glyphs };
 
 /** The list's groups, in the list's order, each under its heading. */
 export const MODULE_GROUPS = [
@@ -82,7 +76,7 @@ const entries = [
     summary: 'Ring heights of standard and catchpit manholes, and the bricks of brick manholes.',
     group: 'levels and drainage',
     keywords: ['chamber', 'rings', 'cover level', 'invert level', 'RL', 'catchpit', 'sump', 'brick manhole'],
-    icon: { solid: 'faCircleHalfStroke' },
+    icon: { glyph: 'manholeGlyph' },
     types: [
       {
         key: 'Manhole_standard',
@@ -115,7 +109,7 @@ const entries = [
     summary: 'Gradient, total fall and fall per metre of a pipe run between two invert levels.',
     group: 'levels and drainage',
     keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
-    icon: { solid: 'faSlash' },
+    icon: { mdi: 'mdiSlopeDownhill' },
     types: [{ key: 'Gradient', exampleFigures: ['-1.000% (1 in 100)', '-500 mm', '-10.0 mm'] }],
     budget: 26720,
   },
@@ -126,7 +120,7 @@ const entries = [
     summary: 'How many pipes or bars of one diameter give the cross-section of others.',
     group: 'levels and drainage',
     keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
-    icon: { regular: 'faCircle' },
+    icon: { mdi: 'mdiCircleMultipleOutline' },
     types: [{ key: 'PipeCal', pictures: [], exampleFigures: ['18'] }],
     budget: 18748,
   },
@@ -137,7 +131,7 @@ const entries = [
     summary: 'Gravel bedding and surround of a pipe run in its trench: volume, weight and run length.',
     group: 'quantities',
     keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
-    icon: { glyph: 'shingleGlyph' },
+    icon: { mdi: 'mdiDotsTriangle' },
     types: [{ key: 'Shingle', exampleFigures: ['2.3 m³', '3.7 tons'] }],
     budget: 27719,
   },
@@ -148,7 +142,7 @@ const entries = [
     summary: 'Volume to weight of bulk materials, and back, by their bulk densities.',
     group: 'quantities',
     keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
-    icon: { solid: 'faRightLeft' },
+    icon: { mdi: 'mdiWeight' },
     types: [{ key: 'MaterialCal', pictures: [], exampleFigures: ['7.50 m³', '16.50 tons'] }],
     budget: 20125,
   },
@@ -159,7 +153,7 @@ const entries = [
     summary: 'Volume and weight of an asphalt layer, by material.',
     group: 'quantities',
     keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
-    icon: { solid: 'faArrowUpWideShort' },
+    icon: { mdi: 'mdiRoadVariant' },
     types: [{ key: 'TarmacQuantity', exampleFigures: ['150.00 m²', '6.00 m³', '13.80 tons'] }],
     budget: 19891,
   },
@@ -170,7 +164,7 @@ const entries = [
     summary: 'The net area of a wall or surface, and the units and packs it needs.',
     group: 'quantities',
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
-    icon: { solid: 'faArrowUp19' },
+    icon: { mdi: 'mdiWall' },
     types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
     budget: 25121,
   },
@@ -206,7 +200,7 @@ const entries = [
     summary: 'Concrete in identical cuboids or cylinders: bases, beams, slabs and columns.',
     group: 'quantities',
     keywords: ['slab', 'base', 'footing', 'column', 'beam', 'pour', 'm3'],
-    icon: { solid: 'faTextHeight' },
+    icon: { mdi: 'mdiCubeOutline' },
     types: [
       { key: 'ConcreteVolume_cuboid', label: 'Type 1', name: 'Cuboid', exampleFigures: ['0.90 m³'] },
       { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder', exampleFigures: ['3.39 m³'] },
@@ -249,7 +243,7 @@ const entries = [
     summary: 'The staff reading at which the laser plane meets a required level.',
     group: 'levels and drainage',
     keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
-    icon: { solid: 'faCompassDrafting' },
+    icon: { glyph: 'laserLevelGlyph' },
     types: [{ key: 'LaserLevel', exampleFigures: ['1.250 m'] }],
     budget: 19846,
   },
@@ -260,7 +254,7 @@ const entries = [
     summary: 'Points to peg along a circular arc, in plan or with levels.',
     group: 'setting out',
     keywords: ['arc', 'curve', 'radius', 'chord', 'pegs', 'kerb line', 'RL'],
-    icon: { solid: 'faBezierCurve' },
+    icon: { mdi: 'mdiVectorRadius' },
     types: [
       {
         key: 'RadialKerb_2d',
@@ -287,7 +281,7 @@ const entries = [
     summary: 'Area and perimeter of a polygon from the coordinates of its corners.',
     group: 'surveying',
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
-    icon: { solid: 'faDrawPolygon' },
+    icon: { mdi: 'mdiVectorPolygon' },
     types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
     budget: 26924,
   },
@@ -298,7 +292,7 @@ const entries = [
     summary: 'The northing of a point on the line through two others from its easting, or the other way.',
     group: 'levels and drainage',
     keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
-    icon: { solid: 'faChartLine' },
+    icon: { glyph: 'interpolationGlyph' },
     types: [{ key: 'LinearInterpolation', exampleFigures: ['202.000 m'] }],
     budget: 27637,
   },
@@ -309,7 +303,7 @@ const entries = [
     summary: 'Distance and bearing between two points, or the point at a bearing and distance from another.',
     group: 'surveying',
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
-    icon: { solid: 'faTape' },
+    icon: { mdi: 'mdiMapMarkerDistance' },
     types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
     budget: 28996,
   },
@@ -320,7 +314,7 @@ const entries = [
     summary: 'Perpendicular offset of a point from a grid line through another on a whole-circle bearing.',
     group: 'setting out',
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
-    icon: { solid: 'faGripLines' },
+    icon: { glyph: 'offsetGridLineGlyph' },
     types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
     budget: 28432,
   },
@@ -331,7 +325,7 @@ const entries = [
     summary: 'Points carried between a global grid and the local site grid through control points known in both.',
     group: 'surveying',
     keywords: ['site grid', 'local grid', 'national grid', 'control points', 'Helmert', 'scale factor'],
-    icon: { solid: 'faMapPin' },
+    icon: { mdi: 'mdiAxisArrow' },
     types: [
       {
         key: 'CoordinateTransformation',
