@@ -122,7 +122,7 @@ const entries = [
     keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
     icon: { mdi: 'mdiCircleMultipleOutline' },
     types: [{ key: 'PipeCal', pictures: [], exampleFigures: ['18'] }],
-    budget: 18748,
+    budget: 19447,
   },
   {
     key: 'ShingleCalculation',
@@ -144,7 +144,7 @@ const entries = [
     keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
     icon: { mdi: 'mdiWeight' },
     types: [{ key: 'MaterialCal', pictures: [], exampleFigures: ['7.50 m³', '16.50 tons'] }],
-    budget: 20125,
+    budget: 20827,
   },
   {
     key: 'TarmacQuantities',
@@ -155,7 +155,7 @@ const entries = [
     keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
     icon: { mdi: 'mdiRoadVariant' },
     types: [{ key: 'TarmacQuantity', exampleFigures: ['150.00 m²', '6.00 m³', '13.80 tons'] }],
-    budget: 19891,
+    budget: 20590,
   },
   {
     key: 'BlockworkCladdingAndPaving',
@@ -191,7 +191,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 21495,
+    budget: 22196,
   },
   {
     key: 'ConcreteVolume',
@@ -206,7 +206,7 @@ const entries = [
       { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder', exampleFigures: ['3.39 m³'] },
     ],
     smallPictures: 'base64',
-    budget: 21291,
+    budget: 21990,
   },
   {
     key: 'MetalDeckingCalculation',
@@ -217,7 +217,7 @@ const entries = [
     keywords: ['deck', 'profiled sheet', 'composite floor', 'concrete', 'trough'],
     icon: { glyph: 'metalDeckingGlyph' },
     types: [{ key: 'MetalDecking', exampleFigures: ['9.280 m³', '80.000 m²'] }],
-    budget: 22934,
+    budget: 23649,
   },
   {
     key: 'PileCapVolume',
@@ -234,7 +234,7 @@ const entries = [
         exampleFigures: ['6.00 m³', '10.00 m²', '8.00 m³', '10.83 m²', '14.00 m³', '20.83 m²'],
       },
     ],
-    budget: 20209,
+    budget: 20911,
   },
   {
     key: 'LaserLevelCalculation',
@@ -245,7 +245,7 @@ const entries = [
     keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
     icon: { glyph: 'laserLevelGlyph' },
     types: [{ key: 'LaserLevel', exampleFigures: ['1.250 m'] }],
-    budget: 19846,
+    budget: 20551,
   },
   {
     key: 'RadialSettingOut',
@@ -272,7 +272,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64ToShow',
-    budget: 33688,
+    budget: 35674,
   },
   {
     key: 'PolygonArea',
@@ -283,7 +283,7 @@ const entries = [
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
     icon: { mdi: 'mdiVectorPolygon' },
     types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
-    budget: 26924,
+    budget: 28269,
   },
   {
     key: 'LinearInterpolation',
@@ -305,7 +305,7 @@ const entries = [
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
     icon: { mdi: 'mdiMapMarkerDistance' },
     types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
-    budget: 28996,
+    budget: 31056,
   },
   {
     key: 'OffsetGridLine',
@@ -316,7 +316,7 @@ const entries = [
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
     icon: { glyph: 'offsetGridLineGlyph' },
     types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
-    budget: 28432,
+    budget: 30662,
   },
   {
     key: 'CoordinateTransformations',
@@ -333,7 +333,7 @@ const entries = [
         exampleFigures: ['1.000000', '-90° 00′ 00.0″', '-10.000', '50.000'],
       },
     ],
-    budget: 33589,
+    budget: 35300,
   },
 ] as const satisfies readonly CatalogueModule[];
 
