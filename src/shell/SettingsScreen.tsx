@@ -222,7 +222,12 @@ function FavouritesSetting() {
           ? 'No favourites: tap the star beside a module to pin it at the top of the list.'
           : `${count === 1 ? 'One module is' : `${count} modules are`} pinned at the top of the list.`}
       </p>
-      <button type="button" className="q-text-button q-setting__button" disabled={count === 0} onClick={clearFavourites}>
+      <button
+        type="button"
+        className="q-text-button q-setting__button"
+        disabled={count === 0}
+        onClick={clearFavourites}
+      >
         Clear favourites
       </button>
     </section>

@@ -145,7 +145,11 @@ export function Start() {
       <JobsEntry />
       <ModuleSearch query={query} onChange={setQuery} />
       <p className="q-start__found" role="status">
-        {query.trim() === '' ? '' : found.length === 0 ? `No module matches “${query.trim()}”` : foundText(found.length)}
+        {query.trim() === ''
+          ? ''
+          : found.length === 0
+            ? `No module matches “${query.trim()}”`
+            : foundText(found.length)}
       </p>
       {pinned.length > 0 ? (
         <section aria-labelledby={`${headingId}-favourites`}>

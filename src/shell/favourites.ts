@@ -1,6 +1,12 @@
 /** The modules pinned at the top of the list: kept on the device like typed work, and clearable. */
 import { useSyncExternalStore } from 'react';
-import { dropScreenState, keptStatesLoaded, loadScreenState, saveScreenState, subscribeScreenState } from '../ui/screenStore';
+import {
+  dropScreenState,
+  keptStatesLoaded,
+  loadScreenState,
+  saveScreenState,
+  subscribeScreenState,
+} from '../ui/screenStore';
 
 const KEY = 'favourites';
 const NONE: readonly string[] = [];

@@ -3,13 +3,7 @@ import { catalogue } from '../modules/catalogue';
 import { mdi, type IconData } from '../ui/SvgIcon';
 import { listIconId } from './catalogue';
 import { listIconDrawing } from './listIconTable';
-import {
-  FAVOURITE_ICON_ID,
-  JOBS_ICON_ID,
-  NOT_FAVOURITE_ICON_ID,
-  SEARCH_ICON_ID,
-  SETTINGS_ICON_ID,
-} from './spriteIcon';
+import { FAVOURITE_ICON_ID, JOBS_ICON_ID, NOT_FAVOURITE_ICON_ID, SEARCH_ICON_ID, SETTINGS_ICON_ID } from './spriteIcon';
 
 /** The list page's other icons, drawn by reference like the entries'. */
 const pageIcons: Readonly<Record<string, IconData>> = {

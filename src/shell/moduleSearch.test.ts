@@ -20,7 +20,12 @@ describe('finding a module', () => {
 
   it('finds the level tools by "RL", and nothing that only has the letters inside a word', () => {
     expect(found('RL')).toEqual(
-      expect.arrayContaining(['Manhole Calculation', 'Pipe Gradients', 'Laser Level Calculation', 'Linear Interpolation']),
+      expect.arrayContaining([
+        'Manhole Calculation',
+        'Pipe Gradients',
+        'Laser Level Calculation',
+        'Linear Interpolation',
+      ]),
     );
     // "Material" and "Interpolation" hold no word that starts with "rl".
     expect(found('rl')).not.toContain('Material Quantities');

@@ -32,7 +32,9 @@ test.describe('search', () => {
       await search(page).fill(name);
       await expect(entries(page)).toContainText([name]);
       // A keyword of its own that no module's name holds, as a user would type it.
-      const keyword = keywords.find((word) => !catalogue.some((m) => m.name.toLowerCase().includes(word.toLowerCase())));
+      const keyword = keywords.find(
+        (word) => !catalogue.some((m) => m.name.toLowerCase().includes(word.toLowerCase())),
+      );
       await search(page).fill(keyword ?? keywords[0]);
       await expect(entries(page).filter({ hasText: name })).toHaveCount(1);
     }
@@ -43,7 +45,13 @@ test.describe('search', () => {
     ['fall', ['Pipe Gradients']],
     [
       'RL',
-      ['Radial Setting Out', 'Manhole Calculation', 'Pipe Gradients', 'Laser Level Calculation', 'Linear Interpolation'],
+      [
+        'Radial Setting Out',
+        'Manhole Calculation',
+        'Pipe Gradients',
+        'Laser Level Calculation',
+        'Linear Interpolation',
+      ],
     ],
   ] as const;
   for (const [query, names] of FOUND)
