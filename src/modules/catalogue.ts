@@ -100,7 +100,7 @@ const entries = [
       },
     ],
     smallPictures: 'none',
-    budget: 24436,
+    budget: 25176,
   },
   {
     key: 'PipeGradients',
