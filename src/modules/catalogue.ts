@@ -166,7 +166,7 @@ const entries = [
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
     icon: { mdi: 'mdiWall' },
     types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
-    budget: 25121,
+    budget: 25876,
   },
   {
     key: 'KerbCalculation',
