@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import {
   dropScreenState,
+  flushScreenStates,
   keptStatesLoaded,
   loadScreenState,
   saveScreenState,
@@ -35,8 +36,10 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** Told at once, and written at once: a tap on a star is rare and meant, and should survive the app closing. */
 function changed() {
   listeners.forEach((listener) => listener());
+  void flushScreenStates();
 }
 
 /** The pinned routes, once kept states are in (none while the prerendered list is taken over). */
