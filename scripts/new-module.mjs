@@ -152,7 +152,7 @@ const catalogueEntry = ({ name, key, route }, group, keywords) => `  {
     summary: 'The volume of a box from its length, width and depth.',
     group: ${quoted(group)},
     keywords: [${keywords.map(quoted).join(', ')}],
-    icon: { solid: 'faCalculator' },
+    icon: { mdi: 'mdiCalculatorVariantOutline' },
     types: [{ key: ${quoted(key)}, exampleFigures: ['7.200 m³'] }],
     budget: 0,
   },

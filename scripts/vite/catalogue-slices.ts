@@ -6,7 +6,13 @@
  */
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { catalogue, LISTED_FIELDS, SCREEN_FIELDS, type CatalogueModule } from '../../src/modules/catalogue.ts';
+import {
+  catalogue,
+  LISTED_FIELDS,
+  MODULE_GROUPS,
+  SCREEN_FIELDS,
+  type CatalogueModule,
+} from '../../src/modules/catalogue.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const CATALOGUE = join(root, 'src', 'modules', 'catalogue.ts');
@@ -30,7 +36,10 @@ const pick = (entry: CatalogueModule, fields: readonly (keyof CatalogueModule)[]
 /** The code of a slice. */
 export function sliceCode(slice: string, entries: readonly CatalogueModule[] = catalogue): string {
   if (slice === 'list')
-    return `export const catalogue = ${JSON.stringify(entries.map((e) => pick(e, LISTED_FIELDS)))};\n`;
+    return (
+      `export const catalogue = ${JSON.stringify(entries.map((e) => pick(e, LISTED_FIELDS)))};\n` +
+      `export const MODULE_GROUPS = ${JSON.stringify(MODULE_GROUPS)};\n`
+    );
   const entry = entries.find(({ key }) => key === slice);
   if (!entry) throw new Error(`src/modules/${slice} has no entry in src/modules/catalogue.ts`);
   // The worked examples' figures are for the tests, not the screens.

@@ -5,7 +5,7 @@
  */
 import { offsetText, positionAt, relativeTo, stationOf, type Alignment, type Off } from './alignment.ts';
 import { formatSetOutValue } from './arcWalk.ts';
-import { angleTexts } from './dms.ts';
+import { angleTexts } from './angles.ts';
 import { exactOrZero, type Exact } from './exactDecimal.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { toFixedDecimals } from './numbers.ts';

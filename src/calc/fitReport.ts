@@ -1,4 +1,5 @@
 /** The figures of a similarity fit as the screen and its CSV show them. */
+import { turnFigure, type AngleUnit } from './angles.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { toFixedDecimals } from './numbers.ts';
 import { resultOf, type PlanPoint, type Result } from './records.ts';
@@ -9,32 +10,17 @@ const MM = 1000;
 /** Fixed decimals without the sign of a value that rounds to zero: a residual of −0.0 mm reads as none. */
 const fixed = (value: number, decimals: number) => toFixedDecimals(value, decimals).replace(/^-(0\.?0*)$/, '$1');
 
-/** A half turn in tenths of a second. */
-const HALF_TURN = 180 * 36000;
-
-/**
- * Signed degrees within (−180, 180] as d° mm′ ss.s″, the seconds rounded to a tenth
- * (never 60.0″); what rounds to a half turn is 180° either way, never -180°.
- */
-export function formatDms(degrees: number): string {
-  const tenths = Math.round(Math.abs(degrees) * 36000);
-  const d = Math.floor(tenths / 36000);
-  const m = Math.floor((tenths % 36000) / 600);
-  const s = (tenths % 600) / 10;
-  const sign = degrees < 0 && tenths > 0 && tenths !== HALF_TURN ? '-' : '';
-  return `${sign}${d}° ${String(m).padStart(2, '0')}′ ${s.toFixed(1).padStart(4, '0')}″`;
-}
-
 /**
  * Scale factor (8 decimals, as surveyors write it), its difference from 1 in ppm, the
- * rotation, the RMS of the residuals and, from three points on, the standard error of
- * unit weight.
+ * rotation (in `angles`), the RMS of the residuals and, from three points on, the
+ * standard error of unit weight.
  */
-export function fitResults(fit: SimilarityFit): Result[] {
+export function fitResults(fit: SimilarityFit, angles: AngleUnit): Result[] {
+  const rotation = turnFigure(fit.rotation, angles);
   return [
     resultOf('Scale factor', toFixedDecimals(fit.scale, 8)),
     resultOf('Scale difference', fixed((fit.scale - 1) * 1e6, 1), 'ppm'),
-    resultOf('Rotation (clockwise)', formatDms(fit.rotation)),
+    resultOf('Rotation (clockwise)', rotation.value, rotation.unit),
     resultOf('RMS of residuals', fixed(fit.rms * MM, 1), 'mm'),
     ...(fit.standardError === undefined
       ? []

@@ -10,7 +10,6 @@ import {
   shoelaceArea,
 } from './geometry.ts';
 import { NumberFormatError } from './numbers.ts';
-import { northForWholeCircle } from './pointDistanceBearing.ts';
 
 const pt = (xcorr: string, ycorr: string) => ({ xcorr, ycorr });
 const dms = (xcorr: string, ycorr: string, zcorr: string) => ({ xcorr, ycorr, zcorr });
@@ -167,17 +166,5 @@ describe('pointFromBearingAndDistance', () => {
       expect(getEuclideanDistance([a.xcorr, a.ycorr], [b.xcorr, b.ycorr])).toBeCloseTo(42.5, 9);
       expect(bearingBetweenTwoPoints(a, b)).toBeCloseTo(bearing, 9);
     }
-  });
-});
-
-describe('northForWholeCircle', () => {
-  it.each([
-    [359.9995, 0],
-    [359.99949, 359.99949],
-    [360, 0],
-    [0, 0],
-    [180, 180],
-  ])('shows %d to 3 decimals as %d', (bearing, shown) => {
-    expect(northForWholeCircle(bearing, 3)).toBe(shown);
   });
 });

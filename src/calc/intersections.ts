@@ -5,7 +5,7 @@
  * done relative to A, so that six-figure grid values keep their digits.
  */
 import { formatSetOutValue } from './arcWalk.ts';
-import { angleTexts } from './dms.ts';
+import { angleTexts } from './angles.ts';
 import { exactOrZero } from './exactDecimal.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { readOrZero, toFixedDecimals } from './numbers.ts';

@@ -16,7 +16,21 @@ describe('getOffsetGridLineDistance with a decimal bearing', () => {
     ['45', pt('-10', '0'), '7.071'],
     ['', pt('10', '5'), '10.000'],
   ])('θ %j, A (0, 0), B %o: %s m', (bearing, b, value) => {
-    expect(getOffsetGridLineDistance([pt('0', '0'), b], false, bearing, undefined)).toEqual(distance(value));
+    expect(getOffsetGridLineDistance([pt('0', '0'), b], false, bearing, undefined, 'degrees')).toEqual(distance(value));
+  });
+});
+
+describe('getOffsetGridLineDistance with a bearing in gon', () => {
+  it.each([
+    ['0', pt('10', '5'), '10.000'],
+    ['100', pt('10', '5'), '5.000'],
+    ['200', pt('10', '5'), '10.000'],
+    ['400', pt('10', '5'), '10.000'],
+    ['50', pt('10', '0'), '7.071'],
+    // 45 gon is 40.5°: not the 45° that the same digits are in degrees.
+    ['45', pt('10', '0'), '7.604'],
+  ])('θ %s gon, A (0, 0), B %o: %s m', (bearing, b, value) => {
+    expect(getOffsetGridLineDistance([pt('0', '0'), b], false, bearing, undefined, 'gon')).toEqual(distance(value));
   });
 });
 
@@ -27,17 +41,21 @@ describe('getOffsetGridLineDistance with degrees, minutes and seconds', () => {
     [dms('90', '0', '0'), pt('10', '5'), '5.000'],
     [dms('', '', ''), pt('10', '5'), '10.000'],
   ])('%o, A (0, 0), B %o: %s m, whatever the decimal text', (row, b, value) => {
-    expect(getOffsetGridLineDistance([pt('0', '0'), b], true, 'ignored', row)).toEqual(distance(value));
+    expect(getOffsetGridLineDistance([pt('0', '0'), b], true, 'ignored', row, 'degrees')).toEqual(distance(value));
   });
 
   it('needs the row', () => {
-    expect(() => getOffsetGridLineDistance([pt('0', '0'), pt('1', '1')], true, '', undefined)).toThrow(RangeError);
+    expect(() => getOffsetGridLineDistance([pt('0', '0'), pt('1', '1')], true, '', undefined, 'degrees')).toThrow(
+      RangeError,
+    );
   });
 });
 
 describe('getOffsetGridLineDistance with vast coordinates', () => {
   it.each(['45', '0'])('reports an offset that overflows at θ %s, not Infinity', (bearing) => {
-    expect(getOffsetGridLineDistance([pt('1e308', '0'), pt('-1e308', '0')], false, bearing, undefined)).toEqual({
+    expect(
+      getOffsetGridLineDistance([pt('1e308', '0'), pt('-1e308', '0')], false, bearing, undefined, 'degrees'),
+    ).toEqual({
       title: 'Error',
       value: 'Result is out of range. Check the input values',
       unit: '',
@@ -69,6 +87,6 @@ describe('offsets on a site grid', () => {
     ['45', pt('523146.271', '178213.554'), pt('523156.271', '178213.554'), '7.071'],
     ['89.9', pt('523146.271', '178213.554'), pt('524146.271', '178215.299'), '0.000'],
   ])('on a bearing of %s from %o, %o is %s off the line', (bearing, a, b, shown) => {
-    expect(getOffsetGridLineDistance([a, b], false, bearing, undefined)).toEqual(distance(shown));
+    expect(getOffsetGridLineDistance([a, b], false, bearing, undefined, 'degrees')).toEqual(distance(shown));
   });
 });

@@ -1,3 +1,4 @@
+import { typedDegrees, type AngleUnit } from './angles.ts';
 import { bearingFromDms } from './geometry.ts';
 import { figureResult } from './figures.ts';
 import { readOrZero } from './numbers.ts';
@@ -20,7 +21,7 @@ export function offsetFromGrid(a: PlanPoint, b: PlanPoint, theta: number): numbe
 
 /**
  * "Distance (D)" in m, 3 decimals: the offset of the second point from the grid line
- * through the first, on the decimal bearing text or, when `useDms`, the DMS row; an
+ * through the first, on the bearing text (in `angles`) or, when `useDms`, the DMS row; an
  * "Error" row when it overflows.
  */
 export function getOffsetGridLineDistance(
@@ -28,7 +29,8 @@ export function getOffsetGridLineDistance(
   useDms: boolean,
   bearingText: string,
   dmsRow: SpacePoint | undefined,
+  angles: AngleUnit,
 ): Result {
-  const theta = useDms ? bearingFromDms(dmsRow) : readOrZero(bearingText);
+  const theta = useDms ? bearingFromDms(dmsRow) : typedDegrees(bearingText, angles);
   return figureResult('Distance (D)', offsetFromGrid(points[0], points[1], theta), 3, 'm');
 }

@@ -17,14 +17,14 @@ describe('getPointDistanceBearing between two points', () => {
     [pt('0', '0'), pt('-1', '1000'), '1000.000', '359.943 degrees (359° 56′ 34″)'],
     [pt('7', '7'), pt('7', '7'), '0.000', '0.000 degrees (0° 00′ 00″)'],
   ])('from %o to %o: %s m at %s', (a, b, distance, bearing) => {
-    const [distanceRow, bearingRow] = getPointDistanceBearing([a, b], '', '', [], false, true);
+    const [distanceRow, bearingRow] = getPointDistanceBearing([a, b], '', '', [], false, true, 'degrees');
     expect(distanceRow).toEqual({ title: 'Distance', value: distance, unit: 'm' });
     expect(bearingRow.title).toBe('Bearing');
     expect(shown(bearingRow)).toBe(bearing);
   });
 
   it('keeps the decimal bearing as the value, so that an export holds a number', () => {
-    expect(getPointDistanceBearing([pt('0', '0'), pt('3', '4')], '', '', [], false, true)[1]).toEqual({
+    expect(getPointDistanceBearing([pt('0', '0'), pt('3', '4')], '', '', [], false, true, 'degrees')[1]).toEqual({
       title: 'Bearing',
       value: '36.870',
       unit: 'degrees (36° 52′ 12″)',
@@ -32,15 +32,40 @@ describe('getPointDistanceBearing between two points', () => {
   });
 });
 
+describe('getPointDistanceBearing in each angle unit', () => {
+  it.each([
+    ['degrees', '36.870 degrees (36° 52′ 12″)'],
+    ['dms', '36° 52′ 12″ '],
+    ['gon', '40.9666 gon'],
+  ] as const)('writes the bearing from two points in %s as %s', (angles, bearing) => {
+    const [, row] = getPointDistanceBearing([pt('0', '0'), pt('3', '4')], '', '', [], false, true, angles);
+    expect(shown(row)).toBe(bearing);
+  });
+
+  it.each([
+    ['100', '(10.000 m, 0.000 m)'],
+    ['50', '(7.071 m, 7.071 m)'],
+    ['200', '(0.000 m, -10.000 m)'],
+  ])('reads a typed bearing of %s gon: point B %s', (bearing, value) => {
+    expect(getPointDistanceBearing([pt('0', '0')], '10', bearing, [], false, false, 'gon')).toEqual([
+      { title: 'Point B coordinates', value, unit: '' },
+    ]);
+  });
+});
+
 describe('getPointDistanceBearing with vast coordinates', () => {
   const outOfRange = [{ title: 'Error', value: 'Result is out of range. Check the input values', unit: '' }];
 
   it('reports a distance that overflows, not Infinity', () => {
-    expect(getPointDistanceBearing([pt('1e308', '0'), pt('-1e308', '0')], '', '', [], false, true)).toEqual(outOfRange);
+    expect(getPointDistanceBearing([pt('1e308', '0'), pt('-1e308', '0')], '', '', [], false, true, 'degrees')).toEqual(
+      outOfRange,
+    );
   });
 
   it('reports a new point that overflows, not Infinity', () => {
-    expect(getPointDistanceBearing([pt('1.7e308', '0')], '1e308', '90', [], false, false)).toEqual(outOfRange);
+    expect(getPointDistanceBearing([pt('1.7e308', '0')], '1e308', '90', [], false, false, 'degrees')).toEqual(
+      outOfRange,
+    );
   });
 });
 
@@ -52,11 +77,11 @@ describe('getPointDistanceBearing to a new point', () => {
     [pt('0', '0'), '10', '45', '(7.071 m, 7.071 m)'],
     [pt('1000', '500'), '25.5', '180', '(1000.000 m, 474.500 m)'],
   ])('from %o, %s m at %s degrees: %s', (a, distance, bearing, value) => {
-    expect(getPointDistanceBearing([a], distance, bearing, [], false, false)).toEqual(pointB(value));
+    expect(getPointDistanceBearing([a], distance, bearing, [], false, false, 'degrees')).toEqual(pointB(value));
   });
 
   it('gives the same point for 45° 0′ 0″, without reading the decimal bearing', () => {
-    expect(getPointDistanceBearing([pt('0', '0')], '10', '', [dms('45', '0', '0')], true, false)).toEqual(
+    expect(getPointDistanceBearing([pt('0', '0')], '10', '', [dms('45', '0', '0')], true, false, 'degrees')).toEqual(
       pointB('(7.071 m, 7.071 m)'),
     );
   });
@@ -79,7 +104,7 @@ describe('a bearing that rounds to a whole circle', () => {
     ['due north', pt('523146.271', '178213.554'), pt('523146.271', '179213.554'), '0.000 degrees (0° 00′ 00″)'],
     ['a hair more than 0.0005° west of north', pt('0', '0'), pt('-0.01', '1000'), '359.999 degrees (359° 59′ 58″)'],
   ])('is north, 0.000, %s', (_name, a, b, bearing) => {
-    expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true)[1])).toBe(bearing);
+    expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true, 'degrees')[1])).toBe(bearing);
   });
 });
 
@@ -90,7 +115,7 @@ describe('a bearing just short of north', () => {
     ['359.9995°', pt('0', '0'), pt('-0.0087', '1000'), '58″'],
     ['359.99986°', pt('0', '0'), pt('-0.0024435', '1000'), '59″'],
   ])('keeps its seconds: %s', (_name, a, b, seconds) => {
-    expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true)[1])).toBe(
+    expect(shown(getPointDistanceBearing([a, b], '', '', [], false, true, 'degrees')[1])).toBe(
       `0.000 degrees (359° 59′ ${seconds})`,
     );
   });

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fitResults,
-  formatDms,
-  pointsAboveTolerance,
-  residualRows,
-  toleranceMessage,
-  transformedRows,
-} from './fitReport.ts';
+import { fitResults, pointsAboveTolerance, residualRows, toleranceMessage, transformedRows } from './fitReport.ts';
 import type { PlanPoint } from './records.ts';
 import { controlPointName, fitSimilarity, type ControlPoint, type SimilarityFit } from './similarityFit.ts';
 import { getCoordinateTransformation } from './coordinateTransformations.ts';
@@ -47,7 +40,7 @@ describe('the least-squares fit, checked by hand', () => {
     const fit = fitted(fitSimilarity(controls(square, squareWithADisplaced), { scaleFixed: false }));
     // Σs·t = 19997.5 and Σs×t = 2.5 over Σ|s|² = 20000 give a = 0.999875, b = 0.000125.
     // The scale √(a² + b²) is 0.9998750078.
-    expect(fitResults(fit)).toEqual([
+    expect(fitResults(fit, 'dms')).toEqual([
       { title: 'Scale factor', value: '0.99987501', unit: '' },
       { title: 'Scale difference', value: '-125.0', unit: 'ppm' },
       { title: 'Rotation (clockwise)', value: '-0° 00′ 25.8″', unit: '' },
@@ -109,7 +102,7 @@ describe('the least-squares fit, checked by hand', () => {
       const fit = fitted(
         fitSimilarity(controls(source, source.map(similar(turn, scale, [1000, 2000]))), { scaleFixed: false }),
       );
-      expect(fitResults(fit).map((r) => r.value)).toEqual([scaleText, ppm, rotation, '0.0', '0.0']);
+      expect(fitResults(fit, 'dms').map((r) => r.value)).toEqual([scaleText, ppm, rotation, '0.0', '0.0']);
       expect(transformedRows(fit, [pt(10, 20)])).toEqual([
         similar(turn, scale, [1000, 2000])([10, 20]).map((v) => v.toFixed(3)),
       ]);
@@ -211,7 +204,7 @@ describe('with exactly two control points', () => {
       '%s',
       (_direction, source, target, c, scale, expected) => {
         const fit = fitted(fitSimilarity(controls(source, target), { scaleFixed: false }));
-        expect(fitResults(fit)[0].value).toBe(scale);
+        expect(fitResults(fit, 'dms')[0].value).toBe(scale);
         expect(fit.rms).toBeCloseTo(0, 9);
         expect(transformedRows(fit, [pt(...c)])).toEqual([expected]);
       },
@@ -219,7 +212,7 @@ describe('with exactly two control points', () => {
 
     it('shows the scale, the rotation and no standard error for two points', () => {
       const fit = fitted(fitSimilarity(controls(global, local), { scaleFixed: false }));
-      expect(fitResults(fit)).toEqual([
+      expect(fitResults(fit, 'dms')).toEqual([
         { title: 'Scale factor', value: '1.00010000', unit: '' },
         { title: 'Scale difference', value: '100.0', unit: 'ppm' },
         { title: 'Rotation (clockwise)', value: '-90° 00′ 00.0″', unit: '' },
@@ -263,8 +256,8 @@ describe('"Scale fixed at 1"', () => {
   it('gives scale 1.000000 and the rotation of the free fit within 1″', () => {
     const free = fitted(fitSimilarity(controls(source, target), { scaleFixed: false }));
     const rigid = fitted(fitSimilarity(controls(source, target), { scaleFixed: true }));
-    expect(fitResults(rigid)[0].value).toBe('1.00000000');
-    expect(fitResults(rigid)[1].value).toBe('0.0');
+    expect(fitResults(rigid, 'dms')[0].value).toBe('1.00000000');
+    expect(fitResults(rigid, 'dms')[1].value).toBe('0.0');
     expect(Math.abs(rigid.rotation - free.rotation) * 3600).toBeLessThan(1);
     expect(rigid.rotation).toBeCloseTo(47.25, 2);
     expect(rigid.rms * 1000).toBeLessThan(5);
@@ -287,7 +280,7 @@ describe('the standard error of unit weight', () => {
     ['the scale fixed at 1', true, '19.8', '17.7'],
   ])('is √(Σv² / r) beside the RMS, with %s', (_name, scaleFixed, rms, standardError) => {
     const fit = fitted(fitSimilarity(controls(square, squareWithADisplaced), { scaleFixed }));
-    expect(fitResults(fit).slice(3)).toEqual([
+    expect(fitResults(fit, 'dms').slice(3)).toEqual([
       { title: 'RMS of residuals', value: rms, unit: 'mm' },
       { title: 'Standard error of unit weight', value: standardError, unit: 'mm' },
     ]);
@@ -296,7 +289,7 @@ describe('the standard error of unit weight', () => {
   it('is not shown for two points, which leave nothing over', () => {
     const fit = fitted(fitSimilarity(controls(square, squareWithADisplaced, [2, 3]), { scaleFixed: false }));
     expect(fit.standardError).toBeUndefined();
-    expect(fitResults(fit).map((r) => r.title)).not.toContain('Standard error of unit weight');
+    expect(fitResults(fit, 'dms').map((r) => r.title)).not.toContain('Standard error of unit weight');
   });
 });
 
@@ -405,7 +398,7 @@ describe('control points that allow no fit', () => {
   });
 });
 
-describe('names and angles', () => {
+describe('control point names', () => {
   it.each([
     [0, 'A'],
     [25, 'Z'],
@@ -413,18 +406,5 @@ describe('names and angles', () => {
     [49, 'AX'],
   ])('control point %i is %s', (index, name) => {
     expect(controlPointName(index)).toBe(name);
-  });
-
-  it.each([
-    [0, '0° 00′ 00.0″'],
-    [12.5, '12° 30′ 00.0″'],
-    [-0.5 / 3600, '-0° 00′ 00.5″'],
-    [-0.01 / 3600, '0° 00′ 00.0″'],
-    [0.99999999, '1° 00′ 00.0″'],
-    [179.99999, '180° 00′ 00.0″'],
-    [-179.99999, '180° 00′ 00.0″'],
-    [-179.9999, '-179° 59′ 59.6″'],
-  ])('%f° reads %s', (degrees, text) => {
-    expect(formatDms(degrees)).toBe(text);
   });
 });

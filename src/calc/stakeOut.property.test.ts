@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { expectAlwaysShowable, valid } from '../test/screenInputs.ts';
 import { gridPoint, pointNear } from '../test/sitePoints.ts';
-import { wholeCircle } from './dms.ts';
+import { wholeCircle } from './angles.ts';
 import { along, positionOf, unitOn } from './planeVector.ts';
 import { Points3 } from './records.ts';
 import { hasMessage } from './outcome.ts';

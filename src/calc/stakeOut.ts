@@ -4,7 +4,7 @@
  * the station and the target have levels, the height difference and the reading on a
  * staff or target held at the target. Coordinates and levels are texts in metres.
  */
-import { angleTexts, wholeCircle } from './dms.ts';
+import { angleTexts, wholeCircle } from './angles.ts';
 import { Exact, exactOrZero } from './exactDecimal.ts';
 import { figureResults, OUT_OF_RANGE } from './figures.ts';
 import { readOrZero } from './numbers.ts';

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { anyText } from '../test/typedTexts.ts';
 import { dmsRow, expectAlwaysShowable, planPoints, valid } from '../test/screenInputs.ts';
+import { ANGLE_UNITS } from './angleUnit.ts';
 import { Points, Points3 } from './records.ts';
 import {
   blockworkElements,
@@ -24,6 +25,7 @@ const staleDms = fc.array(
   fc.tuple(anyText, anyText, anyText).map(([d, m, s]) => new Points3(d, m, s)),
   { maxLength: 1 },
 );
+const angleUnit = fc.constantFrom(...ANGLE_UNITS);
 
 // Each property feeds a calculation what its screen hands it once every shown field passes its check.
 describe('the calculation of every table screen shows no NaN or Infinity and never throws', () => {
@@ -35,8 +37,9 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
   });
 
   it('Points, Distances and Bearings: two points', () => {
-    expectAlwaysShowable(fc.record({ points: planPoints(2, valid.cell), stale: staleDms }), ({ points, stale }) =>
-      getPointDistanceBearing(points, '', '', stale, false, true),
+    expectAlwaysShowable(
+      fc.record({ points: planPoints(2, valid.cell), stale: staleDms, angles: angleUnit }),
+      ({ points, stale, angles }) => getPointDistanceBearing(points, '', '', stale, false, true, angles),
     );
   });
 
@@ -48,9 +51,10 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       bearing: valid.degree,
       dms: dmsRow,
       stale: staleDms,
+      angles: angleUnit,
     });
-    expectAlwaysShowable(inputs, ({ points, distance, useDms, bearing, dms, stale }) =>
-      getPointDistanceBearing(points, distance, useDms ? '' : bearing, useDms ? [dms] : stale, useDms, false),
+    expectAlwaysShowable(inputs, ({ points, distance, useDms, bearing, dms, stale, angles }) =>
+      getPointDistanceBearing(points, distance, useDms ? '' : bearing, useDms ? [dms] : stale, useDms, false, angles),
     );
   });
 
@@ -61,9 +65,10 @@ describe('the calculation of every table screen shows no NaN or Infinity and nev
       bearing: valid.bearing,
       dms: dmsRow,
       stale: staleDms,
+      angles: angleUnit,
     });
-    expectAlwaysShowable(inputs, ({ points, useDms, bearing, dms, stale }) => [
-      getOffsetGridLineDistance(points, useDms, useDms ? '' : bearing, useDms ? dms : stale[0]),
+    expectAlwaysShowable(inputs, ({ points, useDms, bearing, dms, stale, angles }) => [
+      getOffsetGridLineDistance(points, useDms, useDms ? '' : bearing, useDms ? dms : stale[0], angles),
     ]);
   });
 

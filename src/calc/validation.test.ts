@@ -7,6 +7,7 @@ import {
   FluttableVal,
   FluttableValCheck,
   validateDegreeCheck,
+  validateGonCheck,
   validateDimensions,
   validateNumericField,
   validatePositiveDouble,
@@ -539,6 +540,19 @@ describe('text-field checks', () => {
 
   it.each<Row>([
     ['', 'Enter a number'],
+    ['0', OK],
+    ['360.5', OK],
+    ['400', OK],
+    ['400.01', 'Must be from 0 to 400'],
+    ['-5', 'Must be from 0 to 400'],
+    ['-0', 'Write it as 0'],
+    ['x', NOT_A_NUMBER],
+  ])('validateGonCheck: %j gives %j', (text, message) => {
+    expect(validateGonCheck(text)).toBe(message);
+  });
+
+  it.each<Row>([
+    ['', 'Enter a number'],
     ['12', OK],
     ['0', OK],
     ['007', OK],
@@ -578,6 +592,7 @@ describe('a decimal comma is checked as the point it stands for', () => {
     ...numberKinds.map((kind) => [kind, checker.getValidatorFunction(kind)] as const),
     ['validateDimensions', validateDimensions] as const,
     ['validateDegreeCheck', validateDegreeCheck] as const,
+    ['validateGonCheck', validateGonCheck] as const,
     ['validateNumericField', validateNumericField] as const,
   ];
   const pointed = ['10.5', '-0.25', '.5', '5.', '0.000', '-12.5', '359.99', '1.25', '12.50'];

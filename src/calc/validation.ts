@@ -267,11 +267,17 @@ export const validateDimensions: Check = numberCheck((value) =>
   validatePositiveDouble(value) ? undefined : dimensionProblem(value),
 );
 
+/** A decimal bearing from 0 to a whole circle of `circle`. */
+const bearingCheck = (circle: number): Check =>
+  numberCheck((value) => {
+    if (value < 0 || value > circle) return `Must be from 0 to ${circle}`;
+    return validatePositiveDouble(value) ? undefined : dimensionProblem(value);
+  });
+
 /** A decimal bearing from 0 to 360. */
-export const validateDegreeCheck: Check = numberCheck((value) => {
-  if (value < 0 || value > 360) return 'Must be from 0 to 360';
-  return validatePositiveDouble(value) ? undefined : dimensionProblem(value);
-});
+export const validateDegreeCheck: Check = bearingCheck(360);
+/** A bearing in gon, from 0 to 400. */
+export const validateGonCheck: Check = bearingCheck(400);
 
 /** A count: digits only, so 007 is valid and 7.0 is not. */
 export const validateQuantity: Check = kindCheck(

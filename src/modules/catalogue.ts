@@ -3,19 +3,21 @@
  * warm-up, the size budgets, the tests and the README all read them from here. A
  * module's code is its folder `src/modules/<key>`, whose index.tsx is its chunk.
  */
-import type * as regularIcons from '@fortawesome/free-regular-svg-icons';
-import type * as solidIcons from '@fortawesome/free-solid-svg-icons';
+import type * as mdiIcons from '@mdi/js';
 import type * as glyphs from '../ui/moduleGlyphs';
 
-type IconNames<T> = { [K in keyof T]: T[K] extends { readonly icon: unknown } ? K : never }[keyof T];
+/** The list's icon, all in one style: a Material Design icon by its export name, or a glyph of ours drawn to match. */
+export type ListIcon = { readonly mdi: keyof typeof mdiIcons } | { readonly glyph: keyof typeof glyphs };
 
-/** The list's icon: a Font Awesome icon by its export name, or a glyph of ours. */
-export type ListIcon =
-  | { readonly solid: IconNames<typeof solidIcons> }
-  | { readonly regular: IconNames<typeof regularIcons> }
-  | { readonly glyph: keyof typeof glyphs };
+/** The list's groups, in the list's order, each under its heading. */
+export const MODULE_GROUPS = [
+  { group: 'surveying', heading: 'Surveying' },
+  { group: 'setting out', heading: 'Setting out' },
+  { group: 'levels and drainage', heading: 'Levels and drainage' },
+  { group: 'quantities', heading: 'Quantities' },
+] as const;
 
-export type ModuleGroup = 'surveying' | 'setting out' | 'levels and drainage' | 'quantities';
+export type ModuleGroup = (typeof MODULE_GROUPS)[number]['group'];
 
 /** A screen of a module. */
 export interface CatalogueScreen {
@@ -60,8 +62,8 @@ export interface CatalogueModule {
   readonly budget: number;
 }
 
-/** What the list page carries of each module. */
-export const LISTED_FIELDS = ['key', 'name', 'route'] as const;
+/** What the list page carries of each module: what it shows, opens and finds it by. */
+export const LISTED_FIELDS = ['key', 'name', 'route', 'group', 'keywords'] as const;
 export type ListedModule = Pick<CatalogueModule, (typeof LISTED_FIELDS)[number]>;
 /** What a module's own code carries of its entry. */
 export const SCREEN_FIELDS = ['key', 'types', 'smallPictures'] as const;
@@ -74,7 +76,7 @@ const entries = [
     summary: 'Ring heights of standard and catchpit manholes, and the bricks of brick manholes.',
     group: 'levels and drainage',
     keywords: ['chamber', 'rings', 'cover level', 'invert level', 'RL', 'catchpit', 'sump', 'brick manhole'],
-    icon: { solid: 'faCircleHalfStroke' },
+    icon: { glyph: 'manholeGlyph' },
     types: [
       {
         key: 'Manhole_standard',
@@ -98,7 +100,7 @@ const entries = [
       },
     ],
     smallPictures: 'none',
-    budget: 24436,
+    budget: 25176,
   },
   {
     key: 'PipeGradients',
@@ -107,9 +109,9 @@ const entries = [
     summary: 'Gradient, total fall and fall per metre of a pipe run between two invert levels.',
     group: 'levels and drainage',
     keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
-    icon: { solid: 'faSlash' },
+    icon: { mdi: 'mdiSlopeDownhill' },
     types: [{ key: 'Gradient', exampleFigures: ['-1.000% (1 in 100)', '-500 mm', '-10.0 mm'] }],
-    budget: 26720,
+    budget: 27585,
   },
   {
     key: 'EquivalentCircularProfiles',
@@ -118,9 +120,9 @@ const entries = [
     summary: 'How many pipes or bars of one diameter give the cross-section of others.',
     group: 'levels and drainage',
     keywords: ['pipe', 'culvert', 'diameter', 'egg-shaped', 'box culvert', 'cross-section area'],
-    icon: { regular: 'faCircle' },
+    icon: { mdi: 'mdiCircleMultipleOutline' },
     types: [{ key: 'PipeCal', pictures: [], exampleFigures: ['18'] }],
-    budget: 18748,
+    budget: 19447,
   },
   {
     key: 'ShingleCalculation',
@@ -129,9 +131,9 @@ const entries = [
     summary: 'Gravel bedding and surround of a pipe run in its trench: volume, weight and run length.',
     group: 'quantities',
     keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
-    icon: { glyph: 'shingleGlyph' },
+    icon: { mdi: 'mdiDotsTriangle' },
     types: [{ key: 'Shingle', exampleFigures: ['2.3 m³', '3.7 tons'] }],
-    budget: 27719,
+    budget: 28598,
   },
   {
     key: 'MaterialQuantities',
@@ -140,9 +142,9 @@ const entries = [
     summary: 'Volume to weight of bulk materials, and back, by their bulk densities.',
     group: 'quantities',
     keywords: ['tonnes', 'tons', 'weight', 'density', 'aggregate', 'type 1', 'sub-base', 'm3 to tonnes'],
-    icon: { solid: 'faRightLeft' },
+    icon: { mdi: 'mdiWeight' },
     types: [{ key: 'MaterialCal', pictures: [], exampleFigures: ['7.50 m³', '16.50 tons'] }],
-    budget: 20125,
+    budget: 20827,
   },
   {
     key: 'TarmacQuantities',
@@ -151,9 +153,9 @@ const entries = [
     summary: 'Volume and weight of an asphalt layer, by material.',
     group: 'quantities',
     keywords: ['asphalt', 'macadam', 'surfacing', 'road', 'tonnes', 'thickness'],
-    icon: { solid: 'faArrowUpWideShort' },
+    icon: { mdi: 'mdiRoadVariant' },
     types: [{ key: 'TarmacQuantity', exampleFigures: ['150.00 m²', '6.00 m³', '13.80 tons'] }],
-    budget: 19891,
+    budget: 20590,
   },
   {
     key: 'BlockworkCladdingAndPaving',
@@ -162,9 +164,9 @@ const entries = [
     summary: 'The net area of a wall or surface, and the units and packs it needs.',
     group: 'quantities',
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
-    icon: { solid: 'faArrowUp19' },
+    icon: { mdi: 'mdiWall' },
     types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
-    budget: 25121,
+    budget: 25876,
   },
   {
     key: 'KerbCalculation',
@@ -189,7 +191,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 21495,
+    budget: 22196,
   },
   {
     key: 'ConcreteVolume',
@@ -198,13 +200,13 @@ const entries = [
     summary: 'Concrete in identical cuboids or cylinders: bases, beams, slabs and columns.',
     group: 'quantities',
     keywords: ['slab', 'base', 'footing', 'column', 'beam', 'pour', 'm3'],
-    icon: { solid: 'faTextHeight' },
+    icon: { mdi: 'mdiCubeOutline' },
     types: [
       { key: 'ConcreteVolume_cuboid', label: 'Type 1', name: 'Cuboid', exampleFigures: ['0.90 m³'] },
       { key: 'ConcreteVolume_cylinder', label: 'Type 2', name: 'Cylinder', exampleFigures: ['3.39 m³'] },
     ],
     smallPictures: 'base64',
-    budget: 21291,
+    budget: 21990,
   },
   {
     key: 'MetalDeckingCalculation',
@@ -215,7 +217,7 @@ const entries = [
     keywords: ['deck', 'profiled sheet', 'composite floor', 'concrete', 'trough'],
     icon: { glyph: 'metalDeckingGlyph' },
     types: [{ key: 'MetalDecking', exampleFigures: ['9.280 m³', '80.000 m²'] }],
-    budget: 22934,
+    budget: 23649,
   },
   {
     key: 'PileCapVolume',
@@ -232,7 +234,7 @@ const entries = [
         exampleFigures: ['6.00 m³', '10.00 m²', '8.00 m³', '10.83 m²', '14.00 m³', '20.83 m²'],
       },
     ],
-    budget: 20209,
+    budget: 20911,
   },
   {
     key: 'LaserLevelCalculation',
@@ -241,9 +243,9 @@ const entries = [
     summary: 'The staff reading at which the laser plane meets a required level.',
     group: 'levels and drainage',
     keywords: ['RL', 'reduced level', 'staff reading', 'benchmark', 'TBM', 'datum'],
-    icon: { solid: 'faCompassDrafting' },
+    icon: { glyph: 'laserLevelGlyph' },
     types: [{ key: 'LaserLevel', exampleFigures: ['1.250 m'] }],
-    budget: 19846,
+    budget: 20551,
   },
   {
     key: 'RadialSettingOut',
@@ -252,7 +254,7 @@ const entries = [
     summary: 'Points to peg along a circular arc, in plan or with levels.',
     group: 'setting out',
     keywords: ['arc', 'curve', 'radius', 'chord', 'pegs', 'kerb line', 'RL'],
-    icon: { solid: 'faBezierCurve' },
+    icon: { mdi: 'mdiVectorRadius' },
     types: [
       {
         key: 'RadialKerb_2d',
@@ -270,7 +272,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64ToShow',
-    budget: 34995,
+    budget: 35674,
   },
   {
     key: 'PolygonArea',
@@ -279,9 +281,9 @@ const entries = [
     summary: 'Area and perimeter of a polygon from the coordinates of its corners.',
     group: 'surveying',
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
-    icon: { solid: 'faDrawPolygon' },
+    icon: { mdi: 'mdiVectorPolygon' },
     types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
-    budget: 27761,
+    budget: 28269,
   },
   {
     key: 'LinearInterpolation',
@@ -290,9 +292,9 @@ const entries = [
     summary: 'The northing of a point on the line through two others from its easting, or the other way.',
     group: 'levels and drainage',
     keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
-    icon: { solid: 'faChartLine' },
+    icon: { glyph: 'interpolationGlyph' },
     types: [{ key: 'LinearInterpolation', exampleFigures: ['202.000 m'] }],
-    budget: 27637,
+    budget: 28505,
   },
   {
     key: 'PointsDistancesAndBearings',
@@ -301,9 +303,9 @@ const entries = [
     summary: 'Distance and bearing between two points, or the point at a bearing and distance from another.',
     group: 'surveying',
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
-    icon: { solid: 'faTape' },
+    icon: { mdi: 'mdiMapMarkerDistance' },
     types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
-    budget: 30064,
+    budget: 31056,
   },
   {
     key: 'OffsetGridLine',
@@ -312,9 +314,9 @@ const entries = [
     summary: 'Perpendicular offset of a point from a grid line through another on a whole-circle bearing.',
     group: 'setting out',
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
-    icon: { solid: 'faGripLines' },
+    icon: { glyph: 'offsetGridLineGlyph' },
     types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
-    budget: 29300,
+    budget: 30662,
   },
   {
     key: 'CoordinateTransformations',
@@ -323,7 +325,7 @@ const entries = [
     summary: 'Points carried between a global grid and the local site grid through control points known in both.',
     group: 'surveying',
     keywords: ['site grid', 'local grid', 'national grid', 'control points', 'Helmert', 'scale factor'],
-    icon: { solid: 'faMapPin' },
+    icon: { mdi: 'mdiAxisArrow' },
     types: [
       {
         key: 'CoordinateTransformation',
@@ -331,7 +333,7 @@ const entries = [
         exampleFigures: ['1.000000', '-90° 00′ 00.0″', '-10.000', '50.000'],
       },
     ],
-    budget: 33589,
+    budget: 35300,
   },
   {
     key: 'StakeOut',
@@ -349,7 +351,7 @@ const entries = [
       'inverse',
       'traverse',
     ],
-    icon: { solid: 'faLocationCrosshairs' },
+    icon: { mdi: 'mdiCrosshairsGps' },
     types: [
       {
         key: 'StakeOut_station',
@@ -374,7 +376,7 @@ const entries = [
     summary: 'Chainage and offset of points along a straight or an arc, the points at given ones, and stations.',
     group: 'setting out',
     keywords: ['alignment', 'road', 'centre line', 'CL', 'station', 'arc', 'curve', 'straight', 'pegs'],
-    icon: { solid: 'faRoad' },
+    icon: { mdi: 'mdiMapMarkerPath' },
     types: [{ key: 'ChainageOffset', exampleFigures: ['100.000 m', '600.000 m', '540.000', '3.000 R', '2.500 L'] }],
     budget: 37930,
   },
@@ -385,7 +387,7 @@ const entries = [
     summary: 'The point where two bearings, two distances, or a bearing and a distance from two known points meet.',
     group: 'setting out',
     keywords: ['bearing', 'distance', 'intersect', 'COGO', 'crossing', 'two circles'],
-    icon: { solid: 'faArrowsToDot' },
+    icon: { mdi: 'mdiVectorIntersection' },
     types: [
       {
         key: 'Intersection_bearings',
@@ -426,13 +428,13 @@ const entries = [
       'levelling',
       'misclosure',
     ],
-    icon: { solid: 'faBookOpen' },
+    icon: { mdi: 'mdiBookOpenVariant' },
     types: [{ key: 'LevelBook', exampleFigures: ['97.665', '97.680', '-15.0 mm', '20.8 mm', '588.745 m'] }],
-    budget: 31254,
+    budget: 32319,
   },
 ] as const satisfies readonly CatalogueModule[];
 
-/** The modules, in the list's order. */
+/** The modules, in the list's order within each group. */
 export const catalogue: readonly CatalogueModule[] = entries;
 
 type Catalogued = (typeof entries)[number];

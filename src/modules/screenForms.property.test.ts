@@ -7,11 +7,12 @@
  */
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ANGLE_UNITS } from '../calc/angleUnit';
 import { parseNumber, setDecimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import { everyScreen } from '../test/catalogueScreens';
 import { anyText, digitCountText, numberText, plainDecimalText, slipText } from '../test/typedTexts';
 import { isNameCheck } from '../ui/namedRows';
-import { deriveScreen, restoredState, type ScreenDefinition } from '../ui/screenModel';
+import { deriveScreen, restoredState, type ScreenDefinition, type ScreenSettings } from '../ui/screenModel';
 
 // The numbers the checks read, in order: the reader is the same module for checks and calculations.
 const readByChecks = vi.hoisted(() => ({ values: [] as number[] }));
@@ -40,8 +41,14 @@ const candidates = fc.array(typed, { minLength: 80, maxLength: 80 });
 const FORMATS: readonly DecimalSeparator[] = ['.', ','];
 
 /** A state of `definition` with the options chosen and extra table rows, as it starts; undefined when it does not fit. */
-function optionState(definition: AnyDefinition, options: number[], extraRows: number, stale: string) {
-  const start = definition.initial();
+function optionState(
+  definition: AnyDefinition,
+  options: number[],
+  extraRows: number,
+  stale: string,
+  settings: ScreenSettings,
+) {
+  const start = definition.initial(settings);
   const optionKeys = Object.keys(start).filter((key) => typeof start[key] === 'number');
   const chosen = { ...start, ...Object.fromEntries(optionKeys.map((key, i) => [key, options[i % options.length]])) };
   const grown = Object.fromEntries(
@@ -61,12 +68,19 @@ function optionState(definition: AnyDefinition, options: number[], extraRows: nu
 }
 
 /** A state of `definition` with the options chosen, extra table rows, and every shown field passing. */
-function validState(definition: AnyDefinition, options: number[], extraRows: number, texts: string[], stale: string) {
-  const inputs = optionState(definition, options, extraRows, stale);
+function validState(
+  definition: AnyDefinition,
+  options: number[],
+  extraRows: number,
+  texts: string[],
+  stale: string,
+  settings: ScreenSettings,
+) {
+  const inputs = optionState(definition, options, extraRows, stale, settings);
   if (inputs === undefined) return undefined;
   let next = 0;
   const filled = structuredClone(inputs);
-  for (const field of definition.fields(filled)) {
+  for (const field of definition.fields(filled, settings)) {
     const cell = /^(.+)\.(\d+)\.(\d+)$/.exec(field.id);
     // A point's name is text: each row gets one of its own.
     if (cell && isNameCheck(field.check)) {
@@ -96,6 +110,7 @@ function expectShowable(outcome: unknown) {
 
 const screens = everyScreen.map(({ name, definition }) => [name, definition] as const);
 const options = fc.array(fc.nat({ max: 2 }), { minLength: 1, maxLength: 6 });
+const settings = fc.constantFrom(...ANGLE_UNITS).map((angles): ScreenSettings => ({ angles }));
 
 describe.each(FORMATS)('where the device writes decimals with "%s"', (separator) => {
   beforeAll(() => setDecimalSeparator(separator));
@@ -104,13 +119,20 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
   describe('every module screen shows no NaN or Infinity and never throws', () => {
     it.each(screens)('%s', (_key, definition) => {
       fc.assert(
-        fc.property(options, fc.nat({ max: 3 }), candidates, anyText, (chosen, extraRows, texts, stale) => {
-          const inputs = validState(definition, chosen, extraRows, texts, stale);
-          fc.pre(inputs !== undefined);
-          const derived = deriveScreen(definition, { inputs, touched: [], changed: true });
-          expect(derived.valid).toBe(true);
-          expectShowable(derived.results);
-        }),
+        fc.property(
+          options,
+          fc.nat({ max: 3 }),
+          candidates,
+          anyText,
+          settings,
+          (chosen, extraRows, texts, stale, set) => {
+            const inputs = validState(definition, chosen, extraRows, texts, stale, set);
+            fc.pre(inputs !== undefined);
+            const derived = deriveScreen(definition, { inputs, touched: [], changed: true }, set);
+            expect(derived.valid).toBe(true);
+            expectShowable(derived.results);
+          },
+        ),
         { seed: 42, numRuns: 150 },
       );
     });
@@ -119,32 +141,37 @@ describe.each(FORMATS)('where the device writes decimals with "%s"', (separator)
   describe('every field of every screen reads what its check accepted as the number the check saw', () => {
     it.each(screens)('%s', (_key, definition) => {
       fc.assert(
-        fc.property(options, fc.array(fc.oneof(typed, anyText), { minLength: 40, maxLength: 40 }), (chosen, texts) => {
-          const inputs = optionState(definition, chosen, 1, '');
-          fc.pre(inputs !== undefined);
-          definition.fields(inputs).forEach((field, i) => {
-            if (isNameCheck(field.check)) return;
-            const text = texts[i % texts.length];
-            readByChecks.values = [];
-            // An optional field takes an empty text without reading a number.
-            if (field.check(text) !== undefined || text.trim() === '') return;
-            expect(readByChecks.values.length, `${field.id}: ${JSON.stringify(text)}`).toBeGreaterThan(0);
-            const read = parseNumber(text);
-            expect(Number.isFinite(read)).toBe(true);
-            expect(Object.is(read, readByChecks.values.at(-1)), `${field.id}: ${JSON.stringify(text)}`).toBe(true);
-          });
-        }),
+        fc.property(
+          options,
+          fc.array(fc.oneof(typed, anyText), { minLength: 40, maxLength: 40 }),
+          settings,
+          (chosen, texts, set) => {
+            const inputs = optionState(definition, chosen, 1, '', set);
+            fc.pre(inputs !== undefined);
+            definition.fields(inputs, set).forEach((field, i) => {
+              if (isNameCheck(field.check)) return;
+              const text = texts[i % texts.length];
+              readByChecks.values = [];
+              // An optional field takes an empty text without reading a number.
+              if (field.check(text) !== undefined || text.trim() === '') return;
+              expect(readByChecks.values.length, `${field.id}: ${JSON.stringify(text)}`).toBeGreaterThan(0);
+              const read = parseNumber(text);
+              expect(Number.isFinite(read)).toBe(true);
+              expect(Object.is(read, readByChecks.values.at(-1)), `${field.id}: ${JSON.stringify(text)}`).toBe(true);
+            });
+          },
+        ),
         { seed: 42, numRuns: 100 },
       );
     });
   });
 });
 
-describe('every worked example is a state its screen keeps and computes', () => {
+describe.each(ANGLE_UNITS)('every worked example, angles in %s, is a state its screen keeps and computes', (angles) => {
   it.each(screens)('%s', (_key, definition) => {
-    const example = definition.example();
+    const example = definition.example({ angles });
     expect(restoredState(definition, { inputs: example, touched: [], changed: false })).toBeDefined();
-    const derived = deriveScreen(definition, { inputs: example, touched: [], changed: false });
+    const derived = deriveScreen(definition, { inputs: example, touched: [], changed: false }, { angles });
     expect(derived.valid).toBe(true);
     expect(JSON.stringify(derived.results)).not.toMatch(/"Error"/);
     expectShowable(derived.results);

@@ -36,6 +36,17 @@ describe('device settings', () => {
     expect((await load()).readSetting('notices')).toBeUndefined();
   });
 
+  it.each([
+    ['nothing kept', '{}', 'degrees', 'line'],
+    ['gon, and the value alone', '{"angles":"gon","copies":"value"}', 'gon', 'value'],
+    ['degrees, minutes and seconds', '{"angles":"dms"}', 'dms', 'line'],
+    ['a unit this build does not know', '{"angles":"mil","copies":"all"}', 'degrees', 'line'],
+  ])('read angles and copying from %s', async (_case, text, angles, copies) => {
+    localStorage.setItem('quillon.settings', text);
+    const { readSetting } = await load();
+    expect([readSetting('angles'), readSetting('copies')]).toEqual([angles, copies]);
+  });
+
   it('hold a setting for the session when the device refuses to keep it', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

@@ -3,6 +3,8 @@
  * default and a check of a kept value; a value that fails it (an older build's, one
  * edited by hand) reads as the default. Add a setting by adding its line to SETTINGS.
  */
+import { isAngleUnit, type AngleUnit } from '../calc/angleUnit';
+
 const setting = <T>(initial: T, valid: (value: unknown) => value is T) => ({ initial, valid });
 
 export const SETTING_TEXT_MAX = 100;
@@ -16,6 +18,9 @@ export function customaryPaper(languages: readonly string[]): Paper {
   return region !== undefined && ['US', 'CA', 'MX', 'PH', 'CL', 'CO', 'VE', 'GT'].includes(region) ? 'letter' : 'a4';
 }
 
+/** What tapping a result copies: its title, figure and unit, or the figure alone. */
+export type ResultCopy = 'line' | 'value';
+
 const SETTINGS = {
   /**
    * Push notices from the maker, as the user turned them on or off; undefined while the
@@ -27,6 +32,9 @@ const SETTINGS = {
   sheetCompany: setting<string>('', isShortText),
   /** The paper of calculation sheets; until chosen, Letter where it is the custom, else A4. */
   sheetPaper: setting<Paper | undefined>(undefined, (value) => value === 'a4' || value === 'letter'),
+  /** How every screen shows angles and asks for them. */
+  angles: setting<AngleUnit>('degrees', isAngleUnit),
+  copies: setting<ResultCopy>('line', (value) => value === 'line' || value === 'value'),
 };
 
 export type DeviceSettings = { readonly [K in keyof typeof SETTINGS]: (typeof SETTINGS)[K]['initial'] };

@@ -16,7 +16,15 @@ function fakeModule(name: string): ProductModuleModel {
     return <h1>{name}</h1>;
   }
   loads[name] = vi.fn(() => Promise.resolve());
-  return { name, path: name.toLowerCase(), screen: Screen, preload: loads[name], iconId: '' };
+  return {
+    name,
+    path: name.toLowerCase(),
+    screen: Screen,
+    preload: loads[name],
+    iconId: '',
+    group: 'surveying',
+    keywords: [],
+  };
 }
 
 const modules = ['Alpha', 'Beta', 'Gamma'].map(fakeModule);

@@ -5,9 +5,12 @@
  * opened; an entry whose folder has no screen yet opens a "Not found" screen.
  */
 import { createElement, use, type ComponentType } from 'react';
-import { catalogue, type ListedModule } from '../modules/catalogue';
+import { catalogue, type ListedModule, type ModuleGroup } from '../modules/catalogue';
 import { readAtOnceWhenSettled } from '../ui/readablePromise';
 import { NotFound } from './NotFound';
+
+// The list's slice of the catalogue carries the groups too; the list reads them here.
+export { MODULE_GROUPS } from '../modules/catalogue';
 
 export interface ProductModuleModel {
   readonly name: string;
@@ -19,6 +22,9 @@ export interface ProductModuleModel {
   readonly preload: () => Promise<void>;
   /** The id of the entry's icon in the page's icon sprite. */
   readonly iconId: string;
+  readonly group: ModuleGroup;
+  /** What a search may say instead of its name. */
+  readonly keywords: readonly string[];
 }
 
 export interface ProductModel {
@@ -30,10 +36,10 @@ export const listIconId = (key: string) => `q-icon-${key}`;
 
 const screens = import.meta.glob<{ default: ComponentType }>('../modules/*/index.tsx');
 
-function entry({ name, key, route: path }: ListedModule): ProductModuleModel {
-  const iconId = listIconId(key);
+function entry({ name, key, route: path, group, keywords }: ListedModule): ProductModuleModel {
+  const listed = { name, path, iconId: listIconId(key), group, keywords };
   const load = screens[`../modules/${key}/index.tsx`];
-  if (!load) return { name, path, screen: NotFound, preload: () => Promise.resolve(), iconId };
+  if (!load) return { ...listed, screen: NotFound, preload: () => Promise.resolve() };
 
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
@@ -65,7 +71,7 @@ function entry({ name, key, route: path }: ListedModule): ProductModuleModel {
     return createElement(loaded!);
   }
   Screen.displayName = `Screen(${key})`;
-  return { name, path, preload, iconId, screen: Screen };
+  return { ...listed, preload, screen: Screen };
 }
 
 // The build gives this file only the listed fields of each entry (scripts/vite/catalogue-slices.ts).

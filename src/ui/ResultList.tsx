@@ -1,5 +1,6 @@
 import { mdiContentCopy } from '@mdi/js';
 import type { Result } from '../calc/records';
+import { readSetting } from '../services/deviceSettings';
 import { ResultsRegion } from './ResultsRegion';
 import { Beside } from './SideBySide';
 import { loadResultActions } from './resultsInView';
@@ -11,14 +12,16 @@ const copyIcon = mdi(mdiContentCopy);
 /** A result as one line of text: "Volume 0.90 m³". */
 export const resultLine = ({ title, value, unit }: Result) => [title, value, unit].filter(Boolean).join(' ');
 
-async function copyResult(line: string) {
+/** The result's line, or its figure alone, as the settings say a tap copies it. */
+async function copyResult(result: Result, line: string) {
   const actions = await loadResultActions(`Copy ${line}`);
-  await actions?.copyResult(line);
+  await actions?.copyResult(readSetting('copies') === 'value' ? result.value : line);
 }
 
 /**
  * The results: each title, then one centred line "<value> <unit>"; tapping a result
- * copies it. Nothing at all while there are no results.
+ * copies it (with its title and unit, or its figure alone). Nothing at all while there
+ * are no results.
  */
 export function ResultList({
   results,
@@ -48,7 +51,7 @@ export function ResultList({
             className="q-result"
             role="presentation"
             data-result-row=""
-            onClick={() => void copyResult(lines[i])}
+            onClick={() => void copyResult(result, lines[i])}
           >
             <p className="q-result__title q-result-title-style" data-result-title="">
               {result.title}

@@ -2,6 +2,7 @@
  * What a screen puts in its CSV, described at render: the file itself is built only
  * when the user asks for it, so the builder loads then.
  */
+import type { AngleUnit } from '../calc/angleUnit';
 import type { NamedPoint } from '../calc/namedPoint';
 import type { Result } from '../calc/records';
 
@@ -26,9 +27,9 @@ export const namedPointsBlock = (columnNames: readonly string[], rows: readonly 
   rows: rows.map((cells) => cells.slice(1)),
 });
 
-/** A bearing as typed: decimal degrees, or (given its row) degrees, minutes and seconds. */
-export function bearingInputs(degrees: string, dmsRow?: readonly string[]): CsvInput[] {
-  if (!dmsRow) return [['Bearing', degrees, 'degrees']];
+/** A bearing as typed: decimal degrees or gon, or (given its row) degrees, minutes and seconds. */
+export function bearingInputs(typed: string, angles: AngleUnit, dmsRow?: readonly string[]): CsvInput[] {
+  if (!dmsRow) return [['Bearing', typed, angles === 'gon' ? 'gon' : 'degrees']];
   return ['degrees', 'minutes', 'seconds'].map((part, i) => [`Bearing ${part}`, dmsRow[i]]);
 }
 

@@ -11,6 +11,7 @@ import { useFormClearing } from './formClearing';
 import { useKeptScreenState } from './keptScreenState';
 import type { Rows } from './screenEdits';
 import { deriveScreen, type ScreenDefinition } from './screenModel';
+import { useScreenSettings } from './screenSettings';
 import { fieldShows, tableShows } from './shownMessages';
 
 export { cellField, type FieldBinding, type TableBinding } from './formBindings';
@@ -32,9 +33,10 @@ export interface ScreenForm<S, R> {
 }
 
 export function useScreen<S extends object, R>(definition: ScreenDefinition<S, R>): ScreenForm<S, R> {
-  const [screen, setScreen] = useKeptScreenState(definition);
-  const derived = useMemo(() => deriveScreen(definition, screen), [definition, screen]);
-  useFormClearing(definition, screen, derived.valid, setScreen);
+  const settings = useScreenSettings();
+  const [screen, setScreen] = useKeptScreenState(definition, settings);
+  const derived = useMemo(() => deriveScreen(definition, screen, settings), [definition, screen, settings]);
+  useFormClearing(definition, screen, derived.valid, setScreen, settings);
   const edits = useFormEdits(definition, setScreen);
   return {
     state: screen.inputs,

@@ -6,13 +6,14 @@
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { registerClearable } from './clearing';
 import { migratedState } from './migrations';
-import { freshState, restoredState, type ScreenDefinition, type ScreenState } from './screenModel';
+import { freshState, restoredState, type ScreenDefinition, type ScreenSettings, type ScreenState } from './screenModel';
 
 export function useFormClearing<S>(
   definition: ScreenDefinition<S, unknown>,
   screen: ScreenState<S>,
   valid: boolean,
   setScreen: Dispatch<SetStateAction<ScreenState<S>>>,
+  settings: ScreenSettings,
 ) {
   const latest = useRef({ screen, valid });
   useEffect(() => {
@@ -32,8 +33,8 @@ export function useFormClearing<S>(
       registerClearable({
         key: definition.key,
         version: definition.version,
-        clear: () => replaceState(freshState(definition.initial())),
-        loadExample: () => replaceState(freshState(definition.example())),
+        clear: () => replaceState(freshState(definition.initial(settings))),
+        loadExample: () => replaceState(freshState(definition.example(settings))),
         inputs: () => ({ inputs: latest.current.screen.inputs, valid: latest.current.valid }),
         restore: (version, inputs) => {
           const state = restoredState(
@@ -43,6 +44,6 @@ export function useFormClearing<S>(
           return state && replaceState(state);
         },
       }),
-    [definition, replaceState],
+    [definition, replaceState, settings],
   );
 }

@@ -8,7 +8,7 @@ import type { Kept } from './keptStore';
 import { migratedState } from './migrations';
 import { useOtherTabsWork } from './otherTabs';
 import { RestoredStates } from './restoredStates';
-import { freshState, restoredState, type ScreenDefinition, type ScreenState } from './screenModel';
+import { freshState, restoredState, type ScreenDefinition, type ScreenSettings, type ScreenState } from './screenModel';
 import { dropScreenState, keptStatesLoaded, loadScreenState, saveScreenState } from './screenStore';
 
 /** What is kept under the screen's key, or, while that holds nothing, under a key it was kept under before. */
@@ -23,11 +23,12 @@ function keptState<S>(definition: ScreenDefinition<S, unknown>, restored?: Set<s
 
 export function useKeptScreenState<S>(
   definition: ScreenDefinition<S, unknown>,
+  settings: ScreenSettings,
 ): [ScreenState<S>, Dispatch<SetStateAction<ScreenState<S>>>] {
   // Kept states come in once at start-up: until then the screen waits, rather than show its defaults.
   use(keptStatesLoaded());
   const restored = useContext(RestoredStates);
-  const [fresh] = useState(() => freshState(definition.initial()));
+  const [fresh] = useState(() => freshState(definition.initial(settings)));
   const [screen, setScreen] = useState(() => keptState(definition, restored) ?? fresh);
   // Drawn once: whatever fails from now on, it is not the kept state as it was read.
   useEffect(() => void restored?.delete(definition.key), [restored, definition]);

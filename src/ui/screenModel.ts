@@ -4,6 +4,7 @@
  * fields and its computation; which messages show, whether all fields pass and the
  * results follow from the state alone, so a keystroke is one state change.
  */
+import type { AngleUnit } from '../calc/angleUnit';
 import { boundedMemo } from '../calc/boundedMemo';
 import { decimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import type { Check } from '../calc/validation';
@@ -28,6 +29,13 @@ export interface RowLimits {
 /** Whether every shown field (of one part, when named) passes its check. */
 export type Validity = (part?: string) => boolean;
 
+/** The user's settings that a screen's fields and results follow: the unit angles are shown and asked in. */
+export interface ScreenSettings {
+  readonly angles: AngleUnit;
+}
+
+export const DEFAULT_SCREEN_SETTINGS: ScreenSettings = { angles: 'degrees' };
+
 export interface ScreenDefinition<S, R> {
   /**
    * Where the state is kept on the device, and the module key of the screen's
@@ -44,19 +52,21 @@ export interface ScreenDefinition<S, R> {
    * turns a state of version v - 1 into one of version v.
    */
   readonly migrations?: Readonly<Record<number, Migration>>;
-  readonly initial: () => S;
+  /** The inputs of a fresh screen; an angle asked for starts in the form the settings give. */
+  readonly initial: (settings?: ScreenSettings) => S;
   /**
    * A worked example: the inputs "Load the example" fills in, whose figures the
-   * screen's About sheet explains.
+   * screen's About sheet explains (its angles typed in the unit of the settings).
    */
-  readonly example: () => S;
-  /** The fields shown for this state. */
-  readonly fields: (state: S) => readonly FieldSpec[];
+  readonly example: (settings?: ScreenSettings) => S;
+  /** The fields shown for this state, an angle asked for in the unit of the settings. */
+  readonly fields: (state: S, settings?: ScreenSettings) => readonly FieldSpec[];
   /**
-   * The results. Called only when every shown field passes, unless `partial`: then
-   * always, and it asks `valid(part)` for each part it shows results for.
+   * The results, angles in the unit of the settings. Called only when every shown field
+   * passes, unless `partial`: then always, and it asks `valid(part)` for each part it
+   * shows results for.
    */
-  readonly compute: (state: S, valid: Validity) => R | undefined;
+  readonly compute: (state: S, valid: Validity, settings?: ScreenSettings) => R | undefined;
   readonly partial?: boolean;
   /** A kept state that has the right shape but not the right meaning (an option out of range). */
   readonly fits?: (state: S) => boolean;
@@ -120,8 +130,12 @@ function messageOf(check: Check, text: string): string | undefined {
  * every other field of its part is filled: an untouched field never says "Error"
  * just because a neighbour was typed in.
  */
-export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: ScreenState<S>): DerivedScreen<R> {
-  const fields = definition.fields(state.inputs);
+export function deriveScreen<S, R>(
+  definition: ScreenDefinition<S, R>,
+  state: ScreenState<S>,
+  settings: ScreenSettings = DEFAULT_SCREEN_SETTINGS,
+): DerivedScreen<R> {
+  const fields = definition.fields(state.inputs, settings);
   const touched = new Set(state.touched);
   const failing = new Map<string, string>();
   const failingParts = new Set<string | undefined>();
@@ -153,7 +167,7 @@ export function deriveScreen<S, R>(definition: ScreenDefinition<S, R>, state: Sc
 
   const valid = failing.size === 0;
   const validity: Validity = (part) => (part === undefined ? valid : !failingParts.has(part));
-  const results = definition.partial || valid ? definition.compute(state.inputs, validity) : undefined;
+  const results = definition.partial || valid ? definition.compute(state.inputs, validity, settings) : undefined;
   const checks = new Map(fields.map((field) => [field.id, field.check]));
   return { messages, warnings, checks, valid, results };
 }

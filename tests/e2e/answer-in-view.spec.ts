@@ -240,7 +240,7 @@ test.describe('sharing a screen of tables', () => {
       'Fit',
       'Scale factor: 1.00000000',
       'Scale difference: 0.0 ppm',
-      'Rotation (clockwise): -90° 00′ 00.0″',
+      'Rotation (clockwise): -90.00000 degrees (-90° 00′ 00.0″)',
       'RMS of residuals: 0.0 mm',
       'Control point residuals',
       'A: In fit yes, ΔE (mm) 0.0, ΔN (mm) 0.0, Residual (mm) 0.0',

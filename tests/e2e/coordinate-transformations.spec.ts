@@ -53,7 +53,7 @@ test('with two control points a global point comes out in the local grid, and ba
       'Scale difference',
       '0.0 ppm',
       'Rotation (clockwise)',
-      '-90° 00′ 00.0″ ',
+      '-90.00000 degrees (-90° 00′ 00.0″)',
       'RMS of residuals',
       '0.0 mm',
     ].join(''),
@@ -138,7 +138,7 @@ test('with a free scale, two control points 10 mm longer in the local grid give 
       'Scale difference',
       '100.0 ppm',
       'Rotation (clockwise)',
-      '-90° 00′ 00.0″ ',
+      '-90.00000 degrees (-90° 00′ 00.0″)',
       'RMS of residuals',
       '0.0 mm',
     ].join(''),
@@ -190,7 +190,7 @@ test.describe('four control points', () => {
         'Scale difference',
         '-125.0 ppm',
         'Rotation (clockwise)',
-        '-0° 00′ 25.8″ ',
+        '-0.00716 degrees (-0° 00′ 25.8″)',
         'RMS of residuals',
         '17.7 mm',
         'Standard error of unit weight',
@@ -226,7 +226,7 @@ test.describe('four control points', () => {
     await page.getByRole('checkbox', { name: 'Use A in the fit' }).check();
     await page.getByRole('radio', { name: 'Scale fixed at 1' }).check();
     await expect(page.getByRole('region', { name: 'Fit' })).toContainText(
-      'Scale factor1.00000000 Scale difference0.0 ppmRotation (clockwise)-0° 00′ 25.8″',
+      'Scale factor1.00000000 Scale difference0.0 ppmRotation (clockwise)-0.00716 degrees (-0° 00′ 25.8″)',
     );
   });
 
@@ -297,7 +297,7 @@ test.describe('four control points', () => {
       'Tolerance,10,mm',
       'Scale factor,1.00000000,',
       'Scale difference,0.0,ppm',
-      'Rotation (clockwise),0° 00′ 00.0″,',
+      'Rotation (clockwise),0.00000,degrees (0° 00′ 00.0″)',
       'RMS of residuals,0.0,mm',
       'Standard error of unit weight,0.0,mm',
       'Check,"The residual of point A is above 10 mm. Check A, or leave it out of the fit",',

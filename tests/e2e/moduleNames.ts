@@ -1,7 +1,12 @@
-import { catalogue } from '../../src/modules/catalogue';
+import { catalogue, MODULE_GROUPS } from '../../src/modules/catalogue';
 
-/** The entries of the module list, in their order. */
+/** The modules, in the catalogue's order. */
 export const MODULE_NAMES: readonly string[] = catalogue.map(({ name }) => name);
+
+/** The entries of the module list as it shows them: group by group, the catalogue's order inside each. */
+export const LISTED_NAMES: readonly string[] = MODULE_GROUPS.flatMap(({ group }) =>
+  catalogue.filter((module) => module.group === group).map(({ name }) => name),
+);
 
 /** The type screens of the modules that have them, by module, as the chooser names them. */
 export const TYPE_LABELS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(

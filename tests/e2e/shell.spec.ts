@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTALL_SHORTCUTS } from '../../src/shell/installShortcuts';
-import { typeEntry } from './moduleNames';
+import { LISTED_NAMES, typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
 
 test('a cloud document announcing a newer major release shows the forced-update screen', async ({ page }) => {
@@ -79,10 +79,12 @@ test('the list is where it was left after a module opened from it', async ({ pag
     return layer.scrollTop;
   });
   expect(scrolled).toBeGreaterThan(0);
-  await page.getByRole('link', { name: 'Coordinate Transformations' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Coordinate Transformations' })).toBeFocused();
+  // The list's last entry, in view at the bottom.
+  const last = LISTED_NAMES.at(-1)!;
+  await page.getByRole('link', { name: last }).click();
+  await expect(page.getByRole('heading', { level: 1, name: last })).toBeFocused();
   await page.getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByRole('link', { name: 'Coordinate Transformations' })).toBeFocused();
+  await expect(page.getByRole('link', { name: last })).toBeFocused();
   expect(await list.evaluate((layer) => layer.scrollTop)).toBe(scrolled);
 });
 

@@ -1,16 +1,16 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { MODULE_NAMES } from './moduleNames';
+import { LISTED_NAMES } from './moduleNames';
 
-test('the module list shows every module in order, each with its icon', async ({ page }) => {
+test('the module list shows every module in its group, each with its icon', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quillon');
   const entries = page.getByRole('list').getByRole('link');
-  await expect(entries).toHaveText(MODULE_NAMES);
+  await expect(entries).toHaveText(LISTED_NAMES);
   // Each entry draws its own icon from the page's sprite.
   const iconIds = await Promise.all(
     (await entries.all()).map((entry) => entry.locator('svg use').getAttribute('href')),
   );
-  expect(new Set(iconIds).size).toBe(MODULE_NAMES.length);
+  expect(new Set(iconIds).size).toBe(LISTED_NAMES.length);
   for (const id of iconIds) await expect(page.locator(`svg symbol${id} path`)).toHaveAttribute('d', /\S/);
   await expect(page.getByText('Last opened')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/start.png' });

@@ -3,6 +3,7 @@ import { controlPointName } from '../../calc/similarityFit';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
+import { useScreenSettings } from '../../ui/screenSettings';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { controlBinding } from './controlBinding';
 import { FitSection } from './FitSection';
@@ -11,7 +12,7 @@ import { TransformationExport } from './TransformationExport';
 import { TransformedPoints } from './TransformedPoints';
 import { GLOBAL_TO_LOCAL, pointName, transformationForm } from './transformationForm';
 import './CoordinateTransformation.css';
-import { about } from './about';
+import { aboutIn } from './about';
 
 const directionOptions = radioOptions('Global to local', 'Local to global');
 const scaleOptions = radioOptions('Free scale', 'Scale fixed at 1');
@@ -27,13 +28,14 @@ const controlTables = [
  */
 export function CoordinateTransformation() {
   const form = useScreen(transformationForm);
+  const { angles } = useScreenSettings();
   const { state, results } = form;
   const [source, target] = state.direction === GLOBAL_TO_LOCAL ? ['global', 'local'] : ['local', 'global'];
   const fit = results?.fit;
   const transformed = results?.transformed;
 
   return (
-    <ModuleScreen about={about}>
+    <ModuleScreen about={aboutIn(angles)}>
       {controlTables.map(([grid, heading]) => (
         <PointsTable key={grid} heading={heading} binding={controlBinding(form, grid)} rowLabelOf={controlPointName} />
       ))}

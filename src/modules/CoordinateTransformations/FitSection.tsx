@@ -2,6 +2,7 @@ import { fitResults } from '../../calc/fitReport';
 import type { ScreenForm } from '../../ui/form';
 import { ResultList } from '../../ui/ResultList';
 import { ResultsRegion } from '../../ui/ResultsRegion';
+import { useScreenSettings } from '../../ui/screenSettings';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
 import { ResidualTable } from './ResidualTable';
@@ -10,6 +11,7 @@ import type { Inputs, TransformationResults } from './transformationForm';
 /** The fit of the control points (or why there is none), the tolerance and each control point's residual. */
 export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationResults> }) {
   const { state, results } = form;
+  const { angles } = useScreenSettings();
   const fit = results?.fit;
   // Until the control points are all typed, the global table's names stand for them.
   const controls = results?.controls ?? state.global.map(([name], i) => ({ name, included: state.included[i] }));
@@ -23,7 +25,7 @@ export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationRe
         </ResultsRegion>
       ) : (
         // One "Share" on the screen: under the points once they are transformed.
-        <ResultList name="Fit" results={fit && fitResults(fit)} share={results?.transformed === undefined} />
+        <ResultList name="Fit" results={fit && fitResults(fit, angles)} share={results?.transformed === undefined} />
       )}
       {results?.unmatched ? (
         <p className="ct__message ct__warning q-result-title-style" role="alert">

@@ -3,6 +3,7 @@ import type { NamedPoint } from '../../calc/namedPoint';
 import { ExportCsvButton } from '../../ui/ExportCsvButton';
 import { ExportPointsButton } from '../../ui/ExportPointsButton';
 import { loadPart } from '../../ui/lazyPart';
+import { useScreenSettings } from '../../ui/screenSettings';
 import { FREE_SCALE, type Inputs, type TransformationResults } from './transformationForm';
 
 /** The transformed points, named, in the target grid. */
@@ -24,6 +25,7 @@ export function TransformationExport({
   fit: SimilarityFit;
   grids: readonly [source: string, target: string];
 }) {
+  const { angles } = useScreenSettings();
   return (
     <ExportCsvButton
       name="coordinate-transformations"
@@ -43,6 +45,7 @@ export function TransformationExport({
             local: names.map((name) => local.get(name)!),
             included: results.controls.map((control) => control.included),
             fit,
+            angles,
             unmatched: results.unmatched,
             pointNames: state.points.map(([name]) => name),
             points: state.points.map(([, xcorr, ycorr]) => ({ xcorr, ycorr })),

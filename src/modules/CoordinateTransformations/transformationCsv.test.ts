@@ -26,6 +26,7 @@ describe('transformationCsv', () => {
       local,
       included,
       fit,
+      angles: 'dms',
       pointNames: ['C1'],
       points,
       transformed: typeof fit === 'string' ? fit : transformedRows(fit, points),
@@ -54,6 +55,27 @@ describe('transformationCsv', () => {
     ]);
   });
 
+  it.each([
+    ['degrees', 'Rotation (clockwise),-0.00716,degrees (-0° 00′ 25.8″)'],
+    ['gon', 'Rotation (clockwise),-0.00796,gon'],
+  ] as const)('writes the rotation in %s', (angles, line) => {
+    const lines = transformationCsv({
+      grids: ['global', 'local'],
+      scaleFixed: false,
+      toleranceMm: undefined,
+      names: ['A', 'B', 'C', 'D'],
+      global,
+      local,
+      included,
+      fit,
+      angles,
+      pointNames: [],
+      points: [],
+      transformed: undefined,
+    });
+    expect(csvText(lines).split('\r\n')).toContain(line);
+  });
+
   it('gives the message in place of the fit and no residuals', () => {
     const lines = transformationCsv({
       grids: ['local', 'global'],
@@ -64,6 +86,7 @@ describe('transformationCsv', () => {
       local: local.slice(0, 1),
       included: [true],
       fit: 'Use at least two control points in the fit',
+      angles: 'degrees',
       pointNames: [],
       points: [],
       transformed: undefined,

@@ -1,3 +1,4 @@
+import type { AngleUnit } from '../../calc/angles';
 import { fitResults, residualRows, toleranceMessage } from '../../calc/fitReport';
 import type { PlanPoint } from '../../calc/records';
 import type { SimilarityFit } from '../../calc/similarityFit';
@@ -21,6 +22,8 @@ export interface TransformationRecord {
   readonly included: readonly boolean[];
   /** The fit, or the message why there is none. */
   readonly fit: SimilarityFit | string;
+  /** The unit its rotation is written in. */
+  readonly angles: AngleUnit;
   /** Why control points found in one grid only are left out. */
   readonly unmatched?: string;
   readonly pointNames: readonly string[];
@@ -65,7 +68,7 @@ export function transformationCsv(record: TransformationRecord): string[][] {
     ...(typeof fit === 'string'
       ? [['Message', fit, '']]
       : [
-          ...fitResults(fit).map((r) => [r.title, r.value, r.unit]),
+          ...fitResults(fit, record.angles).map((r) => [r.title, r.value, r.unit]),
           ...[record.toleranceMm === undefined ? undefined : toleranceMessage(fit, record.toleranceMm)].flatMap((m) =>
             m ? [['Check', m, '']] : [],
           ),

@@ -28,7 +28,7 @@ function intersectionCsv(
   const typed = (k: Known, from: 'A' | 'B'): CsvInput[] => {
     const [text, dms] = from === 'A' ? [s.fromA, s.dmsA[0]] : [s.fromB, s.dmsB[0]];
     if (k === 'distance') return [[labelOf(k, from), text, 'm']];
-    return bearingInputs(text, s.angleFormat === DMS ? dms : undefined).map(([title, value, unit]) => [
+    return bearingInputs(text, 'degrees', s.angleFormat === DMS ? dms : undefined).map(([title, value, unit]) => [
       title.replace('Bearing', labelOf(k, from)),
       value,
       unit,

@@ -1,16 +1,21 @@
+import { typedDegrees } from '../../calc/angles';
 import { bearingFromDms } from '../../calc/geometry';
 import { getOffsetGridLineDistance } from '../../calc/offsetGridLine';
-import { readOrZero } from '../../calc/numbers';
 import { Points, Points3, type Result } from '../../calc/records';
-import { validateDegreeCheck } from '../../calc/validation';
+import { validateDegreeCheck, validateGonCheck } from '../../calc/validation';
 import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
+import { asksDms, GON, initialBearingForm, isBearingForm, typedUnit } from '../../ui/bearingInput';
 import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import {
+  DEFAULT_SCREEN_SETTINGS,
+  tableFields,
+  textFields,
+  type ScreenDefinition,
+  type ScreenSettings,
+} from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { offsetSketch } from './offsetSketch';
 import { moduleEntry } from '../catalogue';
-
-export const DMS = 1;
 
 export type Inputs = { angleFormat: number; bearingText: string; points: string[][]; dms: string[][] };
 
@@ -22,11 +27,17 @@ export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = 
   // 2: each point has a name.
   version: 2,
   migrations: { 2: withRowNames({ points: letterName }) },
-  initial: () => ({ angleFormat: 0, bearingText: '', points: emptyNamedRows(2, 2, letterName), dms: emptyRows(1, 3) }),
-  // B 10 m east of A, off a grid line at 45°.
-  example: () => ({
-    ...offsetGridLineForm.initial(),
-    bearingText: '45',
+  initial: ({ angles }: ScreenSettings = DEFAULT_SCREEN_SETTINGS) => ({
+    angleFormat: initialBearingForm(angles),
+    bearingText: '',
+    points: emptyNamedRows(2, 2, letterName),
+    dms: emptyRows(1, 3),
+  }),
+  // B 10 m east of A, off a grid line at 45° (50 gon).
+  example: (settings = DEFAULT_SCREEN_SETTINGS) => ({
+    ...offsetGridLineForm.initial(settings),
+    bearingText: settings.angles === 'gon' ? '50' : '45',
+    dms: [['45', '0', '0']],
     points: namedRows(
       [
         ['523100.000', '178900.000'],
@@ -36,22 +47,23 @@ export const offsetGridLineForm: ScreenDefinition<Inputs, Sketched<Result[]>> = 
     ),
   }),
   fields: (s) => [
-    ...(s.angleFormat === DMS
+    ...(asksDms(s.angleFormat)
       ? tableFields('dms', s.dms, dmsCheck)
-      : textFields(s, { bearingText: validateDegreeCheck })),
+      : textFields(s, { bearingText: s.angleFormat === GON ? validateGonCheck : validateDegreeCheck })),
     ...namedTableFields('points', s.points, planPointCheck),
   ],
   compute: (s) => {
     const points = Points.convertRawListToPointsList(coordinatesOf(s.points));
     const [dms] = Points3.convertRawListToPointsList(s.dms);
-    const fromDms = s.angleFormat === DMS;
-    return sketchedResults([getOffsetGridLineDistance(points, fromDms, s.bearingText, dms)], () =>
+    const fromDms = asksDms(s.angleFormat);
+    const unit = typedUnit(s.angleFormat);
+    return sketchedResults([getOffsetGridLineDistance(points, fromDms, s.bearingText, dms, unit)], () =>
       offsetSketch(
         positionOf(points[0]),
         positionOf(points[1]),
-        fromDms ? bearingFromDms(dms) : readOrZero(s.bearingText),
+        fromDms ? bearingFromDms(dms) : typedDegrees(s.bearingText, unit),
       ),
     );
   },
-  fits: (s) => s.angleFormat <= 1,
+  fits: (s) => isBearingForm(s.angleFormat),
 };

@@ -1,18 +1,25 @@
+import { typedDegrees } from '../../calc/angles';
 import { parseNumber } from '../../calc/numbers';
 import { pointFromBearingAndDistance } from '../../calc/geometry';
 import { getPointDistanceBearing } from '../../calc/pointDistanceBearing';
 import { Points, Points3, type Result } from '../../calc/records';
-import { FluttableVal } from '../../calc/validation';
+import { FluttableVal, validateGonCheck } from '../../calc/validation';
 import { aboveZeroDouble, kindCheck } from '../../ui/checks';
 import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
+import { asksDms, GON, initialBearingForm, isBearingForm, typedUnit } from '../../ui/bearingInput';
 import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import {
+  DEFAULT_SCREEN_SETTINGS,
+  tableFields,
+  textFields,
+  type ScreenDefinition,
+  type ScreenSettings,
+} from '../../ui/screenModel';
 import { positionOf, sketchedResults, type Sketched } from '../../ui/sketch';
 import { bearingSketch } from './bearingSketch';
 import { moduleEntry } from '../catalogue';
 
 export const TWO_POINTS = 0;
-export const DMS = 1;
 const degreeCheck = kindCheck(FluttableVal.DEGREE);
 
 export type Inputs = {
@@ -31,14 +38,15 @@ export const shownPoints = (s: Pick<Inputs, 'mode' | 'points'>) =>
 
 /** Point B as typed, or as found at the bearing and distance from A. */
 function pointB(s: Inputs, points: Points[], dmsRows: Points3[]) {
+  const useDms = asksDms(s.angleFormat);
   return s.mode === TWO_POINTS
     ? points[1]
     : pointFromBearingAndDistance(
         points[0],
         parseNumber(s.distanceText),
-        s.angleFormat === DMS ? 0 : parseNumber(s.bearingText),
+        useDms ? 0 : typedDegrees(s.bearingText, typedUnit(s.angleFormat)),
         dmsRows,
-        s.angleFormat === DMS,
+        useDms,
       );
 }
 
@@ -50,17 +58,17 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
   // 2: each point has a name.
   version: 2,
   migrations: { 2: withRowNames({ points: letterName }) },
-  initial: () => ({
+  initial: ({ angles }: ScreenSettings = DEFAULT_SCREEN_SETTINGS) => ({
     mode: TWO_POINTS,
-    angleFormat: 0,
+    angleFormat: initialBearingForm(angles),
     points: emptyNamedRows(2, 2, letterName),
     dms: emptyRows(1, 3),
     bearingText: '',
     distanceText: '',
   }),
   // 3 m east and 4 m north of A.
-  example: () => ({
-    ...pointDistanceBearingForm.initial(),
+  example: (settings) => ({
+    ...pointDistanceBearingForm.initial(settings),
     points: namedRows(
       [
         ['523450.000', '182345.000'],
@@ -74,13 +82,13 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
     ...(s.mode === TWO_POINTS
       ? []
       : [
-          ...(s.angleFormat === DMS
+          ...(asksDms(s.angleFormat)
             ? tableFields('dms', s.dms, dmsCheck)
-            : textFields(s, { bearingText: degreeCheck })),
+            : textFields(s, { bearingText: s.angleFormat === GON ? validateGonCheck : degreeCheck })),
           ...textFields(s, { distanceText: aboveZeroDouble }),
         ]),
   ],
-  compute: (s) => {
+  compute: (s, _valid, { angles } = DEFAULT_SCREEN_SETTINGS) => {
     const points = Points.convertRawListToPointsList(coordinatesOf(shownPoints(s)));
     const dmsRows = Points3.convertRawListToPointsList(s.dms);
     const bearingText = s.mode === TWO_POINTS ? '' : s.bearingText;
@@ -90,11 +98,13 @@ export const pointDistanceBearingForm: ScreenDefinition<Inputs, Sketched<Result[
         s.distanceText,
         bearingText,
         dmsRows,
-        s.angleFormat === DMS,
+        asksDms(s.angleFormat),
         s.mode === TWO_POINTS,
+        // A bearing worked out shows in the unit of the settings; one typed is read in its own.
+        s.mode === TWO_POINTS ? angles : typedUnit(s.angleFormat),
       ),
       () => bearingSketch(positionOf(points[0]), positionOf(pointB(s, points, dmsRows)), s.mode !== TWO_POINTS),
     );
   },
-  fits: (s) => s.mode <= 1 && s.angleFormat <= 1,
+  fits: (s) => s.mode <= 1 && isBearingForm(s.angleFormat),
 };

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { angleAmountText } from '../../calc/angles';
 import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { digitCountExample, digitCountHint } from '../../calc/validation';
 import { MainTheme } from '../../theme/MainTheme';
@@ -10,6 +11,7 @@ import { Fluttable } from '../../ui/Fluttable';
 import { useScreen } from '../../ui/form';
 import { PlanSketch } from '../../ui/PlanSketch';
 import { ResultList } from '../../ui/ResultList';
+import { useScreenSettings } from '../../ui/screenSettings';
 import { Schematic } from '../../ui/Schematic';
 import { Beside } from '../../ui/SideBySide';
 import { FieldGrid, Section } from '../../ui/Section';
@@ -74,6 +76,7 @@ export function RadialSetOut<P extends PlanPoint>({
 }) {
   const { pointKind, columnNames, threePointDisabled, isPlanColumn } = definition;
   const form = useScreen(definition);
+  const { angles } = useScreenSettings();
   const { mode, digits } = form.state;
   const digitCount = digitCountOf(digits);
   // A coordinate cell shows a value of the chosen digit count as its placeholder.
@@ -105,7 +108,8 @@ export function RadialSetOut<P extends PlanPoint>({
       />
       {isThreePoint ? null : (
         <p className="q-note q-section-style">
-          Note: Angle from A to B should always be less than or equal to 180 degrees w.r.t the center of the circle
+          Note: Angle from A to B should always be less than or equal to {angleAmountText(180, angles)} w.r.t the center
+          of the circle
         </p>
       )}
       <DropdownSection heading={DIGITS_HEADING} items={DIGIT_COUNTS} value={digits} onChange={form.setter('digits')}>

@@ -49,7 +49,9 @@ function stationCsv(
       inputs: [
         ['Levels', levelOptions[s.levels].text],
         ['Orientation', orientationOptions[s.orientation].text],
-        ...(s.orientation === ON_BEARING ? bearingInputs(s.bearing, s.angleFormat === DMS ? s.dms[0] : undefined) : []),
+        ...(s.orientation === ON_BEARING
+          ? bearingInputs(s.bearing, 'degrees', s.angleFormat === DMS ? s.dms[0] : undefined)
+          : []),
         ...(levelled
           ? ([
               ['Station level', s.stationLevel, 'm'],
