@@ -42,7 +42,8 @@ test.describe('search', () => {
 
   const FOUND = [
     ['slab', ['Concrete Volume']],
-    ['fall', ['Pipe Gradients']],
+    // The level book reduces by rise and fall, and books RLs.
+    ['fall', ['Pipe Gradients', 'Level Book']],
     [
       'RL',
       [
@@ -51,6 +52,7 @@ test.describe('search', () => {
         'Pipe Gradients',
         'Laser Level Calculation',
         'Linear Interpolation',
+        'Level Book',
       ],
     ],
   ] as const;
