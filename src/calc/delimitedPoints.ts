@@ -63,6 +63,26 @@ function otherNaming(fields: readonly string[], layout: PointLayout): { name: st
   return undefined;
 }
 
+const columnsKnown = new WeakMap<PointLayout, { columns: Record<ColumnRole, number>; least: number }>();
+
+/**
+ * Each role's column in `layout` (-1 where it has none), and how many fields a line
+ * needs: trailing columns other than easting and northing may be left empty, as a
+ * spreadsheet leaves them off. Worked out once a layout, not once a line.
+ */
+function columnsOf(layout: PointLayout) {
+  let known = columnsKnown.get(layout);
+  if (!known) {
+    const roles: ColumnRole[] = ['name', 'easting', 'northing', 'level', 'code'];
+    known = {
+      columns: Object.fromEntries(roles.map((role) => [role, layout.indexOf(role)])) as Record<ColumnRole, number>,
+      least: Math.max(layout.indexOf('easting'), layout.indexOf('northing')) + 1,
+    };
+    columnsKnown.set(layout, known);
+  }
+  return known;
+}
+
 /** The point of fields in the layout's columns (the name given apart, or in its column), or why they give none. */
 function pointInColumns(
   fields: readonly string[],
@@ -70,15 +90,11 @@ function pointInColumns(
   lineFields: readonly string[],
   givenName?: string,
 ): Omit<PointOnLine, 'line'> | string {
+  const { columns, least } = columnsOf(layout);
   const at = (role: ColumnRole) => {
-    const column = layout.indexOf(role);
+    const column = columns[role];
     return column < 0 ? undefined : (fields[column] ?? '');
   };
-  // Trailing columns other than easting and northing may be left empty, as a spreadsheet leaves them off.
-  const least = layout.reduce(
-    (last, role, column) => (role === 'easting' || role === 'northing' ? column + 1 : last),
-    0,
-  );
   if (fields.length < least || fields.length > layout.length) return widthProblem(layout, lineFields);
   for (const role of ['easting', 'northing'] as const) {
     const problem = numberProblem(at(role), role);
@@ -111,8 +127,11 @@ function pointOf(fields: readonly string[], layout: PointLayout): Omit<PointOnLi
  * holds; when none gives one, the reason is that of the line as a person reads it.
  */
 function pointOnLine(line: DelimitedLine, layout: PointLayout, text: DelimitedText): PointOnLine | UnreadLine {
-  const refusals: string[] = [];
-  for (const fields of [line.fields, ...otherSplittings(line, text.separator)]) {
+  const first = pointOf(line.fields, layout);
+  if (typeof first !== 'string') return { ...first, line: line.line };
+  // Other cuts of the line only for a line the file's separator does not read.
+  const refusals: string[] = [first];
+  for (const fields of otherSplittings(line, text.separator)) {
     const point = pointOf(fields, layout);
     if (typeof point !== 'string') return { ...point, line: line.line };
     refusals.push(point);
@@ -145,14 +164,18 @@ export interface CommaReading {
 /** The first number of each way of reading commas among `points`. */
 function commaReadings(points: readonly PointOnLine[]): CommaReading[] {
   const found = new Map<CommaReading['reading'], CommaReading>();
-  for (const { easting, northing, level = '' } of points) {
-    for (const text of [easting, northing, level]) {
-      const reading = readNumber(text);
-      if (reading.kind === 'number' && reading.reading !== 'as written' && text.includes(',')) {
-        if (!found.has(reading.reading))
-          found.set(reading.reading, { text, value: reading.value, reading: reading.reading });
-      }
+  const take = (text: string | undefined) => {
+    // Most figures hold no comma: they are not read again.
+    if (text === undefined || !text.includes(',')) return;
+    const reading = readNumber(text);
+    if (reading.kind === 'number' && reading.reading !== 'as written' && !found.has(reading.reading)) {
+      found.set(reading.reading, { text, value: reading.value, reading: reading.reading });
     }
+  };
+  for (const { easting, northing, level } of points) {
+    take(easting);
+    take(northing);
+    take(level);
     if (found.size === 2) break;
   }
   return [...found.values()];

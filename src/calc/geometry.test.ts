@@ -6,6 +6,7 @@ import {
   getEuclideanDistanceByPointsList,
   getPerimeter,
   isNotCollinear,
+  pairUnder1mm,
   pointFromBearingAndDistance,
   shoelaceArea,
 } from './geometry.ts';
@@ -166,5 +167,35 @@ describe('pointFromBearingAndDistance', () => {
       expect(getEuclideanDistance([a.xcorr, a.ycorr], [b.xcorr, b.ycorr])).toBeCloseTo(42.5, 9);
       expect(bearingBetweenTwoPoints(a, b)).toBeCloseTo(bearing, 9);
     }
+  });
+});
+describe('pairUnder1mm', () => {
+  /** Every pair measured: the pair of the first point by easting (then by place) that has a later one under 1 mm. */
+  const everyPair = (points: readonly { xcorr: string; ycorr: string }[]) => {
+    const order = points.map((p, index) => ({ x: Number(p.xcorr), y: Number(p.ycorr), index }));
+    order.sort((p, q) => p.x - q.x || p.index - q.index);
+    for (const [i, p] of order.entries()) {
+      const q = order.slice(i + 1).find((other) => Math.round(Math.hypot(other.x - p.x, other.y - p.y) * 1e4) < 10);
+      if (q) return [Math.min(p.index, q.index), Math.max(p.index, q.index)];
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['none apart', [pt('0', '0'), pt('0', '0.001'), pt('0.001', '0')], undefined],
+    ['0.9 mm apart along a grid line', [pt('5', '0'), pt('5', '10'), pt('5', '10.0009')], [1, 2]],
+    ['across a 2 mm square', [pt('0.0019', '0.0019'), pt('0.0021', '0.0021')], [0, 1]],
+    ['the first by easting, not by place', [pt('9', '9'), pt('9', '9.0005'), pt('1', '1'), pt('1.0005', '1')], [2, 3]],
+    ['a point beyond numbers is near nothing', [pt('1e400', '0'), pt('1e400', '0')], undefined],
+  ])('%s', (_, points, pair) => {
+    expect(pairUnder1mm(points)).toEqual(pair);
+  });
+
+  it('names the pair that measuring every pair names, where many points share an easting', () => {
+    // Three grid lines of points a metre apart, and near-repeats scattered among them.
+    const points = Array.from({ length: 300 }, (_, i) => pt(String(100 + (i % 3) * 5), String(Math.floor(i / 3))));
+    points.splice(150, 0, pt('105.0004', '50.0006'), pt('110', '20.0007'));
+    expect(pairUnder1mm(points)).toEqual(everyPair(points));
+    expect(pairUnder1mm(points)).toEqual([150, 153]);
   });
 });

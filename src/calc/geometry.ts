@@ -17,27 +17,50 @@ export function planeDistance(dx: number, dy: number): number {
   return Math.sqrt(dx * dx + dy * dy);
 }
 
-/** Wider than any pair under 1 mm apart can be along the easting, with room for rounding. */
-const WINDOW_METRES = 0.002;
+/** Wider than any pair under 1 mm apart can be along either axis, with room for rounding. */
+const CELL_METRES = 0.002;
+/** A point's own square and the eight around it, by their offsets. */
+const AROUND = [-1, 0, 1];
+const NONE: readonly number[] = [];
 
 /**
  * The indices, in list order, of a pair of points under 1 mm apart, or undefined. The
- * points are read once and sorted by easting; each is measured only against those that
- * follow it within 2 mm of easting, so a table of hundreds of points costs about as much
- * per point as one of five. Points that do not read as finite numbers are under 1 mm
- * from nothing.
+ * points are read once, sorted by easting and put in squares of 2 mm; each is measured
+ * only against those in its own square and the eight around it that follow it by
+ * easting, so a table costs the same per point at any size, even where many points share
+ * an easting (a grid line). The pair named is the first by easting. Points that do not
+ * read as finite numbers are under 1 mm from nothing.
  */
 export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, number] | undefined {
   const plane = points
     .map((p, index) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr), index }))
     .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
     .sort((p, q) => p.x - q.x || p.index - q.index);
-  for (let i = 0; i < plane.length; i++) {
-    const p = plane[i];
-    for (let j = i + 1; j < plane.length && plane[j].x - p.x < WINDOW_METRES; j++) {
-      const q = plane[j];
-      if (isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1))
-        return [Math.min(p.index, q.index), Math.max(p.index, q.index)];
+  // Columns of squares by easting, squares by northing in each: the ranks of the points in it.
+  const columns = new Map<number, Map<number, number[]>>();
+  const squareOf = ({ x, y }: { x: number; y: number }) => [Math.floor(x / CELL_METRES), Math.floor(y / CELL_METRES)];
+  plane.forEach((p, rank) => {
+    const [i, j] = squareOf(p);
+    const column = columns.get(i) ?? columns.set(i, new Map()).get(i)!;
+    const square = column.get(j);
+    if (square) square.push(rank);
+    else column.set(j, [rank]);
+  });
+  for (const [rank, p] of plane.entries()) {
+    const [i, j] = squareOf(p);
+    let closest = Infinity;
+    for (const di of AROUND) {
+      const column = columns.get(i + di);
+      for (const dj of AROUND) {
+        for (const other of column?.get(j + dj) ?? NONE) {
+          const q = plane[other];
+          if (other > rank && other < closest && isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1)) closest = other;
+        }
+      }
+    }
+    if (closest < Infinity) {
+      const q = plane[closest];
+      return [Math.min(p.index, q.index), Math.max(p.index, q.index)];
     }
   }
   return undefined;
