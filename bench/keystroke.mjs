@@ -45,7 +45,11 @@ const transformations = (count) => ({
   name: `Coordinate Transformations (10 control points, ${count} to transform)`,
   path: '/coordinate-transformations',
   field: 'C1 Easting (m)',
+  // The points to transform lie below the control points and the fit: scrolled to, as a person would.
+  scrollTo: 'Enter the global coordinates of the points to transform',
+  // Its result lies far below the points, out of view: what the screen shows is the typed text.
   results: RESULTS,
+  echo: true,
   version: 2,
   kept: {
     CoordinateTransformation: {
@@ -127,11 +131,17 @@ async function load(browser, url, screen) {
     await page.addInitScript((kept) => kept.forEach(([key, text]) => localStorage.setItem(key, text)), entries);
   }
   await page.goto(`${url}${screen.path}`);
+  if (screen.scrollTo) {
+    const table = page.getByRole('table', { name: screen.scrollTo, exact: true });
+    await table.waitFor({ timeout: 10_000 });
+    await table.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  }
   await textbox(page, screen.field).waitFor({ timeout: 10_000 });
   await page.locator(RESULTS).first().waitFor({ timeout: 10_000 });
   if (screen.rows) {
     // A table longer than the screen allows opens cut to its limit: the case says how many it showed.
-    screen.rowsShown = await page.locator(`table[aria-label="${screen.table}"] tbody tr`).count();
+    const count = await page.locator(`table[aria-label="${screen.table}"]`).getAttribute('aria-rowcount');
+    screen.rowsShown = Number(count) - 1;
   }
   if (screen.setOutPoints) {
     const rows = await page.locator(`${SET_OUT} tbody tr`).count();
@@ -143,7 +153,7 @@ async function load(browser, url, screen) {
 /** A drawn page made ready to type into: the probe on keydown, the CPU slowed, the field focused at its end. */
 async function ready(opened, screen) {
   const { page, cdp } = opened;
-  await page.evaluate(installProbe, { event: 'keydown', results: screen.results });
+  await page.evaluate(installProbe, { event: 'keydown', results: screen.results, echo: screen.echo });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await cdp.send('Performance.enable');
   await textbox(page, screen.field).focus();
@@ -265,6 +275,10 @@ const pointFile = (rows) => ({
 async function rowChanges(open) {
   const { page } = open;
   await page.evaluate(installProbe, { event: 'click', results: RESULTS });
+  // Rows are deleted at the table's end: scrolled to it, as a person would.
+  await page
+    .locator(`table[aria-label="${open.table}"]`)
+    .evaluate((element) => element.scrollIntoView({ block: 'end' }));
   const add = [];
   const remove = [];
   const paste = [];

@@ -1,9 +1,9 @@
 // Runs in the page: from a trigger event (capture phase) to the first frame
 // painted after the DOM shows its answer. The answer is a change inside the
-// `results` elements, or the `ready` element appearing. The frame after it is
-// marked by a task queued from requestAnimationFrame, which runs once that
-// frame has been painted.
-export function installProbe({ event, results, ready }) {
+// `results` elements, the `ready` element appearing, or (`echo`) the typed text
+// itself, where nothing else in view changes. The frame after it is marked by a
+// task queued from requestAnimationFrame, which runs once that frame has been painted.
+export function installProbe({ event, results, ready, echo }) {
   window.__probeStop?.();
   const samples = [];
   const waiting = [];
@@ -23,9 +23,8 @@ export function installProbe({ event, results, ready }) {
       ? records.some((r) => inResults(r.target) || [...r.addedNodes, ...r.removedNodes].some(holdsResults))
       : isReady();
 
-  const observer = new MutationObserver((records) => {
+  const answer = () => {
     const sample = pending;
-    if (!sample || sample.changed !== undefined || !answered(records)) return;
     sample.changed = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -37,12 +36,22 @@ export function installProbe({ event, results, ready }) {
       };
       channel.port2.postMessage(undefined);
     });
+  };
+  const unanswered = () => pending && pending.changed === undefined;
+  const observer = new MutationObserver((records) => {
+    if (!echo && unanswered() && answered(records)) answer();
   });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  // After React's own listener: the typed text is in the state, drawn in the frame to come.
+  const echoed = () => {
+    if (unanswered()) answer();
+  };
+  if (echo) document.addEventListener('input', echoed);
   const start = () => (pending = { start: performance.now() });
   document.addEventListener(event, start, { capture: true });
   window.__probeStop = () => {
     observer.disconnect();
+    document.removeEventListener('input', echoed);
     document.removeEventListener(event, start, { capture: true });
   };
   // Sample number `count` in ms from the event: to the DOM change and to the frame painted after it.

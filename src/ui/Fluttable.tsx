@@ -104,7 +104,8 @@ export function Fluttable(props: FluttableProps) {
   const cellsOf = <T,>(cells: readonly string[], of: (column: number) => T) => cells.map((_, column) => of(column));
 
   const table = (
-    <table className="q-table q-table--rows" style={style} aria-label={name}>
+    // Rows far from the view are not drawn: the count says how long the table is.
+    <table className="q-table q-table--rows" style={style} aria-label={name} aria-rowcount={rows.length + 1}>
       <thead>
         <TableHeader
           background={backgroundColor}
@@ -125,6 +126,7 @@ export function Fluttable(props: FluttableProps) {
       <RowGroups
         count={rows.length}
         rowHeight={binding ? ROW_HEIGHT : READ_ONLY_ROW_HEIGHT}
+        labelOf={(row) => (named ? rows[row][0] : showRowLabels ? rowLabelAt(row, props) : '')}
         row={(row) => {
           const cells = rows[row];
           return (

@@ -34,7 +34,7 @@ export const TableHeader = memo(function TableHeader({
   rowLabelOf?: (row: number) => string;
 }) {
   return (
-    <tr style={{ background }}>
+    <tr style={{ background }} aria-rowindex={1}>
       {showLabels ? (
         labelHeading === undefined ? (
           // The corner above the row labels heads nothing, so it is not read out.

@@ -101,7 +101,7 @@ export const TableRow = memo(function TableRow({
     />
   );
   return (
-    <tr style={{ background }}>
+    <tr style={{ background }} aria-rowindex={row + 2}>
       {named && editable ? (
         <th scope="row" className="q-table__name">
           {cell(0, 'name')}
