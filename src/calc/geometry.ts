@@ -36,23 +36,23 @@ export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, nu
     .map((p, index) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr), index }))
     .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
     .sort((p, q) => p.x - q.x || p.index - q.index);
-  // Columns of squares by easting, squares by northing in each: the ranks of the points in it.
-  const columns = new Map<number, Map<number, number[]>>();
+  // The ranks of the points in each square, under a hash of its place: squares that share a hash only add candidates.
+  const squares = new Map<number, number[]>();
   const squareOf = ({ x, y }: { x: number; y: number }) => [Math.floor(x / CELL_METRES), Math.floor(y / CELL_METRES)];
+  const hashOf = (i: number, j: number) => Math.imul(i | 0, 0x9e3779b1) ^ (j | 0);
   plane.forEach((p, rank) => {
     const [i, j] = squareOf(p);
-    const column = columns.get(i) ?? columns.set(i, new Map()).get(i)!;
-    const square = column.get(j);
+    const key = hashOf(i, j);
+    const square = squares.get(key);
     if (square) square.push(rank);
-    else column.set(j, [rank]);
+    else squares.set(key, [rank]);
   });
   for (const [rank, p] of plane.entries()) {
     const [i, j] = squareOf(p);
     let closest = Infinity;
     for (const di of AROUND) {
-      const column = columns.get(i + di);
       for (const dj of AROUND) {
-        for (const other of column?.get(j + dj) ?? NONE) {
+        for (const other of squares.get(hashOf(i + di, j + dj)) ?? NONE) {
           const q = plane[other];
           if (other > rank && other < closest && isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1)) closest = other;
         }

@@ -42,7 +42,9 @@ function typedGrid(points: readonly PlanPoint[]): TypedGrid {
 
 function readGrid(points: readonly PlanPoint[]): TypedGrid {
   const plane = points.map((p) => [readOrZero(p.xcorr), readOrZero(p.ycorr)]);
-  const scale = 10 ** Math.min(MAX_DECIMALS, Math.max(...plane.flat().map(typedDecimals)));
+  let finest = -Infinity;
+  for (const [x, y] of plane) finest = Math.max(finest, typedDecimals(x), typedDecimals(y));
+  const scale = 10 ** Math.min(MAX_DECIMALS, finest);
   const [x0, y0] = plane[0] ?? [0, 0];
   // The difference of two typed decimals lies within a hair of a whole number of units.
   const offsets = plane.map(([x, y]) => ({ x: Math.round((x - x0) * scale), y: Math.round((y - y0) * scale) }));

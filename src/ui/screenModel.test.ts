@@ -58,7 +58,7 @@ describe('a kept state is held to the rows its screen allows', () => {
   });
 
   it('gives every list its limits: its own, or the rows it starts with', () => {
-    expect(rowLimitsOf(polygonAreaForm)).toEqual({ points: { min: 3, max: 500 } });
+    expect(rowLimitsOf(polygonAreaForm)).toEqual({ points: { min: 3, max: 10_000 } });
     expect(rowLimitsOf(gradientForm)).toEqual({ points: { min: 2, max: 2 } });
     expect(rowLimitsOf(blockworkForm)).toEqual({ deductions: { min: 0, max: 100 } });
   });

@@ -137,38 +137,35 @@ export function deriveScreen<S, R>(
 ): DerivedScreen<R> {
   const fields = definition.fields(state.inputs, settings);
   const touched = new Set(state.touched);
-  const failing = new Map<string, string>();
+  const checks = new Map<string, Check>();
+  const failing: { field: FieldSpec; message: string }[] = [];
   const failingParts = new Set<string | undefined>();
   const emptyByPart = new Map<string | undefined, number>();
+  const warnings = new Map<string, string>();
+  // One pass over every field; a second only over those that fail, which are few.
   for (const field of fields) {
+    checks.set(field.id, field.check);
     const message = messageOf(field.check, field.text);
     if (message !== undefined) {
-      failing.set(field.id, message);
+      failing.push({ field, message });
       failingParts.add(field.part);
-    }
-    // An optional field left empty is not one still to fill.
-    if (message !== undefined && field.text.trim() === '') {
-      emptyByPart.set(field.part, (emptyByPart.get(field.part) ?? 0) + 1);
+      // An optional field left empty is not one still to fill.
+      if (field.text.trim() === '') emptyByPart.set(field.part, (emptyByPart.get(field.part) ?? 0) + 1);
+    } else if (field.warn && touched.has(field.id)) {
+      const warning = messageOf(field.warn, field.text);
+      if (warning !== undefined) warnings.set(field.id, warning);
     }
   }
 
   const messages = new Map<string, string>();
-  const warnings = new Map<string, string>();
-  for (const field of fields) {
-    const message = failing.get(field.id);
-    if (message === undefined) {
-      const warning = field.warn && touched.has(field.id) ? messageOf(field.warn, field.text) : undefined;
-      if (warning !== undefined) warnings.set(field.id, warning);
-      continue;
-    }
+  for (const { field, message } of failing) {
     const othersEmpty = (emptyByPart.get(field.part) ?? 0) - (field.text.trim() === '' ? 1 : 0);
     if (touched.has(field.id) || (state.changed && othersEmpty === 0)) messages.set(field.id, message);
   }
 
-  const valid = failing.size === 0;
+  const valid = failing.length === 0;
   const validity: Validity = (part) => (part === undefined ? valid : !failingParts.has(part));
   const results = definition.partial || valid ? definition.compute(state.inputs, validity, settings) : undefined;
-  const checks = new Map(fields.map((field) => [field.id, field.check]));
   return { messages, warnings, checks, valid, results };
 }
 

@@ -107,11 +107,11 @@ test('a kept state made unreadable starts that module from its defaults, and the
 test('a kept state larger than its screen allows is cut to what the screen holds, one too small is dropped', async ({
   page,
 }) => {
-  // A damaged entry of 10,000 corners (the table holds 500), and a two-point pipe run kept with one point.
+  // A damaged entry of 10,050 corners (the table holds 10,000), and a two-point pipe run kept with one point.
   await page.addInitScript(() => {
     if (sessionStorage.getItem('planted')) return;
     sessionStorage.setItem('planted', '1');
-    const corners = Array.from({ length: 10_000 }, (_, i) => [String(i), String(i % 7)]);
+    const corners = Array.from({ length: 10_050 }, (_, i) => [String(i), String(i % 7)]);
     const kept = (inputs: object) => JSON.stringify({ version: 1, state: { inputs, touched: [], changed: true } });
     localStorage.setItem('quillon.screen.PolygonArea', kept({ points: corners }));
     localStorage.setItem(
@@ -121,10 +121,13 @@ test('a kept state larger than its screen allows is cut to what the screen holds
   });
   await page.goto('/');
   await page.getByRole('link', { name: 'Polygon Area' }).click();
-  await expect(cell(page, 'Point P500 Easting (m)')).toHaveValue('499');
   await expect(cell(page, 'Point P1 Northing (m)')).toHaveValue('0');
-  await expect(page.getByRole('textbox', { name: /^Point P\d+ Easting/ })).toHaveCount(500);
+  const table = page.getByRole('table', { name: 'Input data' });
+  await expect(table).toHaveAttribute('aria-rowcount', '10001');
   await expect(page.getByRole('button', { name: 'Add row' })).toBeDisabled();
+  // Rows are drawn as they come into view: the last is there at the table's end.
+  await table.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await expect(cell(page, 'Point P10000 Easting (m)')).toHaveValue('9999');
 
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('link', { name: 'Pipe Gradients' }).click();

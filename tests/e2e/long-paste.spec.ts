@@ -33,7 +33,7 @@ test('a paste of 100,000 lines is held beside the box, read, and refused with th
   await expect(held).toContainText('P1,523000.000,182000.000');
   await expect(dialog.getByRole('status')).toHaveText('100000 points read', { timeout: 30_000 });
   await expect(
-    dialog.getByText('The table holds at most 500 rows: 100000 points are too many. Paste at most 500 points.'),
+    dialog.getByText('The table holds at most 10000 rows: 100000 points are too many. Paste at most 10000 points.'),
   ).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Use points' })).toBeDisabled();
   await screenshotScreen(page, 'paste-held-100000-lines');
@@ -51,7 +51,7 @@ test('a paste of 100,000 lines is held beside the box, read, and refused with th
 });
 
 test('a long paste the table can hold is read off the typing path and used whole', async ({ page }) => {
-  // 450 points with long codes: past what the box keeps, within the table's 500 rows.
+  // 450 points with long codes: past what the box keeps, within the table's 10,000 rows.
   const dialog = await pasteFromClipboard(page, pointLines(450, 120));
   await expect(dialog.getByRole('group', { name: 'Pasted text' })).toContainText('Pasted text: 450 lines');
   await expect(dialog.getByRole('status')).toHaveText('450 points read');

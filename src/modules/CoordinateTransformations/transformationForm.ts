@@ -15,6 +15,8 @@ import { moduleEntry } from '../catalogue';
 export const GLOBAL_TO_LOCAL = 0;
 export const FREE_SCALE = 0;
 const CONTROL_POINTS = { min: 2, max: 50 };
+/** A whole job's points may be transformed at once: rows out of view cost nothing. */
+const POINTS_TO_TRANSFORM = { min: 1, max: 10_000 };
 
 export type Inputs = {
   /** Named control points in each grid, paired by name. */
@@ -164,6 +166,6 @@ export const transformationForm: ScreenDefinition<Inputs, TransformationResults>
   ],
   compute,
   partial: true,
-  rows: { global: CONTROL_POINTS, local: CONTROL_POINTS, included: CONTROL_POINTS, points: { min: 1, max: 500 } },
+  rows: { global: CONTROL_POINTS, local: CONTROL_POINTS, included: CONTROL_POINTS, points: POINTS_TO_TRANSFORM },
   fits: (s) => s.direction <= 1 && s.scale <= 1 && s.included.length === s.global.length,
 };

@@ -13,6 +13,8 @@ export const ROW_LABEL = 'Point P';
 const cornerName = (row: number) => `${ROW_LABEL}${row + 1}`;
 const emptyRow = (row: number) => [cornerName(row), '', ''];
 const cellCheck = tableCheck();
+/** As many points as a job holds, so that a whole job's boundary can be pasted: rows out of view cost nothing. */
+const MOST_CORNERS = 10_000;
 
 /** The corners of a polygon, named, in a table that grows row by row. */
 export const polygonAreaForm: ScreenDefinition<{ points: string[][] }, Sketched<Result[]>> = {
@@ -21,8 +23,7 @@ export const polygonAreaForm: ScreenDefinition<{ points: string[][] }, Sketched<
   version: 2,
   migrations: { 2: withRowNames({ points: cornerName }) },
   initial: () => ({ points: [0, 1, 2].map(emptyRow) }),
-  // More corners than anyone types or pastes on site; a paste of a whole file stops here.
-  rows: { points: { min: 3, max: 500 } },
+  rows: { points: { min: 3, max: MOST_CORNERS } },
   // A plot 100 m square on the site grid.
   example: () => ({
     points: namedRows(
