@@ -16,11 +16,17 @@ describe('a kept state is held to the rows its screen allows', () => {
   it('cuts a table longer than the screen holds to its first rows, and forgets the fields cut off', () => {
     const state = restoredState(
       polygonAreaForm,
-      kept({ points: rows(10_000, 3) }, ['points.0.0', 'points.499.1', 'points.500.0', 'points.9999.1', 'points.0.0']),
+      kept({ points: rows(10_050, 3) }, [
+        'points.0.0',
+        'points.9999.1',
+        'points.10000.0',
+        'points.10049.1',
+        'points.0.0',
+      ]),
     );
-    expect(state?.inputs.points).toHaveLength(500);
-    expect(state?.inputs.points[499]).toEqual(['499', '499', '499']);
-    expect(state?.touched).toEqual(['points.0.0', 'points.499.1']);
+    expect(state?.inputs.points).toHaveLength(10_000);
+    expect(state?.inputs.points[9999]).toEqual(['9999', '9999', '9999']);
+    expect(state?.touched).toEqual(['points.0.0', 'points.9999.1']);
     // A table of a fixed number of rows keeps that many.
     const run = restoredState(gradientForm, kept({ ...gradientForm.initial(), points: rows(3, 3) }));
     expect(run?.inputs.points).toEqual(rows(2, 3));
@@ -43,13 +49,13 @@ describe('a kept state is held to the rows its screen allows', () => {
       global: rows(60, 3),
       local: rows(60, 3),
       included: Array<boolean>(60).fill(true),
-      points: rows(600, 3),
+      points: rows(10_100, 3),
     };
     const state = restoredState(transformationForm, kept(inputs));
     expect(state?.inputs.global).toHaveLength(50);
     expect(state?.inputs.local).toHaveLength(50);
     expect(state?.inputs.included).toHaveLength(50);
-    expect(state?.inputs.points).toHaveLength(500);
+    expect(state?.inputs.points).toHaveLength(10_000);
   });
 
   it('keeps a state within its limits as it was', () => {
