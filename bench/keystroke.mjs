@@ -18,11 +18,15 @@ const KEPT = 'quillon.screen.';
 
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 
-/** `count` corners on a circle of 50 m, to a decimetre: a valid polygon of any size. */
+/**
+ * `count` corners on a circle of 50 m, to a decimetre: a valid polygon of any size. The
+ * last stands 10 m out, so that deleting it changes the area at any count.
+ */
 const corners = (count) =>
   Array.from({ length: count }, (_, i) => {
     const angle = (2 * Math.PI * i) / count;
-    return [(1000 + 50 * Math.cos(angle)).toFixed(1), (2000 + 50 * Math.sin(angle)).toFixed(1)];
+    const radius = i === count - 1 ? 60 : 50;
+    return [(1000 + radius * Math.cos(angle)).toFixed(1), (2000 + radius * Math.sin(angle)).toFixed(1)];
   });
 
 /** Keystrokes move P3 5 cm east (a second decimal) and back, which changes the area and the perimeter. */

@@ -22,23 +22,41 @@ const CELL_METRES = 0.002;
 /** A point's own square and the eight around it, by their offsets. */
 const AROUND = [-1, 0, 1];
 const NONE: readonly number[] = [];
+/** Measurements a point, on average, past which the points crowd one easting: squares instead. */
+const SWEEP_LIMIT = 8;
+
+interface PlanePoint {
+  readonly x: number;
+  readonly y: number;
+  readonly index: number;
+}
+
+const underMm = (p: PlanePoint, q: PlanePoint) => isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1);
+const inListOrder = (p: PlanePoint, q: PlanePoint) =>
+  [Math.min(p.index, q.index), Math.max(p.index, q.index)] as const;
 
 /**
- * The indices, in list order, of a pair of points under 1 mm apart, or undefined. The
- * points are read once, sorted by easting and put in squares of 2 mm; each is measured
- * only against those in its own square and the eight around it that follow it by
- * easting, so a table costs the same per point at any size, even where many points share
- * an easting (a grid line). The pair named is the first by easting. Points that do not
- * read as finite numbers are under 1 mm from nothing.
+ * The first pair by easting, each point measured against those after it within 2 mm of
+ * easting; `null` once that takes more than `SWEEP_LIMIT` measurements a point, as it
+ * does where many points share an easting (a grid line).
  */
-export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, number] | undefined {
-  const plane = points
-    .map((p, index) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr), index }))
-    .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
-    .sort((p, q) => p.x - q.x || p.index - q.index);
+function sweptPair(plane: readonly PlanePoint[]): readonly [number, number] | undefined | null {
+  let budget = SWEEP_LIMIT * plane.length;
+  for (let i = 0; i < plane.length; i++) {
+    const p = plane[i];
+    for (let j = i + 1; j < plane.length && plane[j].x - p.x < CELL_METRES; j++) {
+      if (--budget < 0) return null;
+      if (underMm(p, plane[j])) return inListOrder(p, plane[j]);
+    }
+  }
+  return undefined;
+}
+
+/** The same pair found through squares of 2 mm: each point measured only against its own square and the eight around it. */
+function squaredPair(plane: readonly PlanePoint[]): readonly [number, number] | undefined {
   // The ranks of the points in each square, under a hash of its place: squares that share a hash only add candidates.
   const squares = new Map<number, number[]>();
-  const squareOf = ({ x, y }: { x: number; y: number }) => [Math.floor(x / CELL_METRES), Math.floor(y / CELL_METRES)];
+  const squareOf = ({ x, y }: PlanePoint) => [Math.floor(x / CELL_METRES), Math.floor(y / CELL_METRES)];
   const hashOf = (i: number, j: number) => Math.imul(i | 0, 0x9e3779b1) ^ (j | 0);
   plane.forEach((p, rank) => {
     const [i, j] = squareOf(p);
@@ -53,17 +71,30 @@ export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, nu
     for (const di of AROUND) {
       for (const dj of AROUND) {
         for (const other of squares.get(hashOf(i + di, j + dj)) ?? NONE) {
-          const q = plane[other];
-          if (other > rank && other < closest && isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1)) closest = other;
+          if (other > rank && other < closest && underMm(p, plane[other])) closest = other;
         }
       }
     }
-    if (closest < Infinity) {
-      const q = plane[closest];
-      return [Math.min(p.index, q.index), Math.max(p.index, q.index)];
-    }
+    if (closest < Infinity) return inListOrder(p, plane[closest]);
   }
   return undefined;
+}
+
+/**
+ * The indices, in list order, of a pair of points under 1 mm apart, or undefined: the
+ * first pair by easting. The points are read once and sorted by easting; each is
+ * measured against those that follow it within 2 mm of easting, or, where many share
+ * an easting (a grid line), against those in its own square of 2 mm and the eight
+ * around it, so that a table costs the same per point at any size. Points that do not
+ * read as finite numbers are under 1 mm from nothing.
+ */
+export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, number] | undefined {
+  const plane = points
+    .map((p, index) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr), index }))
+    .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
+    .sort((p, q) => p.x - q.x || p.index - q.index);
+  const swept = sweptPair(plane);
+  return swept === null ? squaredPair(plane) : swept;
 }
 
 /** Plan distance between the first two points of the list, in metres; further points are ignored. */
