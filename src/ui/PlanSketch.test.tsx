@@ -26,7 +26,7 @@ const triangle: Sketch = {
 
 describe('PlanSketch', () => {
   it('is an image named "Plan sketch" and described in one line', async () => {
-    render(<PlanSketch sketch={triangle} />);
+    render(<PlanSketch sketch={() => triangle} />);
     const image = await screen.findByRole('img', { name: 'Plan sketch' });
     expect(image).toHaveAccessibleDescription('Polygon of 3 points, 4.0 m by 3.0 m');
     // The three corners are one path of three dots.
@@ -38,16 +38,16 @@ describe('PlanSketch', () => {
   });
 
   it('writes labels as text, never as markup', async () => {
-    const { container } = render(<PlanSketch sketch={triangle} />);
+    const { container } = render(<PlanSketch sketch={() => triangle} />);
     expect(await screen.findByText('<b>P2</b>')).toBeInTheDocument();
     expect(container.querySelector('b')).toBeNull();
   });
 
   it('keeps the drawing before until the newer one is drawn', async () => {
-    const { rerender } = render(<PlanSketch sketch={triangle} />);
+    const { rerender } = render(<PlanSketch sketch={() => triangle} />);
     await screen.findByText('P3');
     const moved = { ...triangle, marks: triangle.marks.map((mark, i) => ({ ...mark, label: `Q${i + 1}` })) };
-    rerender(<PlanSketch sketch={moved} />);
+    rerender(<PlanSketch sketch={() => moved} />);
     expect(screen.getByText('P3')).toBeInTheDocument();
     expect(await screen.findByText('Q3')).toBeInTheDocument();
     expect(screen.queryByText('P3')).toBeNull();

@@ -48,15 +48,26 @@ export function positionOf(point: PlanPoint): XY {
   return { x: read(point.xcorr), y: read(point.ycorr) };
 }
 
+/**
+ * A sketch made when first asked for, then kept: it is drawn once typing pauses, so a
+ * keystroke does not work out a plan of every point it may never show.
+ */
+export type LazySketch = () => Sketch;
+
+export function lazySketch(draw: () => Sketch): LazySketch {
+  let made: Sketch | undefined;
+  return () => (made ??= draw());
+}
+
 /** Results with the sketch of the inputs they were computed from; no sketch for a failure. */
 export interface Sketched<R> {
   readonly results: R;
-  readonly sketch?: Sketch;
+  readonly sketch?: LazySketch;
 }
 
 /** The results, sketched by `draw` unless one of them is an "Error" row. */
 export function sketchedResults(results: Result[], draw: () => Sketch): Sketched<Result[]> {
-  return { results, sketch: results.some((result) => result.title === 'Error') ? undefined : draw() };
+  return { results, sketch: results.some((result) => result.title === 'Error') ? undefined : lazySketch(draw) };
 }
 
 /** Points of the circle around `centre` from `startAngle` clockwise through `sweep` radians, every 3° or less. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resultOf } from '../calc/records';
 import { SKETCH_WIDTH } from './planGeometry';
 import { positionOf, sketchedResults, type Sketch, type XY } from './sketch';
@@ -100,8 +100,13 @@ describe('positionOf', () => {
 describe('sketchedResults', () => {
   const sketch = marked(xy(0, 0));
 
-  it('sketches an answer', () => {
-    expect(sketchedResults([resultOf('Perimeter', '12.000', 'm')], () => sketch).sketch).toBe(sketch);
+  it('sketches an answer when it is first drawn, and only once', () => {
+    const draw = vi.fn(() => sketch);
+    const lazy = sketchedResults([resultOf('Perimeter', '12.000', 'm')], draw).sketch;
+    expect(draw).not.toHaveBeenCalled();
+    expect(lazy?.()).toBe(sketch);
+    expect(lazy?.()).toBe(sketch);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 
   it('does not sketch a failure, even beside other results', () => {

@@ -8,7 +8,7 @@ import { aboveZeroDouble } from '../../ui/checks';
 import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
 import { emptyNamedRows, planPointCheck } from '../../ui/PointTables';
 import { textFields, type Migration, type ScreenDefinition } from '../../ui/screenModel';
-import { positionOf, type Sketch } from '../../ui/sketch';
+import { lazySketch, positionOf, type LazySketch } from '../../ui/sketch';
 import { transformationSketch } from './transformationSketch';
 import { moduleEntry } from '../catalogue';
 
@@ -57,7 +57,7 @@ export interface TransformationResults {
   readonly toleranceMessage?: string;
   /** Each point's name, easting and northing in the other grid, or why they have none. */
   readonly transformed?: string[][] | string;
-  readonly sketch?: Sketch;
+  readonly sketch?: LazySketch;
 }
 
 const grids = (direction: number) =>
@@ -101,10 +101,12 @@ function compute(s: Inputs, valid: (part?: string) => boolean): TransformationRe
     above: tolerance === undefined ? [] : pointsAboveTolerance(fit, tolerance),
     toleranceMessage: tolerance === undefined ? undefined : toleranceMessage(fit, tolerance),
     transformed: typeof transformed === 'object' ? transformed.map((row, i) => [names[i], ...row]) : transformed,
-    sketch: transformationSketch(
-      sources,
-      (points ?? []).map((p, i) => ({ name: names[i], at: positionOf(p) })),
-      sourceGrid,
+    sketch: lazySketch(() =>
+      transformationSketch(
+        sources,
+        (points ?? []).map((p, i) => ({ name: names[i], at: positionOf(p) })),
+        sourceGrid,
+      ),
     ),
   };
 }

@@ -5,7 +5,7 @@ import { Textuals } from '../../theme/Textuals';
 import { aboveZeroDouble } from '../../ui/checks';
 import { coordinatesOf, namedRows, namedTableFields, withRowNames } from '../../ui/namedRows';
 import { textFields, type ScreenDefinition } from '../../ui/screenModel';
-import type { Sketched } from '../../ui/sketch';
+import { lazySketch, type Sketched } from '../../ui/sketch';
 import { disabledCells, tableCheck } from '../../ui/tableChecks';
 import { setOutSketch } from './setOutSketch';
 import { moduleEntry } from '../catalogue';
@@ -157,7 +157,7 @@ function radialSetOutForm<P extends PlanPoint>({
       const results = setOut(given, s.interval, isThreePoint, s.offset, s.radius);
       const sketch = Array.isArray(results)
         ? undefined
-        : setOutSketch(given, isThreePoint, s.radius, results.pointsList);
+        : lazySketch(() => setOutSketch(given, isThreePoint, s.radius, results.pointsList));
       return { results, sketch };
     },
     fits: (s) => s.mode <= 1 && DIGIT_COUNTS.includes(s.digits),
