@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { sameItems } from './sameItems';
 
 /** Rows are drawn in groups of this many, and each group only while it is near the view. */
 export const ROWS_PER_GROUP = 20;
@@ -6,9 +16,6 @@ export const ROWS_PER_GROUP = 20;
 const GROUPS_AT_FIRST = 2;
 /** How far beyond the view a group is drawn: a screen above and a screen below. */
 const NEAR_THE_VIEW = '100% 0px';
-
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
 
 /**
  * The rows of a group far from the view: only their names, as text, each in a row of a

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { KeypadChoice } from './keyboard';
 import { mdi, SvgIcon } from './SvgIcon';
 import { TableCell } from './TableCell';
+import { sameItems } from './sameItems';
 
 const cross = mdi(mdiClose);
 
@@ -37,9 +38,6 @@ export interface TableRowProps {
   readonly deletable: boolean;
   readonly canDelete: boolean;
 }
-
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
 
 /**
  * Whether a row would draw the same: every prop the same, lists item by item. The

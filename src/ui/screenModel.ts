@@ -8,6 +8,7 @@ import type { AngleUnit } from '../calc/angleUnit';
 import { boundedMemo } from '../calc/boundedMemo';
 import { decimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import type { Check } from '../calc/validation';
+import { sameItems } from './sameItems';
 
 /** A field or table cell that is shown, with its current text and check. */
 export interface FieldSpec {
@@ -181,15 +182,48 @@ export function tableFields(
   warn?: (row: number, column: number) => Check | undefined,
 ): FieldSpec[] {
   const fields: FieldSpec[] = [];
-  rows.forEach((cells, row) =>
-    cells.forEach((text, column) => {
-      const cellCheck = check(row, column);
-      if (cellCheck)
-        fields.push({ id: cellId(id, row, column), text, check: cellCheck, part, warn: warn?.(row, column) });
-    }),
-  );
+  rows.forEach((cells, row) => {
+    const checks = cells.map((_, column) => check(row, column));
+    const warns = warn ? cells.map((_, column) => warn(row, column)) : NO_CHECKS;
+    const kept = rowFieldsKept.get(cells);
+    const same =
+      kept !== undefined &&
+      kept.id === id &&
+      kept.row === row &&
+      kept.part === part &&
+      sameItems(kept.texts, cells) &&
+      sameItems(kept.checks, checks) &&
+      sameItems(kept.warns, warns);
+    const own = same
+      ? kept.fields
+      : cells.flatMap((text, column) => {
+          const cellCheck = checks[column];
+          return cellCheck ? [{ id: cellId(id, row, column), text, check: cellCheck, part, warn: warns[column] }] : [];
+        });
+    if (!same) rowFieldsKept.set(cells, { id, row, part, texts: [...cells], checks, warns, fields: own });
+    fields.push(...own);
+  });
   return fields;
 }
+
+/**
+ * The fields of each row as last listed: a row a keystroke did not change keeps its
+ * array, and so its fields, while it keeps its place, texts and checks. A long table's
+ * fields are then not made afresh on every keystroke.
+ */
+const rowFieldsKept = new WeakMap<
+  readonly string[],
+  {
+    readonly id: string;
+    readonly row: number;
+    readonly part: string | undefined;
+    readonly texts: readonly string[];
+    readonly checks: readonly (Check | undefined)[];
+    readonly warns: readonly (Check | undefined)[];
+    readonly fields: readonly FieldSpec[];
+  }
+>();
+const NO_CHECKS: readonly undefined[] = [];
 
 export const cellId = (table: string, row: number, column: number) => `${table}.${row}.${column}`;
 
