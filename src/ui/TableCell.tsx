@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { KeypadChoice } from './keyboard';
 import { NumberInput } from './NumberInput';
 
-/** One editable cell: its input (a number's, or a name's) and, under it, its message. */
+/** One editable cell: its input (a number's, or a name's) and, under it, its message when it has one. */
 export const TableCell = memo(function TableCell({
   kind = 'number',
   id,
@@ -43,8 +43,9 @@ export const TableCell = memo(function TableCell({
     'aria-invalid': message ? true : undefined,
     'aria-describedby': message || warning ? `${id}-message` : undefined,
   };
+  const said = message ?? warning;
   return (
-    <div className="q-cell">
+    <div className={said === undefined ? 'q-cell' : 'q-cell q-cell--said'}>
       {kind === 'name' ? (
         <input
           {...input}
@@ -66,13 +67,16 @@ export const TableCell = memo(function TableCell({
           onChange={(next) => onEdit(row, column, next)}
         />
       )}
-      <p
-        id={`${id}-message`}
-        className={message || !warning ? 'q-cell__message' : 'q-cell__message q-cell__message--warning'}
-        aria-live="off"
-      >
-        {message ?? warning}
-      </p>
+      {/* Made only when there is something to say: the cell keeps the room of its line. */}
+      {said === undefined ? null : (
+        <p
+          id={`${id}-message`}
+          className={message ? 'q-cell__message' : 'q-cell__message q-cell__message--warning'}
+          aria-live="off"
+        >
+          {said}
+        </p>
+      )}
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { angleAmountText } from '../../calc/angles';
 import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { digitCountExample, digitCountHint } from '../../calc/validation';
@@ -94,6 +94,8 @@ export function RadialSetOut<P extends PlanPoint>({
   const outcome = form.results?.results;
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;
   const setOutRows = setOutPoints && pointKind.convertPointsToRawList(setOutPoints);
+  // The first results and the bar are drawn in the keystroke's frame; the table of every set-out point in the next.
+  const shownRows = useDeferredValue(setOutRows);
   const resultList = Array.isArray(outcome) ? outcome : outcome?.resultList;
   const blocks = radialCsv(form.state, columnNames, resultList ?? [], setOutRows ?? []);
 
@@ -146,14 +148,14 @@ export function RadialSetOut<P extends PlanPoint>({
         </FieldGrid>
       </Section>
       <ResultList results={resultList} />
-      {setOutRows ? (
+      {setOutRows && shownRows ? (
         <Beside>
           <section className="q-radial__set-out">
             <h2 className="q-radial__set-out-heading q-section-style">{SET_OUT_HEADING}</h2>
             <Fluttable
               name={SET_OUT_HEADING}
               margin={tableMargin}
-              data={setOutRows}
+              data={shownRows}
               rowButtons={false}
               rowLabel={SET_OUT_ROW_LABEL}
               columnNames={columnNames}
