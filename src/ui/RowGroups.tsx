@@ -12,7 +12,7 @@ import { sameItems } from './sameItems';
 
 /** Rows are drawn in groups of this many, and each group only while it is near the view. */
 export const ROWS_PER_GROUP = 20;
-/** Drawn before the view is known: a table of up to this many groups opens whole. */
+/** Drawn before the view is known; a table of no more groups is always drawn whole. */
 const GROUPS_AT_FIRST = 2;
 /** How far beyond the view a group is drawn: a screen above and a screen below. */
 const NEAR_THE_VIEW = '100% 0px';
@@ -110,8 +110,8 @@ export function RowGroups({
     }
   }, [groups]);
 
-  // Without an observer (a test's DOM) every group is drawn.
-  const everyGroup = typeof IntersectionObserver === 'undefined';
+  // A short table is drawn whole, as is every table without an observer (a test's DOM).
+  const everyGroup = groups <= GROUPS_AT_FIRST || typeof IntersectionObserver === 'undefined';
   const focusGroups = focused === undefined ? [] : [focused - 1, focused, focused + 1].map(groupOf);
   const onFocus = (event: FocusEvent) => {
     const at = rowOf(event.target);

@@ -58,6 +58,8 @@ test('a long paste the table can hold is read off the typing path and used whole
   await dialog.getByRole('button', { name: 'Use 450 points' }).click();
   await expect(dialog).toBeHidden();
   await expect(cell(page, 450, 'Easting')).toHaveValue('523449.000');
+  // Rows are drawn near the view: the first is there once the table's start is scrolled to.
+  await page.getByRole('table', { name: 'Input data' }).evaluate((table) => table.scrollIntoView());
   await expect(cell(page, 1, 'Northing')).toHaveValue('182000.000');
 });
 

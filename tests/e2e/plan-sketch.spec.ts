@@ -237,6 +237,10 @@ test.describe('Radial Setting Out', () => {
   ]) {
     test(`${type}: Export CSV downloads the eight set-out points exactly as the table shows them`, async ({ page }) => {
       await halfCircle(page, type, levels);
+      // The set-out table follows the results a frame later.
+      await expect
+        .poll(async () => (await rowsOf(setOutTable(page))).at(-1)?.slice(0, 3))
+        .toEqual(['Point 8', '10.000', '0.000']);
       const rows = await rowsOf(setOutTable(page));
       expect(rows).toHaveLength(8);
       expect(rows[7].slice(0, 3)).toEqual(['Point 8', '10.000', '0.000']);

@@ -20,6 +20,7 @@ async function typePoint(page: Page, point: string, easting: string, northing: s
 }
 
 /** Each row of a read-only table as its label and texts. */
+/** The table's rows as texts; the set-out table follows the results a frame later, so read it with `expect.poll`. */
 const rowsOf = (table: Locator) =>
   table.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
 
@@ -60,7 +61,9 @@ test('Type 1 with digit count 2: the half circle through (0.0, 0.0), (5.0, 5.0),
   await page.getByLabel('Arc length along AC').fill('2.5');
 
   await expect(results(page)).toHaveText(/Total arc length\s*15\.708 m\s*Radius\s*5\.000 m/);
-  expect(await rowsOf(setOutTable(page))).toEqual(HALF_CIRCLE.map((texts, i) => [`Point ${i + 1}`, ...texts]));
+  await expect
+    .poll(() => rowsOf(setOutTable(page)))
+    .toEqual(HALF_CIRCLE.map((texts, i) => [`Point ${i + 1}`, ...texts]));
   await screenshotScreen(page, 'radial-type-1');
 });
 
@@ -140,15 +143,17 @@ test('switching to 2 points and radius empties the table to A and B and asks for
   await expect(page.getByLabel('Radius', { exact: true })).toHaveAccessibleDescription('Enter a number');
   await page.getByLabel('Radius', { exact: true }).fill('13');
   await expect(results(page)).toHaveText(/Total arc length\s*10\.265 m\s*Radius\s*13\.000 m/);
-  expect(await rowsOf(setOutTable(page))).toEqual([
-    ['Point 1', '0.000', '0.000'],
-    ['Point 2', '1.898', '0.624'],
-    ['Point 3', '3.869', '0.951'],
-    ['Point 4', '5.867', '0.971'],
-    ['Point 5', '7.845', '0.685'],
-    ['Point 6', '9.755', '0.099'],
-    ['Point 7', '10.000', '0.000'],
-  ]);
+  await expect
+    .poll(() => rowsOf(setOutTable(page)))
+    .toEqual([
+      ['Point 1', '0.000', '0.000'],
+      ['Point 2', '1.898', '0.624'],
+      ['Point 3', '3.869', '0.951'],
+      ['Point 4', '5.867', '0.971'],
+      ['Point 5', '7.845', '0.685'],
+      ['Point 6', '9.755', '0.099'],
+      ['Point 7', '10.000', '0.000'],
+    ]);
   await screenshotScreen(page, 'radial-type-1-two-points');
 
   // An offset of 500 mm sets out on the wider arc; the radius stays as entered.
@@ -222,7 +227,9 @@ test('Type 2 leaves Point B’s level out, refuses levels not above zero and lis
   const table = setOutTable(page);
   await expect(table.getByRole('columnheader')).toHaveText(['Easting (m)', 'Northing (m)', 'Elevation (m)']);
   const levels = ['100.000', '100.159', '100.318', '100.477', '100.637', '100.796', '100.955', '101.000'];
-  expect(await rowsOf(table)).toEqual(HALF_CIRCLE.map((texts, i) => [`Point ${i + 1}`, ...texts, levels[i]]));
+  await expect
+    .poll(() => rowsOf(table))
+    .toEqual(HALF_CIRCLE.map((texts, i) => [`Point ${i + 1}`, ...texts, levels[i]]));
   await screenshotScreen(page, 'radial-type-2');
 
   // With two points and a radius, B's level is where the levels run to.
@@ -246,7 +253,7 @@ test('Type 2 with nine-digit coordinates sets out grid coordinates of six figure
     (178900 + Number(texts[1])).toFixed(3),
     (45.1 + Number(['0.000', '0.159', '0.318', '0.477', '0.637', '0.796', '0.955', '1.000'][i])).toFixed(3),
   ];
-  expect(await rowsOf(setOutTable(page))).toEqual(HALF_CIRCLE.map(shifted));
+  await expect.poll(() => rowsOf(setOutTable(page))).toEqual(HALF_CIRCLE.map(shifted));
 
   // Every coordinate shows whole on one line, typed or set out.
   const overflowing = (boxes: Element[]) => boxes.filter((box) => box.scrollWidth > box.clientWidth).length;
