@@ -73,7 +73,10 @@ test('a name found in the page scrolls its row into view, drawn with its figures
   await expect(cell(page, 777, 'Easting')).toHaveCount(0);
   // Find in page, as a person searching for a point's name: window.find selects the match, and the
   // find bar scrolls it into view (here done by hand: window.find leaves a scrolling box where it is).
-  expect(await page.evaluate(() => window.find('C777', true, false, true))).toBe(true);
+  // Chromium's window.find, which the DOM typings leave out.
+  type Finder = { find(text: string, caseSensitive: boolean, backwards: boolean, wrap: boolean): boolean };
+  const found = await page.evaluate(() => (window as unknown as Finder).find('C777', true, false, true));
+  expect(found).toBe(true);
   await page.evaluate(() =>
     getSelection()!.getRangeAt(0).startContainer.parentElement!.scrollIntoView({ block: 'center' }),
   );
