@@ -12,7 +12,8 @@ const KEYSTROKES_PER_RUN = 100;
 const TRACED_KEYSTROKES = 30;
 const ROW_CHANGES = 40;
 const PASTES = 6;
-const RESULTS = '[role="region"][aria-label="Results"]';
+// A section named "Results": its role, region, is implied, so the selector names the element.
+const RESULTS = 'section[aria-label="Results"]';
 const SET_OUT = 'table[aria-label="Intermediate point coordinates"]';
 const KEPT = 'quillon.screen.';
 
