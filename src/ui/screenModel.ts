@@ -126,6 +126,23 @@ function messageOf(check: Check, text: string): string | undefined {
 }
 
 /**
+ * What a field's check (or warning) said, kept with the field: a long table's unchanged
+ * rows keep their fields between keystrokes, so their checks are not asked again
+ * however many texts the table holds.
+ */
+const saidOf = new WeakMap<FieldSpec, { separator: DecimalSeparator; message: string | undefined }>();
+const warnedOf = new WeakMap<FieldSpec, { separator: DecimalSeparator; message: string | undefined }>();
+
+function fieldMessage(field: FieldSpec, kept: typeof saidOf, check: Check): string | undefined {
+  const separator = decimalSeparator();
+  const known = kept.get(field);
+  if (known?.separator === separator) return known.message;
+  const message = messageOf(check, field.text);
+  kept.set(field, { separator, message });
+  return message;
+}
+
+/**
  * Messages, validity and results of a state. A field shows its message once it has
  * been typed in or left, or once a change elsewhere asked for a calculation while
  * every other field of its part is filled: an untouched field never says "Error"
@@ -146,14 +163,14 @@ export function deriveScreen<S, R>(
   // One pass over every field; a second only over those that fail, which are few.
   for (const field of fields) {
     checks.set(field.id, field.check);
-    const message = messageOf(field.check, field.text);
+    const message = fieldMessage(field, saidOf, field.check);
     if (message !== undefined) {
       failing.push({ field, message });
       failingParts.add(field.part);
       // An optional field left empty is not one still to fill.
       if (field.text.trim() === '') emptyByPart.set(field.part, (emptyByPart.get(field.part) ?? 0) + 1);
     } else if (field.warn && touched.has(field.id)) {
-      const warning = messageOf(field.warn, field.text);
+      const warning = fieldMessage(field, warnedOf, field.warn);
       if (warning !== undefined) warnings.set(field.id, warning);
     }
   }
