@@ -123,7 +123,15 @@ export function RowGroups({
     const size = Math.min(ROWS_PER_GROUP, count - first);
     const shown = everyGroup || near.has(group) || focusGroups.includes(group);
     return (
-      <tbody key={first} data-group={group} ref={observe} onFocus={onFocus}>
+      <tbody
+        key={first}
+        data-group={group}
+        ref={observe}
+        onFocus={onFocus}
+        // Out of view, a group's labels are neither laid out nor painted again on a keystroke.
+        className={shown ? undefined : 'q-table__unseen-group'}
+        style={shown ? undefined : { containIntrinsicBlockSize: `auto ${size * height}px` }}
+      >
         {shown ? (
           Array.from({ length: size }, (_, offset) => row(first + offset))
         ) : (
