@@ -56,10 +56,10 @@ async function measure(browser, url, screen) {
   }
 }
 
-/** Screens with a sketch: what a keystroke there costs now and what it leaves for later. */
+/** Screens with a sketch, and a long table: what a keystroke there costs now and what it leaves for later. */
 export async function deferredWork(browser, url) {
   const results = {};
-  for (const screen of keystrokeCases.filter((c) => c.sketch))
+  for (const screen of keystrokeCases.filter((c) => c.sketch || c.deferred))
     results[screen.name] = await measure(browser, url, screen);
   return { cpuRate: CPU_RATE, cases: results };
 }

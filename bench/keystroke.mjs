@@ -108,7 +108,8 @@ const radialSettingOut = (dimensions) => {
 export const keystrokeCases = [
   polygonArea(5),
   { ...polygonArea(200), against: polygonArea(5) },
-  { ...polygonArea(1000), against: polygonArea(5), againstOnly: true },
+  // Its kept state and sketch, put off from the keystroke, grow with the table: measured too.
+  { ...polygonArea(1000), against: polygonArea(5), againstOnly: true, deferred: true },
   radialSettingOut(2),
   radialSettingOut(3),
   { ...transformations(500), against: transformations(10), againstOnly: true },

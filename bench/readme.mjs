@@ -1,7 +1,8 @@
 // The README's table of the figures judged against the bare React page: the last
 // three runs of `npm run bench`, each as app / floor = ratio.
 import { writeMarkedBlock } from '../scripts/marked-block.mjs';
-import { CHOOSER_GOAL_MS, EARLY_TAP_GOAL, floorRatios, RATIO_GOALS } from './report.mjs';
+import { EARLY_TAP_GOAL, GOAL_ROWS, goalFigures } from './goals.mjs';
+import { CHOOSER_GOAL_MS, floorRatios, RATIO_GOALS } from './report.mjs';
 
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
@@ -29,6 +30,7 @@ export function runSummary(results) {
       results.firstVisitWithWorker.status === 'measured'
         ? [results.firstVisitWithWorker.visit.bytes, results.firstVisitWithWorker.visit.requests]
         : undefined,
+    goals: goalFigures(results),
   };
 }
 
@@ -71,8 +73,13 @@ export function readmeTable(runs) {
       '',
       (r) => (r.wholeVisit === undefined ? 'not measured' : `${kb(r.wholeVisit[0])} KB / ${r.wholeVisit[1]}`),
     ],
+    ...GOAL_ROWS.map(([key, label, goal]) => [label, goal, (r) => r.goals?.[key]?.text ?? 'not measured']),
   ];
-  const header = ['Figure (app / bare React page)', 'Goal', ...runs.map((r) => `Run of ${r.measuredAt.slice(0, 16)}Z`)];
+  const header = [
+    'Figure (app / its reference in the same run)',
+    'Goal',
+    ...runs.map((r) => `Run of ${r.measuredAt.slice(0, 16)}Z`),
+  ];
   return [
     `| ${header.join(' | ')} |`,
     `|${header.map(() => '---').join('|')}|`,

@@ -1,5 +1,13 @@
 // The bench's one table: each figure of the app beside the floors', its ratio to
 // the floor its goal is set against, the goal and whether it is met.
+import {
+  BULK_GOAL,
+  EARLY_TAP_GOAL,
+  FLAT_TABLE_GOAL,
+  HEAP_GOAL,
+  LEAN_MARKUP_GOAL,
+  SCRIPT_SHARE_GOAL,
+} from './goals.mjs';
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 const mb = (bytes) => (bytes / 1e6).toFixed(1);
 const ms = (value) => value.toFixed(1);
@@ -104,10 +112,7 @@ function throttledRows({ transferred: t }, ratios) {
   ];
 }
 
-const KEYSTROKE_GOAL = 1.25;
 const LARGE_TABLE_GOAL = 1.5;
-// Rows cost nothing until seen: a thousand rows cost what five do.
-const FLAT_TABLE_GOAL = 1.3;
 const range = ([low, high]) => `${low.toFixed(2)}-${high.toFixed(2)}x`;
 const p95Cell = (side) =>
   `${ms(side.p95)} (p50 ${ms(side.p50)}; runs ${side.runs.map((run) => ms(run.p95)).join(', ')})`;
@@ -171,8 +176,8 @@ function floorFigures(name, m, cpuRate, judged) {
     p95Cell(m.app),
     p95Cell(m.floor),
     `${m.p95Ratio.toFixed(2)}x (runs ${range(m.p95RatioSpread)})`,
-    judged ? `<= ${KEYSTROKE_GOAL}x floor` : '',
-    judged ? yesNo(m.p95Ratio <= KEYSTROKE_GOAL) : '',
+    '',
+    '',
   ]);
   rows.push([
     `${name}: script / style / layout / paint per keystroke (ms)`,
@@ -189,8 +194,18 @@ function floorFigures(name, m, cpuRate, judged) {
       p95Cell(m.copy),
       p95Cell(m.floor),
       `${m.copy.p95Ratio.toFixed(2)}x (runs ${range(m.copy.p95RatioSpread)})`,
+      judged ? `<= ${LEAN_MARKUP_GOAL}x floor` : '',
+      judged ? yesNo(m.copy.p95Ratio <= LEAN_MARKUP_GOAL) : '',
+    ]);
+    // What the app's script adds to its own markup's cost.
+    const share = m.app.p95 / m.copy.p95;
+    rows.push([
+      `${name}: the app against its script-free copy, keystroke -> paint p95 (ms)`,
+      `${ms(m.app.p95)} against ${ms(m.copy.p95)}`,
       '',
-      '',
+      `${share.toFixed(2)}x`,
+      judged ? `<= ${SCRIPT_SHARE_GOAL}x copy` : '',
+      judged ? yesNo(share <= SCRIPT_SHARE_GOAL) : '',
     ]);
   }
   return rows;
@@ -280,8 +295,6 @@ function pasteRows({ pasteTyping: p }) {
   ];
 }
 
-export const EARLY_TAP_GOAL = 1.3;
-
 /** The first visit as a phone makes it, worker allowed: the early tap against its physical minimum, and the bytes. */
 function firstVisitRows({ firstVisitWithWorker: f, transferred: t }) {
   if (f.status !== 'measured') return [['First visit with the worker allowed', f.status, '', '', '', '', '']];
@@ -326,8 +339,6 @@ function deferredRows({ deferredWork: { cpuRate, cases } }) {
   );
 }
 
-export const BULK_GOAL = 12;
-
 /** Reading pasted points and a best fit, at ten times the size. */
 function bulkRows({ bulkWork: b }) {
   if (b.status !== 'measured') return [['Bulk work', b.status, '', '', '', '', '']];
@@ -355,8 +366,8 @@ function heapRows({ heap }) {
       '',
       mb(heap.ionic),
       ratio(toIonic, 'Ionic'),
-      '<= 1.5x Ionic',
-      yesNo(toIonic <= 1.5),
+      `<= ${HEAP_GOAL}x Ionic`,
+      yesNo(toIonic <= HEAP_GOAL),
     ],
     [
       'JS heap, list only (MB)',
