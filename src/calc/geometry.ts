@@ -5,6 +5,7 @@
  */
 import { parseNumber, readOrZero, shortestText } from './numbers.ts';
 import { Points, type PlanPoint, type SpacePoint } from './records.ts';
+import { planeOfPoints } from './planeReading.ts';
 import { areOnOneLine, isUnderMm, shoelaceArea } from './typedGrid.ts';
 
 /** Plan distance √(dx² + dy²) between [x, y] text pairs, in metres; not rounded. */
@@ -89,8 +90,8 @@ function squaredPair(plane: readonly PlanePoint[]): readonly [number, number] | 
  * read as finite numbers are under 1 mm from nothing.
  */
 export function pairUnder1mm(points: readonly PlanPoint[]): readonly [number, number] | undefined {
-  const plane = points
-    .map((p, index) => ({ x: readOrZero(p.xcorr), y: readOrZero(p.ycorr), index }))
+  const plane = planeOfPoints(points)
+    .map(([x, y], index) => ({ x, y, index }))
     .filter(({ x, y }) => Number.isFinite(x) && Number.isFinite(y))
     .sort((p, q) => p.x - q.x || p.index - q.index);
   const swept = sweptPair(plane);
@@ -111,14 +112,14 @@ export function isNotCollinear(points: readonly PlanPoint[]): boolean {
 
 export { shoelaceArea };
 
-const pairOf = (p: PlanPoint) => [p.xcorr, p.ycorr];
 
 /** Length of the closed outline, in metres: each side in list order, then last back to first. */
 export function getPerimeter(points: readonly PlanPoint[]): number {
+  const plane = planeOfPoints(points);
+  const side = ([ax, ay]: readonly number[], [bx, by]: readonly number[]) => planeDistance(ax - bx, ay - by);
   let perimeter = 0;
-  for (let i = 0; i < points.length - 1; i++)
-    perimeter += getEuclideanDistance(pairOf(points[i]), pairOf(points[i + 1]));
-  return perimeter + getEuclideanDistance(pairOf(points[points.length - 1]), pairOf(points[0]));
+  for (let i = 0; i < plane.length - 1; i++) perimeter += side(plane[i], plane[i + 1]);
+  return perimeter + side(plane[plane.length - 1], plane[0]);
 }
 
 /** Bearing atan2(Δx, Δy) · 180 / π from a to b, in degrees, shifted into [0, 360); 0 for coincident points. */

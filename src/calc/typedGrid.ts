@@ -10,7 +10,7 @@
  * 523146.272 − 523146.271 is 0.000999999… as doubles, yet the points are 1 mm
  * apart as typed.
  */
-import { readOrZero } from './numbers.ts';
+import { planeOfPoints } from './planeReading.ts';
 import type { PlanPoint } from './records.ts';
 import { typedDecimals } from './typedDecimal.ts';
 
@@ -41,7 +41,7 @@ function typedGrid(points: readonly PlanPoint[]): TypedGrid {
 }
 
 function readGrid(points: readonly PlanPoint[]): TypedGrid {
-  const plane = points.map((p) => [readOrZero(p.xcorr), readOrZero(p.ycorr)]);
+  const plane = planeOfPoints(points);
   let finest = -Infinity;
   for (const [x, y] of plane) finest = Math.max(finest, typedDecimals(x), typedDecimals(y));
   const scale = 10 ** Math.min(MAX_DECIMALS, finest);
