@@ -17,7 +17,8 @@ const RUNS = 3;
 const TAPPED = { name: 'Concrete Volume', folder: 'ConcreteVolume', ready: 'Type 1 · Cuboid' };
 // Parts every screen asks for with its own code (src/shell/loadForOpening.ts).
 const SCREEN_PARTS = ['src/ui/ResultBar.tsx'];
-const INSTALL_TIMEOUT_MS = 240_000;
+// On a loaded machine the throttled precache has taken well over a minute.
+const INSTALL_TIMEOUT_MS = 480_000;
 
 async function firstVisitPage(browser) {
   const { context, page, cdp } = await phonePage(browser, { serviceWorkers: 'allow' });
