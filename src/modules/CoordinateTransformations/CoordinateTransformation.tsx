@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { radioOptions } from '../../calc/records';
 import { controlPointName } from '../../calc/similarityFit';
 import { ChoiceSection } from '../../ui/ChoiceSection';
@@ -32,7 +33,8 @@ export function CoordinateTransformation() {
   const { state, results } = form;
   const [source, target] = state.direction === GLOBAL_TO_LOCAL ? ['global', 'local'] : ['local', 'global'];
   const fit = results?.fit;
-  const transformed = results?.transformed;
+  // The transformed points, far below what is typed in, are drawn the frame after a keystroke's.
+  const transformed = useDeferredValue(results)?.transformed;
 
   return (
     <ModuleScreen about={aboutIn(angles)}>
@@ -46,7 +48,8 @@ export function CoordinateTransformation() {
         onSelect={form.setter('direction')}
       />
       <ChoiceSection heading="Scale" options={scaleOptions} selected={state.scale} onSelect={form.setter('scale')} />
-      <FitSection form={form} />
+      {/* One "Share" on the screen: under the points once they are transformed. */}
+      <FitSection form={form} share={transformed === undefined} />
       <PointsTable
         heading={`Enter the ${source} coordinates of the points to transform`}
         binding={form.table('points')}
@@ -56,7 +59,13 @@ export function CoordinateTransformation() {
         <TransformedPoints target={`${target[0].toUpperCase()}${target.slice(1)}`} transformed={transformed} />
       ) : null}
       {results && typeof fit === 'object' ? (
-        <TransformationExport state={state} results={results} fit={fit} grids={[source, target]} />
+        <TransformationExport
+          state={state}
+          results={results}
+          fit={fit}
+          grids={[source, target]}
+          pointsShown={typeof transformed === 'object'}
+        />
       ) : null}
       <PlanSketch sketch={results?.sketch} />
     </ModuleScreen>

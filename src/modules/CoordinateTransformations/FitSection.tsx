@@ -9,7 +9,14 @@ import { ResidualTable } from './ResidualTable';
 import type { Inputs, TransformationResults } from './transformationForm';
 
 /** The fit of the control points (or why there is none), the tolerance and each control point's residual. */
-export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationResults> }) {
+export function FitSection({
+  form,
+  share,
+}: {
+  form: ScreenForm<Inputs, TransformationResults>;
+  /** Whether the screen's one "Share" is here: there are no transformed points to have it under them. */
+  share: boolean;
+}) {
   const { state, results } = form;
   const { angles } = useScreenSettings();
   const fit = results?.fit;
@@ -18,14 +25,13 @@ export function FitSection({ form }: { form: ScreenForm<Inputs, TransformationRe
   return (
     <Section heading="Fit of the control points">
       {typeof fit === 'string' ? (
-        <ResultsRegion name="Fit" className="ct__results" lines={[fit]} share={results?.transformed === undefined}>
+        <ResultsRegion name="Fit" className="ct__results" lines={[fit]} share={share}>
           <p className="ct__message q-result-title-style" data-result-message="">
             {fit}
           </p>
         </ResultsRegion>
       ) : (
-        // One "Share" on the screen: under the points once they are transformed.
-        <ResultList name="Fit" results={fit && fitResults(fit, angles)} share={results?.transformed === undefined} />
+        <ResultList name="Fit" results={fit && fitResults(fit, angles)} share={share} />
       )}
       {results?.unmatched ? (
         <p className="ct__message ct__warning q-result-title-style" role="alert">

@@ -19,11 +19,14 @@ export function TransformationExport({
   results,
   fit,
   grids,
+  pointsShown,
 }: {
   state: Inputs;
   results: TransformationResults;
   fit: SimilarityFit;
   grids: readonly [source: string, target: string];
+  /** Whether transformed points are on show: the points themselves are worked out on the tap. */
+  pointsShown: boolean;
 }) {
   const { angles } = useScreenSettings();
   return (
@@ -57,7 +60,7 @@ export function TransformationExport({
         })
       }
     >
-      {typeof results.transformed === 'object' ? (
+      {pointsShown ? (
         <ExportPointsButton name="coordinate-transformations" points={() => transformedPoints(results.transformed)} />
       ) : null}
     </ExportCsvButton>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { asSpreadsheetText } from '../../calc/spreadsheetText';
 import { ResultsRegion } from '../../ui/ResultsRegion';
 import { loadResultActions } from '../../ui/resultsInView';
@@ -13,8 +14,11 @@ async function copyPoints(rows: readonly (readonly string[])[]) {
   await actions?.copyWithNote(text, `Copied ${rows.length} ${rows.length === 1 ? 'point' : 'points'}`);
 }
 
-/** The points in the target grid with "Copy points", or the message why they have none. */
-export function TransformedPoints({
+/**
+ * The points in the target grid with "Copy points", or the message why they have none;
+ * drawn again only when they change, not on each keystroke before they do.
+ */
+export const TransformedPoints = memo(function TransformedPoints({
   target,
   transformed,
 }: {
@@ -49,4 +53,4 @@ export function TransformedPoints({
       </ResultsRegion>
     </Beside>
   );
-}
+});

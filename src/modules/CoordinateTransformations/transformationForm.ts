@@ -87,7 +87,12 @@ function compute(s: Inputs, valid: (part?: string) => boolean): TransformationRe
 
   const points = valid('points') ? Points.convertRawListToPointsList(coordinatesOf(s.points)) : undefined;
   const names = s.points.map(([name]) => name.trim());
-  const transformed = points && transformedRows(fit, points);
+  // Every point moves with a control point, yet they lie out of view: worked out when first shown.
+  let transformed: string[][] | string | undefined;
+  const transform = () => {
+    const rows = transformedRows(fit, points!);
+    return typeof rows === 'object' ? rows.map((row, i) => [names[i], ...row]) : rows;
+  };
   const sources = paired.pairs.map(({ name, global, local }) => ({
     name,
     at: positionOf(sourceGrid === 'global' ? global : local),
@@ -100,7 +105,9 @@ function compute(s: Inputs, valid: (part?: string) => boolean): TransformationRe
     tolerance,
     above: tolerance === undefined ? [] : pointsAboveTolerance(fit, tolerance),
     toleranceMessage: tolerance === undefined ? undefined : toleranceMessage(fit, tolerance),
-    transformed: typeof transformed === 'object' ? transformed.map((row, i) => [names[i], ...row]) : transformed,
+    get transformed() {
+      return points && (transformed ??= transform());
+    },
     sketch: lazySketch(() =>
       transformationSketch(
         sources,
