@@ -8,7 +8,6 @@ import type { AngleUnit } from '../calc/angleUnit';
 import { boundedMemo } from '../calc/boundedMemo';
 import { decimalSeparator, type DecimalSeparator } from '../calc/numbers';
 import type { Check } from '../calc/validation';
-import { sameItems } from './sameItems';
 
 /** A field or table cell that is shown, with its current text and check. */
 export interface FieldSpec {
@@ -200,27 +199,47 @@ export function tableFields(
 ): FieldSpec[] {
   const fields: FieldSpec[] = [];
   rows.forEach((cells, row) => {
+    const kept = rowFieldsKept.get(cells);
+    if (kept?.id === id && kept.row === row && kept.part === part && stillSame(kept, cells, row, check, warn)) {
+      for (const field of kept.fields) fields.push(field);
+      return;
+    }
     const checks = cells.map((_, column) => check(row, column));
     const warns = warn ? cells.map((_, column) => warn(row, column)) : NO_CHECKS;
-    const kept = rowFieldsKept.get(cells);
-    const same =
-      kept !== undefined &&
-      kept.id === id &&
-      kept.row === row &&
-      kept.part === part &&
-      sameItems(kept.texts, cells) &&
-      sameItems(kept.checks, checks) &&
-      sameItems(kept.warns, warns);
-    const own = same
-      ? kept.fields
-      : cells.flatMap((text, column) => {
-          const cellCheck = checks[column];
-          return cellCheck ? [{ id: cellId(id, row, column), text, check: cellCheck, part, warn: warns[column] }] : [];
-        });
-    if (!same) rowFieldsKept.set(cells, { id, row, part, texts: [...cells], checks, warns, fields: own });
-    fields.push(...own);
+    const own = cells.flatMap((text, column) => {
+      const cellCheck = checks[column];
+      return cellCheck ? [{ id: cellId(id, row, column), text, check: cellCheck, part, warn: warns[column] }] : [];
+    });
+    rowFieldsKept.set(cells, { id, row, part, texts: [...cells], checks, warns, fields: own });
+    for (const field of own) fields.push(field);
   });
   return fields;
+}
+
+interface KeptRowFields {
+  readonly id: string;
+  readonly row: number;
+  readonly part: string | undefined;
+  readonly texts: readonly string[];
+  readonly checks: readonly (Check | undefined)[];
+  readonly warns: readonly (Check | undefined)[];
+  readonly fields: readonly FieldSpec[];
+}
+
+/** Whether a row's kept fields still hold: the same texts, checks and warnings, compared without making lists. */
+function stillSame(
+  kept: KeptRowFields,
+  cells: readonly string[],
+  row: number,
+  check: (row: number, column: number) => Check | undefined,
+  warn: ((row: number, column: number) => Check | undefined) | undefined,
+): boolean {
+  if (kept.texts.length !== cells.length || kept.warns.length !== (warn ? cells.length : 0)) return false;
+  for (let column = 0; column < cells.length; column++) {
+    if (kept.texts[column] !== cells[column] || kept.checks[column] !== check(row, column)) return false;
+    if (warn && kept.warns[column] !== warn(row, column)) return false;
+  }
+  return true;
 }
 
 /**
@@ -228,18 +247,7 @@ export function tableFields(
  * array, and so its fields, while it keeps its place, texts and checks. A long table's
  * fields are then not made afresh on every keystroke.
  */
-const rowFieldsKept = new WeakMap<
-  readonly string[],
-  {
-    readonly id: string;
-    readonly row: number;
-    readonly part: string | undefined;
-    readonly texts: readonly string[];
-    readonly checks: readonly (Check | undefined)[];
-    readonly warns: readonly (Check | undefined)[];
-    readonly fields: readonly FieldSpec[];
-  }
->();
+const rowFieldsKept = new WeakMap<readonly string[], KeptRowFields>();
 const NO_CHECKS: readonly undefined[] = [];
 
 export const cellId = (table: string, row: number, column: number) => `${table}.${row}.${column}`;
