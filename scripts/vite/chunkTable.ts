@@ -88,8 +88,8 @@ const FILES: Readonly<Record<Placement, Readonly<Record<string, readonly string[
       'csvBlocks.ts', 'csvText.ts', 'fieldAboveBar.ts', 'jobPoints.ts', 'moduleGlyphs.ts', 'namedRows.ts',
       'pasteParts.tsx', 'pasteText.ts', 'planGeometry.ts', 'pocketCalculator.ts', 'pointsRead.ts', 'readText.ts',
       'recentKeeping.ts', 'resultActions.ts', 'resultBarFigures.ts', 'resultBarPlace.ts', 'rowLabel.ts',
-      'screenSummary.ts', 'showToast.css', 'showToast.ts', 'sketch.ts', 'sketchLayout.ts', 'tableChecks.ts',
-      'textReader.worker.ts', 'textReaders.ts', 'useDragToDismiss.ts', 'usePage.tsx'],
+      'sameItems.ts', 'screenSummary.ts', 'showToast.css', 'showToast.ts', 'sketch.ts', 'sketchLayout.ts',
+      'tableChecks.ts', 'textReader.worker.ts', 'textReaders.ts', 'useDragToDismiss.ts', 'usePage.tsx'],
   },
 };
 
