@@ -84,7 +84,7 @@ const FILES: Readonly<Record<Placement, Readonly<Record<string, readonly string[
       'PointExportDialog.tsx', 'PointTables.tsx', 'RecentSheet.css', 'RecentSheet.tsx', 'ReferencesDialog.tsx',
       'ResultBar.tsx', 'ResultTable.css', 'ResultTable.tsx', 'RowGroups.tsx', 'SaveCalculationDialog.css',
       'SaveCalculationDialog.tsx', 'TableCell.tsx',
-      'TableHeader.tsx', 'TablePaste.tsx', 'TableRow.tsx', 'bearingInput.ts', 'calculationCapture.ts',
+      'TableHeader.tsx', 'TablePaste.tsx', 'TableRow.tsx', 'afterPaint.ts', 'bearingInput.ts', 'calculationCapture.ts',
       'csvBlocks.ts', 'csvText.ts', 'fieldAboveBar.ts', 'jobPoints.ts', 'moduleGlyphs.ts', 'namedRows.ts',
       'pasteParts.tsx', 'pasteText.ts', 'planGeometry.ts', 'pocketCalculator.ts', 'pointsRead.ts', 'readText.ts',
       'recentKeeping.ts', 'resultActions.ts', 'resultBarFigures.ts', 'resultBarPlace.ts', 'rowLabel.ts',

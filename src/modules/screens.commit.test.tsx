@@ -8,13 +8,10 @@ const PICTURE = '';
 
 beforeEach(() => localStorage.clear());
 
-/** Screens that draw a part far out of view (every transformed point) in a commit of its own after the keystroke's. */
-const DRAWN_AFTER = new Set(['Coordinate Transformations']);
-
 describe('one React commit per keystroke', () => {
   // Every field in turn, so that the keystroke that completes the screen (results,
   // derived parts) is counted too.
-  it.each(everyScreen.map(({ name, render }) => [name, render] as const))('%s', async (name, draw) => {
+  it.each(everyScreen.map(({ name, render }) => [name, render] as const))('%s', async (_name, draw) => {
     let commits = 0;
     // Drawn in an awaited act: a screen waits on its kept states with `use`, and a sync act
     // would leave the work after it (effects, the lazy parts) to the first keystroke.
@@ -35,7 +32,6 @@ describe('one React commit per keystroke', () => {
       fireEvent.change(field, { target: { value: `${(field as HTMLInputElement).value}5` } });
       return commits - before;
     });
-    const most = DRAWN_AFTER.has(name) ? 2 : 1;
-    expect(perKeystroke.filter((count) => count < 1 || count > most)).toEqual([]);
+    expect(perKeystroke).toEqual(fields.map(() => 1));
   });
 });

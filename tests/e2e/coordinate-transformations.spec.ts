@@ -265,10 +265,13 @@ test.describe('four control points', () => {
     await page.getByRole('checkbox', { name: 'Use A in the fit' }).uncheck();
     await table(page, NEW_GLOBAL).getByRole('button', { name: 'Add row' }).click();
     await typeRows(page, NEW_GLOBAL, { C1: ['523150', '181950'], C2: ['523300.5', '181899.25'] });
-    expect(await rowsOf(page, 'Local coordinates')).toEqual([
-      ['C1', '50.000', '50.000'],
-      ['C2', '200.500', '-0.750'],
-    ]);
+    // The transformed points are drawn the frame after the keystroke's: read once they are.
+    await expect
+      .poll(() => rowsOf(page, 'Local coordinates'))
+      .toEqual([
+        ['C1', '50.000', '50.000'],
+        ['C2', '200.500', '-0.750'],
+      ]);
 
     // Copied with their names, they paste into a spreadsheet or back into a point table.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -1,6 +1,6 @@
-import { useDeferredValue } from 'react';
 import { radioOptions } from '../../calc/records';
 import { controlPointName } from '../../calc/similarityFit';
+import { useAfterPaint } from '../../ui/afterPaint';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { useScreen } from '../../ui/form';
 import { ModuleScreen } from '../../ui/ModuleScreen';
@@ -33,8 +33,8 @@ export function CoordinateTransformation() {
   const { state, results } = form;
   const [source, target] = state.direction === GLOBAL_TO_LOCAL ? ['global', 'local'] : ['local', 'global'];
   const fit = results?.fit;
-  // The transformed points, far below what is typed in, are drawn the frame after a keystroke's.
-  const transformed = useDeferredValue(results)?.transformed;
+  // The transformed points, far below what is typed in, are worked out and drawn after the keystroke's frame.
+  const transformed = useAfterPaint(results)?.transformed;
 
   return (
     <ModuleScreen about={aboutIn(angles)}>

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { angleAmountText } from '../../calc/angles';
 import { radioOptions, type PlanPoint, type Result } from '../../calc/records';
 import { digitCountExample, digitCountHint } from '../../calc/validation';
@@ -16,6 +16,7 @@ import { Schematic } from '../../ui/Schematic';
 import { Beside } from '../../ui/SideBySide';
 import { FieldGrid, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
+import { useAfterPaint } from '../../ui/afterPaint';
 import {
   DIGIT_COUNTS,
   digitCountOf,
@@ -93,9 +94,12 @@ export function RadialSetOut<P extends PlanPoint>({
 
   const outcome = form.results?.results;
   const setOutPoints = outcome === undefined || Array.isArray(outcome) ? undefined : outcome.pointsList;
-  const setOutRows = setOutPoints && pointKind.convertPointsToRawList(setOutPoints);
-  // The first results and the bar are drawn in the keystroke's frame; the table of every set-out point in the next.
-  const shownRows = useDeferredValue(setOutRows);
+  const setOutRows = useMemo(
+    () => setOutPoints && pointKind.convertPointsToRawList(setOutPoints),
+    [pointKind, setOutPoints],
+  );
+  // The first results and the bar are drawn in the keystroke's frame; the table of every set-out point after it.
+  const shownRows = useAfterPaint(setOutRows);
   const resultList = Array.isArray(outcome) ? outcome : outcome?.resultList;
   const blocks = radialCsv(form.state, columnNames, resultList ?? [], setOutRows ?? []);
 
