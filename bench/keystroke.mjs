@@ -86,6 +86,8 @@ const radialSettingOut = (dimensions) => {
     path: dimensions === 2 ? '/radial-setting-out/type-1-2d' : '/radial-setting-out/type-2-3d',
     field: 'Offset to radius',
     results: `${RESULTS}, ${SET_OUT}`,
+    // The app draws its set-out table once the keystroke's frame is painted: so does the copy.
+    later: SET_OUT,
     setOutPoints: 25,
     kept: {
       [key]: {
@@ -172,9 +174,10 @@ const openAt = async (browser, url, screen) => ready(await load(browser, url, sc
 /**
  * Runs in the copy: on each input, the last digit of every figure the screen shows
  * (its results, its set-out table and the result bar) is rewritten, as a keystroke
- * changes them in the app.
+ * changes them in the app; those within `later` once the input's frame is painted,
+ * as the app draws them (a task queued from the next frame's callback).
  */
-function rewriteFiguresOnInput({ field, results }) {
+function rewriteFiguresOnInput({ field, results, later }) {
   const input = [...document.querySelectorAll('input')].find(
     (candidate) =>
       candidate.getAttribute('aria-label') === field ||
@@ -189,9 +192,15 @@ function rewriteFiguresOnInput({ field, results }) {
       }
     }
   }
+  const isLater = (text) => Boolean(later && text.parentElement.closest(later));
+  const [now, afterwards] = [figures.filter((text) => !isLater(text)), figures.filter(isLater)];
+  const rewrite = (texts, digit) => {
+    for (const text of texts) text.data = text.data.replace(/\d(?=\D*$)/, digit);
+  };
   input.addEventListener('input', () => {
     const digit = String(input.value.length % 10);
-    for (const text of figures) text.data = text.data.replace(/\d(?=\D*$)/, digit);
+    rewrite(now, digit);
+    if (afterwards.length > 0) requestAnimationFrame(() => setTimeout(() => rewrite(afterwards, digit)));
   });
   return figures.length;
 }
@@ -212,7 +221,11 @@ async function openCopy(browser, url, screen) {
   const address = `${url}/static-copy`;
   await opened.page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: markup }));
   await opened.page.goto(address);
-  const figures = await opened.page.evaluate(rewriteFiguresOnInput, { field: screen.field, results: screen.results });
+  const figures = await opened.page.evaluate(rewriteFiguresOnInput, {
+    field: screen.field,
+    results: screen.results,
+    later: screen.later,
+  });
   if (figures === 0) throw new Error('the copy shows no figures to rewrite');
   return ready(opened, screen);
 }
