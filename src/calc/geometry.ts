@@ -33,8 +33,7 @@ interface PlanePoint {
 }
 
 const underMm = (p: PlanePoint, q: PlanePoint) => isUnderMm(planeDistance(q.x - p.x, q.y - p.y), 1);
-const inListOrder = (p: PlanePoint, q: PlanePoint) =>
-  [Math.min(p.index, q.index), Math.max(p.index, q.index)] as const;
+const inListOrder = (p: PlanePoint, q: PlanePoint) => [Math.min(p.index, q.index), Math.max(p.index, q.index)] as const;
 
 /**
  * The first pair by easting, each point measured against those after it within 2 mm of
@@ -111,7 +110,6 @@ export function isNotCollinear(points: readonly PlanPoint[]): boolean {
 }
 
 export { shoelaceArea };
-
 
 /** Length of the closed outline, in metres: each side in list order, then last back to first. */
 export function getPerimeter(points: readonly PlanPoint[]): number {
