@@ -19,8 +19,7 @@ async function typePoint(page: Page, point: string, easting: string, northing: s
   if (elevation !== undefined) await cell(page, point, 'Elevation (m)').fill(elevation);
 }
 
-/** Each row of a read-only table as its label and texts. */
-/** The table's rows as texts; the set-out table follows the results a frame later, so read it with `expect.poll`. */
+/** Each row of a read-only table as its label and texts; the set-out table follows the results, so read it with `expect.poll`. */
 const rowsOf = (table: Locator) =>
   table.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
 
