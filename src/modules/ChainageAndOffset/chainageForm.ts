@@ -14,7 +14,7 @@ import { aboveZeroDouble, nonNegativeDouble, optional } from '../../ui/checks';
 import { emptyNamedRows, numberName, planPointCheck } from '../../ui/PointTables';
 import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
 import { textFields, type ScreenDefinition } from '../../ui/screenModel';
-import { positionOf, type Sketch } from '../../ui/sketch';
+import { lazySketch, positionOf, type LazySketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { alignmentSketch } from './alignmentSketch';
 
@@ -53,7 +53,7 @@ export interface ChainageResults {
   readonly results: Result[];
   readonly rows?: Outcome<readonly string[]>[];
   readonly names?: readonly string[];
-  readonly sketch?: Sketch;
+  readonly sketch?: LazySketch;
 }
 
 const optionalOffset = optional(nonNegativeDouble);
@@ -176,7 +176,7 @@ export const chainageForm: ScreenDefinition<Inputs, ChainageResults> = {
     const outcome = taskOutcome(s, alignment);
     if (hasMessage(outcome)) return { results: [...results, errorResult(outcome.message)] };
     const { rows, names, marks } = outcome;
-    return { results, rows, names, sketch: alignmentSketch(alignment, marks, subjects[s.task]) };
+    return { results, rows, names, sketch: lazySketch(() => alignmentSketch(alignment, marks, subjects[s.task])) };
   },
   fits: (s) => s.kind <= 2 && s.turn <= 1 && s.task <= 2 && s.ends.length === 2 && s.centre.length === 1,
 };

@@ -16,7 +16,7 @@ import { aboveZeroDouble, kindCheck } from '../../ui/checks';
 import { dmsCheck, emptyNamedRows, emptyRows, letterName, planPointCheck } from '../../ui/PointTables';
 import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
 import { tableFields, textFields, type FieldSpec, type ScreenDefinition } from '../../ui/screenModel';
-import type { Sketch } from '../../ui/sketch';
+import { lazySketch, type LazySketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { intersectionSketch, type Given } from './intersectionSketch';
 
@@ -43,7 +43,7 @@ export interface Inputs {
 export interface IntersectionResults {
   readonly results: Result[];
   readonly solutions?: readonly Solution[];
-  readonly sketch?: Sketch;
+  readonly sketch?: LazySketch;
 }
 
 export interface IntersectionForm extends ScreenDefinition<Inputs, IntersectionResults> {
@@ -106,7 +106,7 @@ function intersectionForm(key: string, known: readonly [Known, Known], example: 
       return {
         results: intersectionResults(outcome, shown),
         solutions: outcome.solutions,
-        sketch: intersectionSketch(a, givenOf(known[0], fromA), b, givenOf(known[1], fromB), outcome),
+        sketch: lazySketch(() => intersectionSketch(a, givenOf(known[0], fromA), b, givenOf(known[1], fromB), outcome)),
       };
     },
     fits: (s) => s.angleFormat <= 1,

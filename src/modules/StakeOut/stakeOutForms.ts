@@ -17,7 +17,7 @@ import { kindCheck, optional } from '../../ui/checks';
 import { dmsCheck, emptyNamedRows, emptyRows, numberName, planPointCheck } from '../../ui/PointTables';
 import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
 import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
-import type { Sketch } from '../../ui/sketch';
+import { lazySketch, type LazySketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { legsSketch, stakeOutSketch } from './stakeOutSketch';
 
@@ -57,7 +57,7 @@ export interface StationInputs {
 export interface StationResults {
   readonly results: Result[];
   readonly rows?: Outcome<readonly string[]>[];
-  readonly sketch?: Sketch;
+  readonly sketch?: LazySketch;
 }
 
 /** The control rows shown: the station, and the backsight point unless oriented on a bearing. */
@@ -151,10 +151,12 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
     return {
       results: backsightResults(outcome),
       rows: targetRows(outcome.targets),
-      sketch: stakeOutSketch(
-        station.point,
-        'backsight' in orientation ? orientation : { bearing: readOrZero(orientation.bearing) },
-        targets.map((point, i) => ({ name: names[i], point })),
+      sketch: lazySketch(() =>
+        stakeOutSketch(
+          station.point,
+          'backsight' in orientation ? orientation : { bearing: readOrZero(orientation.bearing) },
+          targets.map((point, i) => ({ name: names[i], point })),
+        ),
       ),
     };
   },
@@ -172,7 +174,7 @@ export interface LegsInputs {
 export interface LegsResults {
   readonly results: Result[];
   readonly rows: Outcome<readonly string[]>[];
-  readonly sketch: Sketch;
+  readonly sketch: LazySketch;
 }
 
 /** Points in order: the bearing and distance of each leg to the next, and back to the first. */
@@ -202,7 +204,7 @@ export const legsForm: ScreenDefinition<LegsInputs, LegsResults> = {
     return {
       results: legLengthResults(legs),
       rows: legRows(legs.closing ? [...legs.legs, legs.closing] : legs.legs),
-      sketch: legsSketch(points.map((point, i) => ({ name: names[i], point }))),
+      sketch: lazySketch(() => legsSketch(points.map((point, i) => ({ name: names[i], point })))),
     };
   },
   fits: (s) => s.angles <= 1,
