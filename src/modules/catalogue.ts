@@ -111,7 +111,7 @@ const entries = [
     keywords: ['fall', 'slope', 'gradient', '1 in', 'invert level', 'RL', 'drain', 'sewer'],
     icon: { mdi: 'mdiSlopeDownhill' },
     types: [{ key: 'Gradient', exampleFigures: ['-1.000% (1 in 100)', '-500 mm', '-10.0 mm'] }],
-    budget: 27585,
+    budget: 28605,
   },
   {
     key: 'EquivalentCircularProfiles',
@@ -133,7 +133,7 @@ const entries = [
     keywords: ['gravel', 'pipe bedding', 'pea shingle', 'stone', 'trench', 'aggregate', 'tonnes'],
     icon: { mdi: 'mdiDotsTriangle' },
     types: [{ key: 'Shingle', exampleFigures: ['2.3 m³', '3.7 tons'] }],
-    budget: 28598,
+    budget: 29908,
   },
   {
     key: 'MaterialQuantities',
@@ -166,7 +166,7 @@ const entries = [
     keywords: ['blocks', 'bricks', 'wall', 'cladding panels', 'pavers', 'flags', 'count'],
     icon: { mdi: 'mdiWall' },
     types: [{ key: 'Quantity', exampleFigures: ['22.932 m²', '1359', '15.3', '16'] }],
-    budget: 25876,
+    budget: 26948,
   },
   {
     key: 'KerbCalculation',
@@ -272,7 +272,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64ToShow',
-    budget: 35674,
+    budget: 37907,
   },
   {
     key: 'PolygonArea',
@@ -283,7 +283,7 @@ const entries = [
     keywords: ['area', 'perimeter', 'coordinates', 'plot', 'boundary'],
     icon: { mdi: 'mdiVectorPolygon' },
     types: [{ key: 'PolygonArea', exampleFigures: ['10000.000 m²', '400.000 m'] }],
-    budget: 28269,
+    budget: 29724,
   },
   {
     key: 'LinearInterpolation',
@@ -294,7 +294,7 @@ const entries = [
     keywords: ['interpolate', 'RL', 'level between', 'chainage', 'in between'],
     icon: { glyph: 'interpolationGlyph' },
     types: [{ key: 'LinearInterpolation', exampleFigures: ['202.000 m'] }],
-    budget: 28505,
+    budget: 29546,
   },
   {
     key: 'PointsDistancesAndBearings',
@@ -305,7 +305,7 @@ const entries = [
     keywords: ['bearing', 'distance', 'join', 'whole circle bearing', 'coordinates', 'polar'],
     icon: { mdi: 'mdiMapMarkerDistance' },
     types: [{ key: 'DistanceBearingTargetPoints', exampleFigures: ['5.000 m', '36.870 degrees (36° 52′ 12″)'] }],
-    budget: 31056,
+    budget: 32597,
   },
   {
     key: 'OffsetGridLine',
@@ -316,7 +316,7 @@ const entries = [
     keywords: ['offset', 'grid line', 'parallel line', 'perpendicular', 'set out'],
     icon: { glyph: 'offsetGridLineGlyph' },
     types: [{ key: 'GridLineOffset', exampleFigures: ['7.071 m'] }],
-    budget: 30662,
+    budget: 32211,
   },
   {
     key: 'CoordinateTransformations',
@@ -333,7 +333,7 @@ const entries = [
         exampleFigures: ['1.000000', '-90° 00′ 00.0″', '-10.000', '50.000'],
       },
     ],
-    budget: 35300,
+    budget: 37160,
   },
   {
     key: 'StakeOut',
@@ -367,7 +367,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 36400,
+    budget: 38756,
   },
   {
     key: 'ChainageAndOffset',
@@ -378,7 +378,7 @@ const entries = [
     keywords: ['alignment', 'road', 'centre line', 'CL', 'station', 'arc', 'curve', 'straight', 'pegs'],
     icon: { mdi: 'mdiMapMarkerPath' },
     types: [{ key: 'ChainageOffset', exampleFigures: ['100.000 m', '600.000 m', '540.000', '3.000 R', '2.500 L'] }],
-    budget: 37930,
+    budget: 40213,
   },
   {
     key: 'Intersections',
@@ -409,7 +409,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 35869,
+    budget: 38165,
   },
   {
     key: 'LevelBook',
@@ -430,7 +430,7 @@ const entries = [
     ],
     icon: { mdi: 'mdiBookOpenVariant' },
     types: [{ key: 'LevelBook', exampleFigures: ['97.665', '97.680', '-15.0 mm', '20.8 mm', '588.745 m'] }],
-    budget: 32319,
+    budget: 33345,
   },
 ] as const satisfies readonly CatalogueModule[];
 
