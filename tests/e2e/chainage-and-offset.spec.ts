@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotScreen } from './screenshotScreen';
-import { field, openModuleForEachTest, results, tableRows, typeRow } from './screen';
+import { field, openModuleForEachTest, results, scrolledTo, tableRows, typeRow } from './screen';
 
 openModuleForEachTest('Chainage and Offset');
 
@@ -89,7 +89,7 @@ test('200 pasted points each get their chainage, the last one too', async ({ pag
   const found = table(page, 'Chainage and offset of the points');
   await expect.poll(async () => (await tableRows(found)).length).toBe(200);
   await expect
-    .poll(async () => (await tableRows(found)).at(-1))
+    .poll(async () => (await tableRows(await scrolledTo(found, 'end'))).at(-1))
     .toEqual(['P200', '600.000', '1.000 R', '1000.000', '2100.000']);
 });
 
@@ -107,10 +107,11 @@ test('200 pasted chainages and offsets are set out, the last one too', async ({ 
   const found = table(page, 'Points set out');
   await expect.poll(async () => (await tableRows(found)).length).toBe(200);
   await expect
-    .poll(async () => (await tableRows(found)).at(-1))
+    .poll(async () => (await tableRows(await scrolledTo(found, 'end'))).at(-1))
     .toEqual(['S200', '600.000', '2.000 L', '998.000', '2100.000']);
   await expect
-    .poll(async () => (await tableRows(found))[0])
+    .poll(async () => (await tableRows(await scrolledTo(found, 'start')))[0])
     .toEqual(['S1', '500.500', '2.000 R', '1002.000', '2000.500']);
+  await scrolledTo(page.getByRole('table', { name: 'Chainages and offsets', exact: true }), 'end');
   await expect(field(page, 'S200 Offset (m)')).toHaveValue('-2');
 });

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './readableCheck';
 import { screenshotScreen } from './screenshotScreen';
-import { field, openModuleForEachTest, results, tableRows } from './screen';
+import { field, openModuleForEachTest, results, scrolledTo, tableRows } from './screen';
 
 openModuleForEachTest('Level Book');
 
@@ -147,9 +147,16 @@ test('200 pasted rows are booked and reduced, the last one too', async ({ page }
   await expect(dialog).toBeHidden();
 
   // ΣBS = 1.5 + 9 × 1.4 = 14.1, ΣFS = 9 × 1.2 + 0.9 = 11.7: the last RL is 102.400, 1.000 above P199 (IS 1.900).
-  await expect.poll(async () => (await tableRows(reduced(page))).at(-1)).toEqual(['TBM', '1.000', '', '102.400']);
+  await expect
+    .poll(async () => (await tableRows(await scrolledTo(reduced(page), 'end'))).at(-1))
+    .toEqual(['TBM', '1.000', '', '102.400']);
   await expect.poll(async () => (await tableRows(reduced(page))).length).toBe(200);
   await expect(results(page, 'Checks and closure')).toContainText('ΣBS − ΣFS2.400 m');
+  // Its row is drawn once scrolled to, as a person finds it by its remark.
+  await page
+    .getByRole('table', { name: 'Booking', exact: true })
+    .locator('tr', { hasText: 'CP9' })
+    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
   await expect(field(page, 'CP9 FS (m)')).toHaveValue('1.200');
 });
 

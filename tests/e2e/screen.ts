@@ -22,6 +22,12 @@ export const field = (page: Page, name: string) => page.getByRole('textbox', { n
 export const tableRows = (table: Locator) =>
   table.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((c) => c.textContent)));
 
+/** The table scrolled to its start or end, as a person would to read a row there: rows far from the view are not drawn. */
+export async function scrolledTo(table: Locator, block: 'start' | 'end') {
+  await table.evaluate((element, to) => element.scrollIntoView({ block: to }), block);
+  return table;
+}
+
 /** Types `texts` into the row labelled `label`, one into each of `columns` in turn. */
 export async function typeRow(page: Page, label: string, texts: readonly string[], columns: readonly string[]) {
   for (const [i, text] of texts.entries()) await field(page, `${label} ${columns[i]}`).pressSequentially(text);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { addPoint, newJob } from './jobSteps';
 import { typeEntry } from './moduleNames';
 import { screenshotScreen } from './screenshotScreen';
-import { field, openModuleForEachTest, results, tableRows, typeRow } from './screen';
+import { field, openModuleForEachTest, results, scrolledTo, tableRows, typeRow } from './screen';
 
 openModuleForEachTest('Stake-out');
 
@@ -97,7 +97,7 @@ test('200 pasted points are set out, the last one too', async ({ page }) => {
   const figures = table(page, 'Set-out figures');
   // (200, 100): atan(2) = 63.4349°, √50000 = 223.607.
   await expect
-    .poll(async () => (await tableRows(figures)).at(-1))
+    .poll(async () => (await tableRows(await scrolledTo(figures, 'end'))).at(-1))
     .toEqual(['P200', '63° 26′ 06″', '63° 26′ 06″', '223.607']);
   await expect.poll(async () => (await tableRows(figures)).length).toBe(200);
 });
