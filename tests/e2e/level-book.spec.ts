@@ -152,12 +152,12 @@ test('200 pasted rows are booked and reduced, the last one too', async ({ page }
     .toEqual(['TBM', '1.000', '', '102.400']);
   await expect.poll(async () => (await tableRows(reduced(page))).length).toBe(200);
   await expect(results(page, 'Checks and closure')).toContainText('ΣBS − ΣFS2.400 m');
-  // Its row is drawn once scrolled to, as a person finds it by its remark.
-  await page
-    .getByRole('table', { name: 'Booking', exact: true })
-    .locator('tr', { hasText: 'CP9' })
-    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
-  await expect(field(page, 'CP9 FS (m)')).toHaveValue('1.200');
+  // Its row is drawn once scrolled to, as a person finds it by its remark (scrolled again should it be left).
+  const unseen = page.getByRole('table', { name: 'Booking', exact: true }).locator('tr', { hasText: 'CP9' });
+  await expect(async () => {
+    if ((await unseen.count()) > 0) await unseen.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+    await expect(field(page, 'CP9 FS (m)')).toHaveValue('1.200', { timeout: 1000 });
+  }).toPass();
 });
 
 test('a pasted booking that is not a level run is refused on the row at fault', async ({ page }) => {
