@@ -115,7 +115,7 @@ describe('intersections of what the screen accepts', () => {
         [bearingBearing(a, alpha, b, beta), 'distances'] as const,
         [distanceDistance(a, rA, b, rB), 'bearings'] as const,
         [bearingDistance(a, alpha, b, rB), 'distanceFromA'] as const,
-      ].map(([outcome, shown]) => (hasMessage(outcome) ? outcome : intersectionResults(outcome, shown))),
+      ].map(([outcome, shown]) => (hasMessage(outcome) ? outcome : intersectionResults(outcome, shown, 'degrees'))),
     );
   });
 });

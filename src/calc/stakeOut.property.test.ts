@@ -62,10 +62,10 @@ describe('stake-out from a station', () => {
     expectAlwaysShowable(inputs, ({ station, orientation, targets, height }) => {
       const outcome = stakeOut(station, orientation, targets, height);
       const { legs, closing } = legsAlong(targets);
-      const legTexts = legRows(closing ? [...legs, closing] : legs);
+      const legTexts = legRows(closing ? [...legs, closing] : legs, 'degrees');
       return hasMessage(outcome)
         ? [outcome, legTexts]
-        : [backsightResults(outcome), targetRows(outcome.targets), legTexts];
+        : [backsightResults(outcome, 'degrees'), targetRows(outcome.targets, 'degrees'), legTexts];
     });
   });
 });
