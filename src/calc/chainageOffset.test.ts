@@ -90,6 +90,16 @@ describe('chainage and offset of points', () => {
     expect(rowsOfPoints(quarter('right'), '0', [p(x, y)])).toEqual([row]);
   });
 
+  it('gives a straight’s bearing and an arc’s angle at the centre in gon when asked', () => {
+    const skewed = alignment({ kind: 'straight', start: p('0', '0'), end: p('30', '40') });
+    expect(alignmentResults(skewed, '0', 'gon').at(-1)).toEqual({ title: 'Bearing', value: '40.9666', unit: 'gon' });
+    expect(alignmentResults(quarter('left'), '0', 'gon').at(-1)).toEqual({
+      title: 'Angle at the centre',
+      value: '300.0000',
+      unit: 'gon',
+    });
+  });
+
   it('turns the other way round the same circle: three quarters anticlockwise, the centre on the left', () => {
     const three = quarter('left');
     expect(alignmentResults(three, '0', 'degrees')).toEqual([

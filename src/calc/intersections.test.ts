@@ -190,6 +190,19 @@ describe('bearingDistance', () => {
 });
 
 describe('intersectionResults', () => {
+  it('gives the bearings in gon when asked: 45° is 50 gon, 135° 150 gon', () => {
+    const outcome = distanceDistance(p('0', '0'), String(Math.SQRT2 * 5), p('10', '0'), String(Math.SQRT2 * 5));
+    if (hasMessage(outcome)) throw new Error(outcome.message);
+    const bearings = intersectionResults(outcome, 'bearings', 'gon').filter((row) => row.title.startsWith('Bearing'));
+    expect(bearings.map(({ value, unit }) => `${value} ${unit}`)).toEqual([
+      '50.0000 gon',
+      '350.0000 gon',
+      '150.0000 gon',
+      '250.0000 gon',
+    ]);
+  });
+
+
   it('gives no bearing to a crossing less than 1 mm from the point it is taken from', () => {
     const atB = distanceDistance(p('0', '0'), '10', p('10.0005', '0'), '0.0005');
     expect(!hasMessage(atB) && intersectionResults(atB, 'bearings', 'degrees')[3]).toEqual({

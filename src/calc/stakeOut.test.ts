@@ -129,6 +129,29 @@ describe('stakeOut', () => {
   });
 });
 
+describe('stake-out in gon', () => {
+  it('gives bearings and angles in gon: a backsight on 0.9° is 1 gon, a point due east 100 gon', () => {
+    const outcome = stakeOut(station, { bearing: '0.9' }, [target('1010', '2000'), target('1000', '1990')], '');
+    if (hasMessage(outcome)) throw new Error(outcome.message);
+    expect(backsightResults(outcome, 'gon')).toEqual([{ title: 'Backsight bearing', value: '1.0000', unit: 'gon' }]);
+    expect(targetRows(outcome.targets, 'gon')).toEqual([
+      ['100.0000', '99.0000', '10.000', '', ''],
+      ['200.0000', '199.0000', '10.000', '', ''],
+    ]);
+  });
+
+  it('gives the legs of a 30 by 40 rectangle in gon', () => {
+    const corners = [new Points('0', '0'), new Points('30', '0'), new Points('30', '40'), new Points('0', '40')];
+    const { legs, closing } = legsAlong(corners);
+    expect(legRows([...legs, closing!], 'gon')).toEqual([
+      ['100.0000', '30.000'],
+      ['0.0000', '40.000'],
+      ['300.0000', '30.000'],
+      ['200.0000', '40.000'],
+    ]);
+  });
+});
+
 describe('legsAlong', () => {
   it('gives each leg and the closing one of a 30 by 40 rectangle', () => {
     const corners = [new Points('0', '0'), new Points('30', '0'), new Points('30', '40'), new Points('0', '40')];
