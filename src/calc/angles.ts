@@ -110,13 +110,16 @@ export const angleColumnCount = (unit: AngleUnit) => (unit === 'gon' ? 1 : 2);
 export const angleColumnNames = (name: string, unit: AngleUnit): string[] =>
   unit === 'gon' ? [`${name} (gon)`] : [`${name} (degrees)`, `${name} (DMS)`];
 
+/** Degrees, minutes and seconds that a narrow cell wraps as one, never between the minutes and seconds. */
+const unbroken = (dms: string) => dms.replaceAll(' ', '\u00a0');
+
 /**
  * A table's cell of an angle from what `angleColumnTexts` wrote: "36.870 (36° 52′ 12″)",
  * "36° 52′ 12″" or "40.9666"; the heading (`angleCellName`) holds the unit.
  */
 export function angleCell(texts: readonly string[], unit: AngleUnit): string {
   const [first, dms] = texts;
-  return unit === 'degrees' ? `${first} (${dms})` : unit === 'dms' ? dms : first;
+  return unit === 'degrees' ? `${first} (${unbroken(dms)})` : unit === 'dms' ? dms : first;
 }
 
 /** A table's heading over `angleCell`s. */

@@ -202,7 +202,6 @@ describe('intersectionResults', () => {
     ]);
   });
 
-
   it('gives no bearing to a crossing less than 1 mm from the point it is taken from', () => {
     const atB = distanceDistance(p('0', '0'), '10', p('10.0005', '0'), '0.0005');
     expect(!hasMessage(atB) && intersectionResults(atB, 'bearings', 'degrees')[3]).toEqual({

@@ -168,7 +168,13 @@ export function bearingDistance(a: PlanPoint, alpha: string, b: PlanPoint, r: st
 /** Which of the figures from A and B each kind of intersection shows: those not typed. */
 export type Shown = 'distances' | 'bearings' | 'distanceFromA';
 
-function polarResult(from: 'A' | 'B', name: string, polar: Polar, show: 'bearing' | 'distance', unit: AngleUnit): Result {
+function polarResult(
+  from: 'A' | 'B',
+  name: string,
+  polar: Polar,
+  show: 'bearing' | 'distance',
+  unit: AngleUnit,
+): Result {
   const title = `${show === 'distance' ? 'Distance' : 'Bearing'} ${from} to ${name}`;
   if (show === 'distance') return resultOf(title, metres(polar.distance), 'm');
   if (polar.bearing === undefined) return resultOf(title, `None: ${name} is at ${from}`);

@@ -29,11 +29,9 @@ function intersectionCsv(
   const typed = (k: Known, from: 'A' | 'B'): CsvInput[] => {
     const [text, dms] = from === 'A' ? [s.fromA, s.dmsA[0]] : [s.fromB, s.dmsB[0]];
     if (k === 'distance') return [[labelOf(k, from), text, 'm']];
-    return bearingInputs(text, typedUnit(s.angleFormat), asksDms(s.angleFormat) ? dms : undefined).map(([title, value, unit]) => [
-      title.replace('Bearing', labelOf(k, from)),
-      value,
-      unit,
-    ]);
+    return bearingInputs(text, typedUnit(s.angleFormat), asksDms(s.angleFormat) ? dms : undefined).map(
+      ([title, value, unit]) => [title.replace('Bearing', labelOf(k, from)), value, unit],
+    );
   };
   return [
     { inputs: [...typed(known[0], 'A'), ...typed(known[1], 'B')] },

@@ -20,7 +20,10 @@ export const setOutColumns = (levelled: boolean, unit: AngleUnit) => [
 export const distanceColumn = (unit: AngleUnit) => 2 * angleColumnCount(unit);
 
 /** Bearing, angle and distance of each row, each angle in one cell. */
-export function shownAngles(rows: readonly Outcome<readonly string[]>[], unit: AngleUnit): Outcome<readonly string[]>[] {
+export function shownAngles(
+  rows: readonly Outcome<readonly string[]>[],
+  unit: AngleUnit,
+): Outcome<readonly string[]>[] {
   const count = angleColumnCount(unit);
   return rows.map((row) =>
     'message' in row
