@@ -367,7 +367,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 36400,
+    budget: 37906,
   },
   {
     key: 'ChainageAndOffset',
@@ -409,7 +409,7 @@ const entries = [
       },
     ],
     smallPictures: 'base64',
-    budget: 35869,
+    budget: 37314,
   },
   {
     key: 'LevelBook',
