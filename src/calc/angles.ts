@@ -122,9 +122,12 @@ export function angleCell(texts: readonly string[], unit: AngleUnit): string {
   return unit === 'degrees' ? `${first} (${unbroken(dms)})` : unit === 'dms' ? dms : first;
 }
 
+/** The unit's word in a sentence or heading: degrees, minutes and seconds are degrees too. */
+export const angleUnitWord = (unit: AngleUnit) => (unit === 'gon' ? 'gon' : 'degrees');
+
 /** A table's heading over `angleCell`s. */
 export const angleCellName = (name: string, unit: AngleUnit) =>
-  unit === 'dms' ? name : `${name} (${unit === 'gon' ? 'gon' : 'degrees'})`;
+  unit === 'dms' ? name : `${name} (${angleUnitWord(unit)})`;
 
 /**
  * A whole-circle direction (a bearing, a set-out angle) in [0, 360) degrees as a result

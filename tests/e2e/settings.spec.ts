@@ -96,6 +96,9 @@ test.describe('angles in gon', () => {
     await expect(topLayer(page).getByRole('radio', { name: 'Degrees' })).toHaveCount(0);
     await expect(topLayer(page)).not.toContainText(/degree|°/i);
     await screenshotScreen(page, 'stake-out-gon');
+    const sheet = await openAbout(page);
+    await expect(sheet).toContainText('bearings and angles in gon');
+    await expect(sheet).not.toContainText(/degree|°/);
   });
 
   test('stake-out along a list gives each leg in gon', async ({ page }) => {
