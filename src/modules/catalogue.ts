@@ -378,7 +378,7 @@ const entries = [
     keywords: ['alignment', 'road', 'centre line', 'CL', 'station', 'arc', 'curve', 'straight', 'pegs'],
     icon: { mdi: 'mdiMapMarkerPath' },
     types: [{ key: 'ChainageOffset', exampleFigures: ['100.000 m', '600.000 m', '540.000', '3.000 R', '2.500 L'] }],
-    budget: 37930,
+    budget: 39040,
   },
   {
     key: 'Intersections',
