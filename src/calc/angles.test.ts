@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   angleAmountText,
+  angleCell,
+  angleCellName,
+  angleColumnNames,
+  angleColumnTexts,
   angleTexts,
   bearingDmsText,
   directionFigure,
@@ -133,5 +137,31 @@ describe('angleTexts', () => {
     [0.0004, '0.000', '0° 00′ 01″'],
   ])('writes %s degrees as %s and %s', (degrees, decimal, dms) => {
     expect(angleTexts(degrees)).toEqual({ decimal, dms });
+  });
+});
+
+describe('angles in set-out tables', () => {
+  // 90° is 100 gon, and every 0.9° is one gon.
+  it.each([
+    [90, 'degrees', ['90.000', '90° 00′ 00″'], '90.000 (90°\u00a000′\u00a000″)'],
+    [90, 'dms', ['90.000', '90° 00′ 00″'], '90° 00′ 00″'],
+    [90, 'gon', ['100.0000'], '100.0000'],
+    [0.9, 'gon', ['1.0000'], '1.0000'],
+    [359.1, 'gon', ['399.0000'], '399.0000'],
+    [36.86989764584402, 'gon', ['40.9666'], '40.9666'],
+    // What rounds to a whole circle reads as 0, never 400.
+    [359.99999, 'gon', ['0.0000'], '0.0000'],
+  ] as const)('writes %s degrees in %s as %j for a CSV, %s in a cell', (degrees, unit, texts, cell) => {
+    expect(angleColumnTexts(degrees, unit)).toEqual(texts);
+    expect(angleCell(angleColumnTexts(degrees, unit), unit)).toBe(cell);
+  });
+
+  it.each([
+    ['degrees', ['Bearing (degrees)', 'Bearing (DMS)'], 'Bearing (degrees)'],
+    ['dms', ['Bearing (degrees)', 'Bearing (DMS)'], 'Bearing'],
+    ['gon', ['Bearing (gon)'], 'Bearing (gon)'],
+  ] as const)('heads a bearing in %s as %j in a CSV and %s in a table', (unit, csv, table) => {
+    expect(angleColumnNames('Bearing', unit)).toEqual(csv);
+    expect(angleCellName('Bearing', unit)).toBe(table);
   });
 });

@@ -94,6 +94,41 @@ export const angleTexts = (degrees: number): AngleTexts => ({
   dms: bearingDmsText(degrees),
 });
 
+/** A whole-circle angle as a CSV holds it: decimal degrees and DMS, or gon alone. */
+export const angleColumnTexts = (degrees: number, unit: AngleUnit): readonly string[] => {
+  if (unit !== 'gon') {
+    const { decimal, dms } = angleTexts(degrees);
+    return [decimal, dms];
+  }
+  return [withinCircle(degreesToGon(degrees), DIRECTION_DECIMALS.gon, 400)];
+};
+
+/** How many texts `angleColumnTexts` writes an angle in. */
+export const angleColumnCount = (unit: AngleUnit) => (unit === 'gon' ? 1 : 2);
+
+/** The CSV headings of an angle that `angleColumnTexts` writes. */
+export const angleColumnNames = (name: string, unit: AngleUnit): string[] =>
+  unit === 'gon' ? [`${name} (gon)`] : [`${name} (degrees)`, `${name} (DMS)`];
+
+/** Degrees, minutes and seconds that a narrow cell wraps as one, never between the minutes and seconds. */
+const unbroken = (dms: string) => dms.replaceAll(' ', '\u00a0');
+
+/**
+ * A table's cell of an angle from what `angleColumnTexts` wrote: "36.870 (36° 52′ 12″)",
+ * "36° 52′ 12″" or "40.9666"; the heading (`angleCellName`) holds the unit.
+ */
+export function angleCell(texts: readonly string[], unit: AngleUnit): string {
+  const [first, dms] = texts;
+  return unit === 'degrees' ? `${first} (${unbroken(dms)})` : unit === 'dms' ? dms : first;
+}
+
+/** The unit's word in a sentence or heading: degrees, minutes and seconds are degrees too. */
+export const angleUnitWord = (unit: AngleUnit) => (unit === 'gon' ? 'gon' : 'degrees');
+
+/** A table's heading over `angleCell`s. */
+export const angleCellName = (name: string, unit: AngleUnit) =>
+  unit === 'dms' ? name : `${name} (${angleUnitWord(unit)})`;
+
 /**
  * A whole-circle direction (a bearing, a set-out angle) in [0, 360) degrees as a result
  * shows it: "36.870 degrees (36° 52′ 12″)", "36° 52′ 12″" or "40.9666 gon". The decimal

@@ -138,7 +138,7 @@ describe('chainage and offset', () => {
       if (hasMessage(alignment)) return alignment;
       const interval = stationsEvery(alignment, startChainage, every, 200);
       return [
-        alignmentResults(alignment, startChainage),
+        alignmentResults(alignment, startChainage, 'degrees'),
         stationRows(stationsOfPoints(alignment, startChainage, points)),
         stationRows(pointsFromStations(alignment, startChainage, stations)),
         hasMessage(interval) ? interval : stationRows(interval),

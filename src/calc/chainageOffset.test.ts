@@ -61,7 +61,7 @@ describe('chainage and offset of points', () => {
   it('measures along a skewed straight: 30 by 40, the point (10, 5) is 10 along and 5 right', () => {
     const skewed = alignment({ kind: 'straight', start: p('0', '0'), end: p('30', '40') });
     expect(rowsOfPoints(skewed, '0', [p('10', '5')])).toEqual([['10.000', '5.000 R', '6.000', '8.000']]);
-    expect(alignmentResults(skewed, '0')).toEqual([
+    expect(alignmentResults(skewed, '0', 'degrees')).toEqual([
       { title: 'Length', value: '50.000', unit: 'm' },
       { title: 'End chainage', value: '50.000', unit: 'm' },
       { title: 'Bearing', value: '36.870', unit: 'degrees (36° 52′ 12″)' },
@@ -90,9 +90,19 @@ describe('chainage and offset of points', () => {
     expect(rowsOfPoints(quarter('right'), '0', [p(x, y)])).toEqual([row]);
   });
 
+  it('gives a straight’s bearing and an arc’s angle at the centre in gon when asked', () => {
+    const skewed = alignment({ kind: 'straight', start: p('0', '0'), end: p('30', '40') });
+    expect(alignmentResults(skewed, '0', 'gon').at(-1)).toEqual({ title: 'Bearing', value: '40.9666', unit: 'gon' });
+    expect(alignmentResults(quarter('left'), '0', 'gon').at(-1)).toEqual({
+      title: 'Angle at the centre',
+      value: '300.0000',
+      unit: 'gon',
+    });
+  });
+
   it('turns the other way round the same circle: three quarters anticlockwise, the centre on the left', () => {
     const three = quarter('left');
-    expect(alignmentResults(three, '0')).toEqual([
+    expect(alignmentResults(three, '0', 'degrees')).toEqual([
       { title: 'Length', value: '235.619', unit: 'm' },
       { title: 'End chainage', value: '235.619', unit: 'm' },
       { title: 'Centre easting', value: '100.000', unit: 'm' },
@@ -144,7 +154,7 @@ describe('alignmentOf', () => {
   ] as const)('finds the centre of a 13 m arc over a 10 m chord turning %s at (%s, %s)', (turn, x, y) => {
     const arc = alignment({ kind: 'arcByRadius', start: p('0', '0'), end: p('10', '0'), radius: '13', turn });
     expect(
-      alignmentResults(arc, '0')
+      alignmentResults(arc, '0', 'degrees')
         .slice(0, 4)
         .map((r) => r.value),
     ).toEqual(['10.265', '10.265', x, y]);

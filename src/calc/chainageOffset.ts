@@ -5,7 +5,7 @@
  */
 import { offsetText, positionAt, relativeTo, stationOf, type Alignment, type Off } from './alignment.ts';
 import { formatSetOutValue } from './arcWalk.ts';
-import { angleTexts } from './angles.ts';
+import { directionFigure, type AngleUnit } from './angles.ts';
 import { exactOrZero, type Exact } from './exactDecimal.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { toFixedDecimals } from './numbers.ts';
@@ -190,22 +190,22 @@ export function stationRows(points: readonly Outcome<StationPoint>[]): Outcome<r
   );
 }
 
-/** The alignment's length and end chainage; a straight's bearing; an arc's centre and angle at the centre. */
-export function alignmentResults(alignment: Alignment, startChainage: string): Result[] {
+/** The alignment's length and end chainage; a straight's bearing; an arc's centre and angle at the centre, angles in `unit`. */
+export function alignmentResults(alignment: Alignment, startChainage: string, unit: AngleUnit): Result[] {
   const common = [
     resultOf('Length', metres(alignment.length), 'm'),
     resultOf('End chainage', endChainage(alignment, startChainage).fixed(3), 'm'),
   ];
   if (alignment.kind === 'line') {
-    const { decimal, dms } = angleTexts(bearingOf(alignment.direction));
-    return [...common, resultOf('Bearing', decimal, `degrees (${dms})`)];
+    const bearing = directionFigure(bearingOf(alignment.direction), unit);
+    return [...common, resultOf('Bearing', bearing.value, bearing.unit)];
   }
   const centre = absolute(alignment, alignment.centre);
-  const { decimal, dms } = angleTexts(((alignment.length / alignment.radius) * 180) / Math.PI);
+  const angle = directionFigure(((alignment.length / alignment.radius) * 180) / Math.PI, unit);
   return [
     ...common,
     resultOf('Centre easting', formatSetOutValue(centre.x), 'm'),
     resultOf('Centre northing', formatSetOutValue(centre.y), 'm'),
-    resultOf('Angle at the centre', decimal, `degrees (${dms})`),
+    resultOf('Angle at the centre', angle.value, angle.unit),
   ];
 }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { ANGLE_UNITS } from './angleUnit.ts';
 import { describe, expect, it } from 'vitest';
 import { expectAlwaysShowable, valid } from '../test/screenInputs.ts';
 import { gridPoint, pointNear, typedLength } from '../test/sitePoints.ts';
@@ -109,13 +110,14 @@ describe('intersections of what the screen accepts', () => {
       beta: valid.bearing,
       rA: valid.aboveZero,
       rB: valid.aboveZero,
+      unit: fc.constantFrom(...ANGLE_UNITS),
     });
-    expectAlwaysShowable(inputs, ({ a, b, alpha, beta, rA, rB }) =>
+    expectAlwaysShowable(inputs, ({ a, b, alpha, beta, rA, rB, unit }) =>
       [
         [bearingBearing(a, alpha, b, beta), 'distances'] as const,
         [distanceDistance(a, rA, b, rB), 'bearings'] as const,
         [bearingDistance(a, alpha, b, rB), 'distanceFromA'] as const,
-      ].map(([outcome, shown]) => (hasMessage(outcome) ? outcome : intersectionResults(outcome, shown))),
+      ].map(([outcome, shown]) => (hasMessage(outcome) ? outcome : intersectionResults(outcome, shown, unit))),
     );
   });
 });

@@ -10,7 +10,7 @@ const p = (x: string, y: string) => new Points(x, y);
 /** Each solution as [name, easting, northing], three decimals. */
 function solutionsOf(outcome: Outcome<Intersection>, shown: Shown) {
   if (hasMessage(outcome)) return outcome;
-  const rows = intersectionResults(outcome, shown);
+  const rows = intersectionResults(outcome, shown, 'degrees');
   return outcome.solutions.map((s, i) => [s.name, rows[4 * i].value, rows[4 * i + 1].value]);
 }
 
@@ -33,7 +33,7 @@ describe('bearingBearing', () => {
   ])('A %j on %s and B %j on %s cross at %j, %j from A and B', (a, alpha, b, beta, [x, y], [fromA, fromB]) => {
     const outcome = bearingBearing(p(a[0], a[1]), alpha, p(b[0], b[1]), beta);
     if (hasMessage(outcome)) throw new Error(outcome.message);
-    expect(intersectionResults(outcome, 'distances')).toEqual([
+    expect(intersectionResults(outcome, 'distances', 'degrees')).toEqual([
       { title: 'P easting', value: x, unit: 'm' },
       { title: 'P northing', value: y, unit: 'm' },
       { title: 'Distance A to P', value: fromA, unit: 'm' },
@@ -65,7 +65,7 @@ describe('distanceDistance', () => {
   it('gives both crossings of a 5-5 pair over an 8 m base, the one left of A→B first, with their bearings', () => {
     const outcome = distanceDistance(p('0', '0'), '5', p('8', '0'), '5');
     if (hasMessage(outcome)) throw new Error(outcome.message);
-    expect(intersectionResults(outcome, 'bearings')).toEqual([
+    expect(intersectionResults(outcome, 'bearings', 'degrees')).toEqual([
       { title: 'P1 easting', value: '4.000', unit: 'm' },
       { title: 'P1 northing', value: '3.000', unit: 'm' },
       { title: 'Bearing A to P1', value: '53.130', unit: 'degrees (53° 07′ 48″)' },
@@ -109,7 +109,7 @@ describe('distanceDistance', () => {
 
   it('notes that circles which touch give one point', () => {
     const outcome = distanceDistance(p('0', '0'), '3', p('8', '0'), '5');
-    expect(!hasMessage(outcome) && intersectionResults(outcome, 'bearings').at(-1)).toEqual({
+    expect(!hasMessage(outcome) && intersectionResults(outcome, 'bearings', 'degrees').at(-1)).toEqual({
       title: 'Note',
       value: 'The circles touch at one point',
       unit: '',
@@ -144,7 +144,7 @@ describe('bearingDistance', () => {
   it('gives both crossings in order along the bearing, with the distance from A and the bearing from B', () => {
     const outcome = bearingDistance(p('0', '0'), '90', p('10', '0'), '5');
     if (hasMessage(outcome)) throw new Error(outcome.message);
-    expect(intersectionResults(outcome, 'distanceFromA')).toEqual([
+    expect(intersectionResults(outcome, 'distanceFromA', 'degrees')).toEqual([
       { title: 'P1 easting', value: '5.000', unit: 'm' },
       { title: 'P1 northing', value: '0.000', unit: 'm' },
       { title: 'Distance A to P1', value: '5.000', unit: 'm' },
@@ -190,9 +190,21 @@ describe('bearingDistance', () => {
 });
 
 describe('intersectionResults', () => {
+  it('gives the bearings in gon when asked: 45° is 50 gon, 135° 150 gon', () => {
+    const outcome = distanceDistance(p('0', '0'), String(Math.SQRT2 * 5), p('10', '0'), String(Math.SQRT2 * 5));
+    if (hasMessage(outcome)) throw new Error(outcome.message);
+    const bearings = intersectionResults(outcome, 'bearings', 'gon').filter((row) => row.title.startsWith('Bearing'));
+    expect(bearings.map(({ value, unit }) => `${value} ${unit}`)).toEqual([
+      '50.0000 gon',
+      '350.0000 gon',
+      '150.0000 gon',
+      '250.0000 gon',
+    ]);
+  });
+
   it('gives no bearing to a crossing less than 1 mm from the point it is taken from', () => {
     const atB = distanceDistance(p('0', '0'), '10', p('10.0005', '0'), '0.0005');
-    expect(!hasMessage(atB) && intersectionResults(atB, 'bearings')[3]).toEqual({
+    expect(!hasMessage(atB) && intersectionResults(atB, 'bearings', 'degrees')[3]).toEqual({
       title: 'Bearing B to P',
       value: 'None: P is at B',
       unit: '',

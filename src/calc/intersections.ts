@@ -5,7 +5,7 @@
  * done relative to A, so that six-figure grid values keep their digits.
  */
 import { formatSetOutValue } from './arcWalk.ts';
-import { angleTexts } from './angles.ts';
+import { directionFigure, type AngleUnit } from './angles.ts';
 import { exactOrZero } from './exactDecimal.ts';
 import { OUT_OF_RANGE } from './figures.ts';
 import { readOrZero, toFixedDecimals } from './numbers.ts';
@@ -168,20 +168,26 @@ export function bearingDistance(a: PlanPoint, alpha: string, b: PlanPoint, r: st
 /** Which of the figures from A and B each kind of intersection shows: those not typed. */
 export type Shown = 'distances' | 'bearings' | 'distanceFromA';
 
-function polarResult(from: 'A' | 'B', name: string, polar: Polar, show: 'bearing' | 'distance'): Result {
+function polarResult(
+  from: 'A' | 'B',
+  name: string,
+  polar: Polar,
+  show: 'bearing' | 'distance',
+  unit: AngleUnit,
+): Result {
   const title = `${show === 'distance' ? 'Distance' : 'Bearing'} ${from} to ${name}`;
   if (show === 'distance') return resultOf(title, metres(polar.distance), 'm');
   if (polar.bearing === undefined) return resultOf(title, `None: ${name} is at ${from}`);
-  const { decimal, dms } = angleTexts(polar.bearing);
-  return resultOf(title, decimal, `degrees (${dms})`);
+  const bearing = directionFigure(polar.bearing, unit);
+  return resultOf(title, bearing.value, bearing.unit);
 }
 
 /**
  * Per solution its easting and northing (3 decimals), then the figures from A and B
  * that were not typed: for two bearings the distances, for two distances the bearings,
- * for a bearing and a distance the distance from A and the bearing from B.
+ * for a bearing and a distance the distance from A and the bearing from B; bearings in `unit`.
  */
-export function intersectionResults({ solutions, note }: Intersection, shown: Shown): Result[] {
+export function intersectionResults({ solutions, note }: Intersection, shown: Shown, unit: AngleUnit): Result[] {
   const [fromA, fromB] = (
     {
       distances: ['distance', 'distance'],
@@ -194,8 +200,8 @@ export function intersectionResults({ solutions, note }: Intersection, shown: Sh
     ...solutions.flatMap((s) => [
       resultOf(`${s.name} easting`, formatSetOutValue(s.point.x), 'm'),
       resultOf(`${s.name} northing`, formatSetOutValue(s.point.y), 'm'),
-      polarResult('A', s.name, s.fromA, fromA),
-      polarResult('B', s.name, s.fromB, fromB),
+      polarResult('A', s.name, s.fromA, fromA, unit),
+      polarResult('B', s.name, s.fromB, fromB, unit),
     ]),
     ...(which.length === 0 ? [] : [resultOf('Note', which.join(', '))]),
     ...(note === undefined ? [] : [resultOf('Note', note)]),

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { expectAlwaysShowable, valid } from '../test/screenInputs.ts';
 import { gridPoint, pointNear } from '../test/sitePoints.ts';
+import { ANGLE_UNITS } from './angleUnit.ts';
 import { wholeCircle } from './angles.ts';
 import { along, positionOf, unitOn } from './planeVector.ts';
 import { Points3 } from './records.ts';
@@ -58,14 +59,15 @@ describe('stake-out from a station', () => {
         { maxLength: 4 },
       ),
       height: valid.amount,
+      unit: fc.constantFrom(...ANGLE_UNITS),
     });
-    expectAlwaysShowable(inputs, ({ station, orientation, targets, height }) => {
+    expectAlwaysShowable(inputs, ({ station, orientation, targets, height, unit }) => {
       const outcome = stakeOut(station, orientation, targets, height);
       const { legs, closing } = legsAlong(targets);
-      const legTexts = legRows(closing ? [...legs, closing] : legs);
+      const legTexts = legRows(closing ? [...legs, closing] : legs, unit);
       return hasMessage(outcome)
         ? [outcome, legTexts]
-        : [backsightResults(outcome), targetRows(outcome.targets), legTexts];
+        : [backsightResults(outcome, unit), targetRows(outcome.targets, unit), legTexts];
     });
   });
 });

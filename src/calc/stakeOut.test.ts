@@ -20,7 +20,7 @@ const target = (x: string, y: string, z = '') => new Points3(x, y, z);
 function rowsOf(...args: Parameters<typeof stakeOut>) {
   const outcome = stakeOut(...args);
   if (hasMessage(outcome)) throw new Error(outcome.message);
-  return { outcome, rows: targetRows(outcome.targets) };
+  return { outcome, rows: targetRows(outcome.targets, 'degrees') };
 }
 
 describe('stakeOut', () => {
@@ -56,11 +56,11 @@ describe('stakeOut', () => {
     const onPoint = stakeOut(station, { backsight: new Points('1030.000', '2040.000') }, [], '');
     const onBearing = stakeOut(station, { bearing: '359.99999' }, [], '');
     if (hasMessage(onPoint) || hasMessage(onBearing)) throw new Error('no stake-out');
-    expect(backsightResults(onPoint)).toEqual([
+    expect(backsightResults(onPoint, 'degrees')).toEqual([
       { title: 'Backsight bearing', value: '36.870', unit: 'degrees (36° 52′ 12″)' },
       { title: 'Backsight distance', value: '50.000', unit: 'm' },
     ]);
-    expect(backsightResults(onBearing)).toEqual([
+    expect(backsightResults(onBearing, 'degrees')).toEqual([
       { title: 'Backsight bearing', value: '0.000', unit: 'degrees (0° 00′ 00″)' },
     ]);
   });
@@ -129,11 +129,34 @@ describe('stakeOut', () => {
   });
 });
 
+describe('stake-out in gon', () => {
+  it('gives bearings and angles in gon: a backsight on 0.9° is 1 gon, a point due east 100 gon', () => {
+    const outcome = stakeOut(station, { bearing: '0.9' }, [target('1010', '2000'), target('1000', '1990')], '');
+    if (hasMessage(outcome)) throw new Error(outcome.message);
+    expect(backsightResults(outcome, 'gon')).toEqual([{ title: 'Backsight bearing', value: '1.0000', unit: 'gon' }]);
+    expect(targetRows(outcome.targets, 'gon')).toEqual([
+      ['100.0000', '99.0000', '10.000', '', ''],
+      ['200.0000', '199.0000', '10.000', '', ''],
+    ]);
+  });
+
+  it('gives the legs of a 30 by 40 rectangle in gon', () => {
+    const corners = [new Points('0', '0'), new Points('30', '0'), new Points('30', '40'), new Points('0', '40')];
+    const { legs, closing } = legsAlong(corners);
+    expect(legRows([...legs, closing!], 'gon')).toEqual([
+      ['100.0000', '30.000'],
+      ['0.0000', '40.000'],
+      ['300.0000', '30.000'],
+      ['200.0000', '40.000'],
+    ]);
+  });
+});
+
 describe('legsAlong', () => {
   it('gives each leg and the closing one of a 30 by 40 rectangle', () => {
     const corners = [new Points('0', '0'), new Points('30', '0'), new Points('30', '40'), new Points('0', '40')];
     const { legs, closing } = legsAlong(corners);
-    expect(legRows([...legs, closing!])).toEqual([
+    expect(legRows([...legs, closing!], 'degrees')).toEqual([
       ['90.000', '90° 00′ 00″', '30.000'],
       ['0.000', '0° 00′ 00″', '40.000'],
       ['270.000', '270° 00′ 00″', '30.000'],
@@ -144,7 +167,7 @@ describe('legsAlong', () => {
   it('has no closing leg for two points, and says which leg has no length', () => {
     const { legs, closing } = legsAlong([new Points('5', '5'), new Points('5', '5.0009')]);
     expect(closing).toBeUndefined();
-    expect(legRows(legs)).toEqual([
+    expect(legRows(legs, 'degrees')).toEqual([
       { message: 'These two points are less than 1 mm apart, so the leg has no bearing. Check their coordinates' },
     ]);
   });

@@ -4,7 +4,7 @@
  * the station and the target have levels, the height difference and the reading on a
  * staff or target held at the target. Coordinates and levels are texts in metres.
  */
-import { angleTexts, wholeCircle } from './angles.ts';
+import { angleColumnTexts, directionFigure, wholeCircle, type AngleUnit } from './angles.ts';
 import { Exact, exactOrZero } from './exactDecimal.ts';
 import { figureResults, OUT_OF_RANGE } from './figures.ts';
 import { readOrZero } from './numbers.ts';
@@ -109,28 +109,30 @@ export function stakeOut(
 const metresText = (value: Exact | undefined) => (value === undefined ? '' : value.fixed(3));
 
 /**
- * One row of texts per target: bearing (decimal, DMS), horizontal angle (decimal, DMS),
- * horizontal distance, height difference and reading ('' without levels); or the
- * target's message.
+ * One row of texts per target: bearing and horizontal angle as `angleColumnTexts` writes
+ * them in `unit`, horizontal distance, height difference and reading ('' without levels);
+ * or the target's message.
  */
-export function targetRows(targets: readonly Outcome<TargetFigures>[]): Outcome<readonly string[]>[] {
+export function targetRows(targets: readonly Outcome<TargetFigures>[], unit: AngleUnit): Outcome<readonly string[]>[] {
   return targets.map((target) => {
     if (hasMessage(target)) return target;
     const figures = [target.distance, target.heightDifference, target.reading];
     if (figures.some((value) => value !== undefined && !Number.isFinite(value.toNumber()))) {
       return { message: OUT_OF_RANGE };
     }
-    const bearing = angleTexts(target.bearing);
-    const angle = angleTexts(target.angle);
-    return [bearing.decimal, bearing.dms, angle.decimal, angle.dms, ...figures.map(metresText)];
+    return [
+      ...angleColumnTexts(target.bearing, unit),
+      ...angleColumnTexts(target.angle, unit),
+      ...figures.map(metresText),
+    ];
   });
 }
 
-/** The backsight's bearing (with its DMS beside the unit, as elsewhere) and, for a point, its distance. */
-export function backsightResults({ backsightBearing, backsightDistance }: StakeOut): Result[] {
-  const bearing = angleTexts(backsightBearing);
+/** The backsight's bearing in `unit` and, for a point, its distance. */
+export function backsightResults({ backsightBearing, backsightDistance }: StakeOut, unit: AngleUnit): Result[] {
+  const bearing = directionFigure(backsightBearing, unit);
   return [
-    resultOf('Backsight bearing', bearing.decimal, `degrees (${bearing.dms})`),
+    resultOf('Backsight bearing', bearing.value, bearing.unit),
     ...(backsightDistance === undefined ? [] : [resultOf('Backsight distance', backsightDistance.fixed(3), 'm')]),
   ];
 }
@@ -149,12 +151,14 @@ export function legsAlong(points: readonly PlanPoint[]): Legs {
   return { legs, closing };
 }
 
-/** One row of texts per leg: bearing (decimal, DMS) and distance; or the leg's message. */
-export function legRows(legs: readonly Outcome<{ bearing: number; distance: Exact }>[]): Outcome<readonly string[]>[] {
+/** One row of texts per leg: bearing as `angleColumnTexts` writes it in `unit`, and distance; or the leg's message. */
+export function legRows(
+  legs: readonly Outcome<{ bearing: number; distance: Exact }>[],
+  unit: AngleUnit,
+): Outcome<readonly string[]>[] {
   return legs.map((leg) => {
     if (hasMessage(leg)) return leg;
-    const bearing = angleTexts(leg.bearing);
-    return [bearing.decimal, bearing.dms, leg.distance.fixed(3)];
+    return [...angleColumnTexts(leg.bearing, unit), leg.distance.fixed(3)];
   });
 }
 

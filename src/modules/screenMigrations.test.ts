@@ -17,6 +17,7 @@ import { pointDistanceBearingForm } from './PointsDistancesAndBearings/pointDist
 import { polygonAreaForm } from './PolygonArea/polygonAreaForm';
 import { radialKerb2dForm, radialKerb3dForm } from './RadialSettingOut/radialSetOutForms';
 import { shingleForm } from './ShingleCalculation/shingleForm';
+import { legsForm, stationForm } from './StakeOut/stakeOutForms';
 
 type AnyDefinition = ScreenDefinition<unknown, unknown>;
 
@@ -116,6 +117,42 @@ const earlier: Record<string, Record<number, unknown>> = {
       },
     ]),
   ),
+  [stationForm.key]: {
+    // Its own choice of how angles are shown: 1 for decimal degrees.
+    1: {
+      inputs: {
+        levels: 0,
+        orientation: 1,
+        control: [
+          ['Station', '1000', '2000'],
+          ['Backsight', '', ''],
+        ],
+        angleFormat: 0,
+        bearing: '45',
+        dms: [['', '', '']],
+        stationLevel: '',
+        instrumentHeight: '',
+        targetHeight: '',
+        targets: [['1', '1030', '2040', '']],
+        angles: 1,
+      },
+      touched: ['bearing'],
+      changed: true,
+    },
+  },
+  [legsForm.key]: {
+    1: {
+      inputs: {
+        points: [
+          ['1', '0', '0'],
+          ['2', '30', '0'],
+        ],
+        angles: 0,
+      },
+      touched: ['points.1.1'],
+      changed: true,
+    },
+  },
   CoordinateTransformation: {
     // Two control points and one point C to transform.
     1: {
@@ -182,6 +219,13 @@ describe('kept states of earlier versions', () => {
     const sample = { LaserLevel: { 1: { inputs: laserLevelForm.initial(), touched: [], changed: false } } };
     expect(gaps(raised)).toEqual(['LaserLevel: no sample of version 1']);
     expect(gaps(raised, sample)).toEqual(['LaserLevel: version 1 does not open in version 2']);
+  });
+
+  it('of the stake-out keep what was typed, its own choice of how angles show left for the settings', () => {
+    const sample = earlier[stationForm.key][1] as { inputs: Record<string, unknown> };
+    const state = restoredState(stationForm, migratedState(stationForm, { version: 1, state: sample }));
+    const { angles: _choice, ...typed } = sample.inputs;
+    expect(state).toEqual({ inputs: typed, touched: ['bearing'], changed: true });
   });
 
   it('keep what was typed: the transformation’s point C becomes its first point, every control point used', () => {

@@ -10,6 +10,7 @@ import { mdi, SvgIcon } from './SvgIcon';
 import { TypeDrawer } from './TypeDrawer';
 import { keepOpenType } from './openType';
 import type { ScreenEntry } from './screenEntry';
+import { useScreenSettings } from './screenSettings';
 import { thumbnailOf } from './thumbnails';
 import { useOverlay } from './useOverlay';
 import './TabbedParent.css';
@@ -59,6 +60,7 @@ export function TabbedParent({ types, screens, smallPictures = 'base64' }: Tabbe
   const selectedType = types.findIndex(({ label }) => typeSlug(label) === typePath);
   const drawer = useOverlay('types');
   const modules = useModules();
+  const { angles } = useScreenSettings();
   const typeKeys = useMemo(() => types.map(({ key }) => key), [types]);
 
   const pictures = useMemo(() => lookUpTypePictures(modules, typeKeys), [modules, typeKeys]);
@@ -94,10 +96,11 @@ export function TabbedParent({ types, screens, smallPictures = 'base64' }: Tabbe
     choose(index);
   };
 
+  const about = screens[selectedType]?.about;
   return (
     <ModuleScreen
       type={shown && (shown.title ?? shown.name)}
-      about={screens[selectedType]?.about}
+      about={typeof about === 'function' ? about(angles) : about}
       leading={<IconButton icon={menu} label="Types" onClick={drawer.open} />}
     >
       {selectedType === -1 ? (

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openScreen, screensOf, topLayer } from './everyScreen';
 import { expectReadable } from './readableCheck';
+import { tableRows } from './screen';
 import { screenshotScreen } from './screenshotScreen';
 import { openAbout, loadTheExample } from './workedExamples';
 
@@ -26,6 +27,10 @@ async function twoPoints(page: Page) {
 const [radial2d] = screensOf('Radial Setting Out').filter((screen) => !screen.chooser);
 const [offsetGridLine] = screensOf('Offset Grid Line');
 const [transformations] = screensOf('Coordinate Transformations');
+const [stakeOutStation, stakeOutLegs] = screensOf('Stake-out').filter((screen) => !screen.chooser);
+const [twoBearings] = screensOf('Intersections').filter((screen) => !screen.chooser);
+const field = (page: Page, name: string) => topLayer(page).getByRole('textbox', { name, exact: true });
+const rowsOf = (page: Page, name: string) => tableRows(topLayer(page).getByRole('table', { name, exact: true }));
 
 test.describe('angles in gon', () => {
   test.beforeEach(async ({ page }) => choose(page, 'Angles', 'Gon (400 to a full circle)'));
@@ -74,6 +79,58 @@ test.describe('angles in gon', () => {
       await expect(topLayer(page).getByText(figure).first()).toBeVisible();
       await expect(topLayer(page)).not.toContainText(/degree|°/i);
     });
+
+  test('stake-out asks the backsight bearing in gon and gives every angle in gon', async ({ page }) => {
+    await openScreen(page, stakeOutStation);
+    await topLayer(page).getByRole('radio', { name: 'Bearing', exact: true }).check();
+    await expect(topLayer(page).getByRole('radio', { name: 'Deg/min/sec' })).toHaveCount(0);
+    await field(page, 'Station Easting (m)').pressSequentially('0');
+    await field(page, 'Station Northing (m)').pressSequentially('0');
+    // 100 gon is due east: read as 100°, the angle to the point due east would not be 0.
+    await field(page, 'Backsight bearing').pressSequentially('100');
+    await field(page, 'Point 1 Easting (m)').pressSequentially('10');
+    await field(page, 'Point 1 Northing (m)').pressSequentially('0');
+    await expect(topLayer(page).getByRole('region', { name: 'Backsight' })).toHaveText('Backsight bearing100.0000 gon');
+    await expect.poll(() => rowsOf(page, 'Set-out figures')).toEqual([['Point 1', '100.0000', '0.0000', '10.000']]);
+    await expect(topLayer(page).getByRole('columnheader', { name: 'Bearing (gon)' })).toBeVisible();
+    await expect(topLayer(page).getByRole('radio', { name: 'Degrees' })).toHaveCount(0);
+    await expect(topLayer(page)).not.toContainText(/degree|°/i);
+    await screenshotScreen(page, 'stake-out-gon');
+    const sheet = await openAbout(page);
+    await expect(sheet).toContainText('bearings and angles in gon');
+    await expect(sheet).not.toContainText(/degree|°/);
+  });
+
+  test('stake-out along a list gives each leg in gon', async ({ page }) => {
+    await openScreen(page, stakeOutLegs);
+    for (const [name, easting, northing] of [
+      ['Point 1', '0', '0'],
+      ['Point 2', '0', '10'],
+    ]) {
+      await field(page, `${name} Easting (m)`).pressSequentially(easting);
+      await field(page, `${name} Northing (m)`).pressSequentially(northing);
+    }
+    await expect.poll(() => rowsOf(page, 'Legs')).toEqual([['Point 1 → Point 2', '0.0000', '10.000']]);
+  });
+
+  test('intersections read typed bearings in gon: 50 and 350 gon from 100 m apart meet 50 m north', async ({
+    page,
+  }) => {
+    await openScreen(page, twoBearings);
+    await expect(topLayer(page).getByRole('radio', { name: 'Deg/min/sec' })).toHaveCount(0);
+    for (const [name, easting] of [
+      ['Point A', '1000'],
+      ['Point B', '1100'],
+    ]) {
+      await field(page, `${name} Easting (m)`).pressSequentially(easting);
+      await field(page, `${name} Northing (m)`).pressSequentially('2000');
+    }
+    await field(page, 'Bearing from A').pressSequentially('50');
+    await field(page, 'Bearing from B').pressSequentially('350');
+    await expect(results(page)).toContainText('P easting1050.000 mP northing2050.000 m');
+    await expect(topLayer(page)).not.toContainText(/degree|°/i);
+    await screenshotScreen(page, 'intersections-gon');
+  });
 
   test("Radial Setting Out's note gives a half turn as 200 gon", async ({ page }) => {
     await openScreen(page, radial2d);

@@ -11,6 +11,8 @@ const openType = (page: Page, label: string) =>
 const table = (page: Page, name: string) => page.getByRole('table', { name, exact: true });
 
 const PLAN = ['Easting (m)', 'Northing (m)'];
+/** A cell of decimal degrees with their minutes and seconds beside, which wrap as one. */
+const beside = (decimal: string, dms: string) => `${decimal} (${dms.replaceAll(' ', '\u00a0')})`;
 const SPACE = [...PLAN, 'Elevation (m)'];
 
 test('from a station on a backsight due north: every angle, distance, height difference and reading', async ({
@@ -35,8 +37,8 @@ test('from a station on a backsight due north: every angle, distance, height dif
   await expect
     .poll(() => tableRows(figures))
     .toEqual([
-      ['Point 1', '36° 52′ 12″', '36° 52′ 12″', '50.000'],
-      ['Point 2', '180° 00′ 00″', '180° 00′ 00″', '10.000'],
+      ['Point 1', beside('36.870', '36° 52′ 12″'), beside('36.870', '36° 52′ 12″'), '50.000'],
+      ['Point 2', beside('180.000', '180° 00′ 00″'), beside('180.000', '180° 00′ 00″'), '10.000'],
     ]);
   // 50.000 + 1.500 − 49.250 − 1.300; the second point has no level.
   await expect
@@ -47,22 +49,14 @@ test('from a station on a backsight due north: every angle, distance, height dif
     ]);
   await screenshotScreen(page, 'stake-out-from-a-station');
 
-  await page.getByRole('radio', { name: 'Degrees', exact: true }).last().check();
-  await expect
-    .poll(() => tableRows(figures))
-    .toEqual([
-      ['Point 1', '36.870', '36.870', '50.000'],
-      ['Point 2', '180.000', '180.000', '10.000'],
-    ]);
-
   // Oriented on a bearing of 90, the angles turn back by a quarter.
   await page.getByRole('radio', { name: 'Bearing', exact: true }).check();
   await field(page, 'Backsight bearing').pressSequentially('90');
   await expect
     .poll(() => tableRows(figures))
     .toEqual([
-      ['Point 1', '36.870', '306.870', '50.000'],
-      ['Point 2', '180.000', '90.000', '10.000'],
+      ['Point 1', beside('36.870', '36° 52′ 12″'), beside('306.870', '306° 52′ 12″'), '50.000'],
+      ['Point 2', beside('180.000', '180° 00′ 00″'), beside('90.000', '90° 00′ 00″'), '10.000'],
     ]);
 });
 
@@ -77,7 +71,7 @@ test('a point on the station has no figures and says why, the others keep theirs
     .poll(() => tableRows(table(page, 'Set-out figures')))
     .toEqual([
       ['Point 1', '–', '–', '–'],
-      ['Point 2', '90° 00′ 00″', '90° 00′ 00″', '10.000'],
+      ['Point 2', beside('90.000', '90° 00′ 00″'), beside('90.000', '90° 00′ 00″'), '10.000'],
     ]);
   await expect(results(page, 'Set-out figures')).toContainText(
     'Point 1: This point is less than 1 mm from the station, so it has no bearing. Check its coordinates',
@@ -98,7 +92,7 @@ test('200 pasted points are set out, the last one too', async ({ page }) => {
   // (200, 100): atan(2) = 63.4349°, √50000 = 223.607.
   await expect
     .poll(async () => (await tableRows(await scrolledTo(figures, 'end'))).at(-1))
-    .toEqual(['P200', '63° 26′ 06″', '63° 26′ 06″', '223.607']);
+    .toEqual(['P200', beside('63.435', '63° 26′ 06″'), beside('63.435', '63° 26′ 06″'), '223.607']);
   await expect.poll(async () => (await tableRows(figures)).length).toBe(200);
 });
 
@@ -121,10 +115,10 @@ test('along a list: each leg and the closing one of a 30 by 40 plot, and the len
   await expect
     .poll(() => tableRows(table(page, 'Legs')))
     .toEqual([
-      ['Point 1 → Point 2', '90° 00′ 00″', '30.000'],
-      ['Point 2 → Point 3', '0° 00′ 00″', '40.000'],
-      ['Point 3 → Point 4', '270° 00′ 00″', '30.000'],
-      ['Point 4 → Point 1', '180° 00′ 00″', '40.000'],
+      ['Point 1 → Point 2', beside('90.000', '90° 00′ 00″'), '30.000'],
+      ['Point 2 → Point 3', beside('0.000', '0° 00′ 00″'), '40.000'],
+      ['Point 3 → Point 4', beside('270.000', '270° 00′ 00″'), '30.000'],
+      ['Point 4 → Point 1', beside('180.000', '180° 00′ 00″'), '40.000'],
     ]);
   await screenshotScreen(page, 'stake-out-along-a-list');
 });
@@ -160,8 +154,8 @@ test("the job's points fill the station, backsight and pegs; the calculation is 
   await field(page, 'Target height').pressSequentially('1.3');
   const figures = table(page, 'Set-out figures');
   const worked = [
-    ['P1', '36° 52′ 12″', '36° 52′ 12″', '50.000'],
-    ['P2', '180° 00′ 00″', '180° 00′ 00″', '10.000'],
+    ['P1', beside('36.870', '36° 52′ 12″'), beside('36.870', '36° 52′ 12″'), '50.000'],
+    ['P2', beside('180.000', '180° 00′ 00″'), beside('180.000', '180° 00′ 00″'), '10.000'],
   ];
   await expect.poll(() => tableRows(figures)).toEqual(worked);
 
@@ -180,7 +174,9 @@ test("the job's points fill the station, backsight and pegs; the calculation is 
     .getByRole('button', { name: /^Pegs P1 P2/ })
     .click();
   const details = page.getByRole('dialog', { name: 'Pegs P1 P2' });
-  await expect(details).toContainText('P1: Bearing 36° 52′ 12″, Angle 36° 52′ 12″, Distance (m) 50.000');
+  await expect(details).toContainText(
+    'P1: Bearing (degrees) 36.870 (36° 52′ 12″), Angle (degrees) 36.870 (36° 52′ 12″), Distance (m) 50.000',
+  );
   await details.getByRole('button', { name: 'Open' }).click();
   await expect.poll(() => tableRows(figures)).toEqual(worked);
   await expect(field(page, 'Station level')).toHaveValue('50');

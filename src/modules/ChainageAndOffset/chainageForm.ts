@@ -13,7 +13,7 @@ import { validateNumericField } from '../../calc/validation';
 import { aboveZeroDouble, nonNegativeDouble, optional } from '../../ui/checks';
 import { emptyNamedRows, numberName, planPointCheck } from '../../ui/PointTables';
 import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
-import { textFields, type ScreenDefinition } from '../../ui/screenModel';
+import { DEFAULT_SCREEN_SETTINGS, textFields, type ScreenDefinition } from '../../ui/screenModel';
 import { lazySketch, positionOf, type LazySketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { alignmentSketch } from './alignmentSketch';
@@ -167,11 +167,11 @@ export const chainageForm: ScreenDefinition<Inputs, ChainageResults> = {
         : textFields(s, { interval: aboveZeroDouble, left: optionalOffset, right: optionalOffset }, TASK)),
   ],
   // The alignment's figures show as soon as it is typed, before the points along it.
-  compute: (s, valid) => {
+  compute: (s, valid, { angles } = DEFAULT_SCREEN_SETTINGS) => {
     if (!valid(ALIGNMENT)) return undefined;
     const alignment = alignmentOf(alignmentInputOf(s));
     if (hasMessage(alignment)) return { results: [errorResult(alignment.message)] };
-    const results = alignmentResults(alignment, s.startChainage);
+    const results = alignmentResults(alignment, s.startChainage, angles);
     if (!valid(TASK)) return { results };
     const outcome = taskOutcome(s, alignment);
     if (hasMessage(outcome)) return { results: [...results, errorResult(outcome.message)] };

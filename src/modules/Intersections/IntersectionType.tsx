@@ -1,5 +1,7 @@
-import { radioOptions, type Result } from '../../calc/records';
+import { angleFieldUnit } from '../../calc/angles';
+import type { Result } from '../../calc/records';
 import { Textuals } from '../../theme/Textuals';
+import { asksDms, bearingFormOptions, GON, typedUnit } from '../../ui/bearingInput';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { bearingInputs, namedPointsBlock, type CsvBlock, type CsvInput } from '../../ui/csvBlocks';
 import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
@@ -12,9 +14,8 @@ import { ResultList } from '../../ui/ResultList';
 import { Schematic } from '../../ui/Schematic';
 import { Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { DMS, type Inputs, type IntersectionForm, type Known } from './intersectionForms';
+import { type Inputs, type IntersectionForm, type Known } from './intersectionForms';
 
-const angleOptions = radioOptions('Degrees', 'Deg/min/sec');
 const columnNames = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const labelOf = (known: Known, from: 'A' | 'B') => `${known === 'bearing' ? 'Bearing' : 'Distance'} from ${from}`;
 
@@ -28,11 +29,9 @@ function intersectionCsv(
   const typed = (k: Known, from: 'A' | 'B'): CsvInput[] => {
     const [text, dms] = from === 'A' ? [s.fromA, s.dmsA[0]] : [s.fromB, s.dmsB[0]];
     if (k === 'distance') return [[labelOf(k, from), text, 'm']];
-    return bearingInputs(text, 'degrees', s.angleFormat === DMS ? dms : undefined).map(([title, value, unit]) => [
-      title.replace('Bearing', labelOf(k, from)),
-      value,
-      unit,
-    ]);
+    return bearingInputs(text, typedUnit(s.angleFormat), asksDms(s.angleFormat) ? dms : undefined).map(
+      ([title, value, unit]) => [title.replace('Bearing', labelOf(k, from)), value, unit],
+    );
   };
   return [
     { inputs: [...typed(known[0], 'A'), ...typed(known[1], 'B')] },
@@ -52,12 +51,16 @@ function KnownField({ form, known, from }: { form: ScreenForm<Inputs, unknown>; 
   if (known === 'distance') {
     return <TextField label={label} unit="m" {...form.field(from === 'A' ? 'fromA' : 'fromB')} />;
   }
-  return form.state.angleFormat === DMS ? (
+  return asksDms(form.state.angleFormat) ? (
     <Section heading={label}>
       <DmsTable name={label} binding={form.table(from === 'A' ? 'dmsA' : 'dmsB')} />
     </Section>
   ) : (
-    <TextField label={label} unit="degrees" {...form.field(from === 'A' ? 'fromA' : 'fromB')} />
+    <TextField
+      label={label}
+      unit={angleFieldUnit(typedUnit(form.state.angleFormat))}
+      {...form.field(from === 'A' ? 'fromA' : 'fromB')}
+    />
   );
 }
 
@@ -74,10 +77,10 @@ export function IntersectionType({ picture, definition }: { picture: string; def
       <Section heading="Known points">
         <PlanPointTable name="Known points" binding={form.table('points')} alphaCounter pastePoints />
       </Section>
-      {known.includes('bearing') ? (
+      {known.includes('bearing') && form.state.angleFormat !== GON ? (
         <ChoiceSection
           heading="Bearing input"
-          options={angleOptions}
+          options={bearingFormOptions}
           selected={form.state.angleFormat}
           onSelect={form.setter('angleFormat')}
         />

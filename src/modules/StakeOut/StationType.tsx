@@ -1,6 +1,8 @@
+import { angleFieldUnit, type AngleUnit } from '../../calc/angles';
 import { radioOptions, type Result } from '../../calc/records';
 import type { Outcome } from '../../calc/outcome';
 import { Textuals } from '../../theme/Textuals';
+import { asksDms, bearingFormOptions, GON, typedUnit } from '../../ui/bearingInput';
 import { ChoiceSection } from '../../ui/ChoiceSection';
 import { bearingInputs, namedPointsBlock, type CsvBlock } from '../../ui/csvBlocks';
 import { ExportCsvWithPoints } from '../../ui/ExportCsvWithPoints';
@@ -9,15 +11,15 @@ import { PlanSketch } from '../../ui/PlanSketch';
 import { DmsTable, GrowingPointTable, PlanPointTable } from '../../ui/PointTables';
 import { ResultList } from '../../ui/ResultList';
 import { ResultTable } from '../../ui/ResultTable';
+import { useScreenSettings } from '../../ui/screenSettings';
 import { Schematic } from '../../ui/Schematic';
 import { FieldGrid, Inset, Section } from '../../ui/Section';
 import { TextField } from '../../ui/TextField';
-import { angleOptions, figureColumns, levelColumns, setOutColumns, shownAngles } from './setOutColumns';
-import { DMS, ON_BEARING, namesOf, shownControl, stationForm, WITH_LEVELS, type StationInputs } from './stakeOutForms';
+import { distanceColumn, figureColumns, levelColumns, setOutColumns, shownAngles } from './setOutColumns';
+import { ON_BEARING, namesOf, shownControl, stationForm, WITH_LEVELS, type StationInputs } from './stakeOutForms';
 
 const levelOptions = radioOptions('Plan only', 'With levels');
 const orientationOptions = radioOptions('Backsight point', 'Bearing');
-const bearingInputOptions = radioOptions('Degrees', 'Deg/min/sec');
 const planColumns = Textuals.getColumnNames(Textuals.coordinatesMetric);
 const spaceColumns = Textuals.getColumnNames(Textuals.coordinates3dMetric);
 const TARGETS = 'Points to set out';
@@ -41,6 +43,7 @@ function stationCsv(
   s: StationInputs,
   results: readonly Result[],
   rows: readonly Outcome<readonly string[]>[],
+  angles: AngleUnit,
 ): CsvBlock[] {
   const levelled = s.levels === WITH_LEVELS;
   const control = shownControl(s);
@@ -50,7 +53,7 @@ function stationCsv(
         ['Levels', levelOptions[s.levels].text],
         ['Orientation', orientationOptions[s.orientation].text],
         ...(s.orientation === ON_BEARING
-          ? bearingInputs(s.bearing, 'degrees', s.angleFormat === DMS ? s.dms[0] : undefined)
+          ? bearingInputs(s.bearing, typedUnit(s.angleFormat), asksDms(s.angleFormat) ? s.dms[0] : undefined)
           : []),
         ...(levelled
           ? ([
@@ -68,9 +71,11 @@ function stationCsv(
     ),
     { results },
     {
-      columnNames: setOutColumns(levelled),
+      columnNames: setOutColumns(levelled, angles),
       rowLabels: namesOf(s.targets),
-      rows: rows.map((row) => ('message' in row ? [row.message] : levelled ? row : row.slice(0, 5))),
+      rows: rows.map((row) =>
+        'message' in row ? [row.message] : levelled ? row : row.slice(0, distanceColumn(angles) + 1),
+      ),
     },
   ];
 }
@@ -78,6 +83,7 @@ function stationCsv(
 /** A station oriented on a backsight point or a bearing; the bearing, angle and distance to each point, and its reading. */
 export function StationType({ picture }: { picture: string }) {
   const form = useScreen(stationForm);
+  const { angles } = useScreenSettings();
   const { state, results } = form;
   const levelled = state.levels === WITH_LEVELS;
   const control = form.table('control');
@@ -99,17 +105,23 @@ export function StationType({ picture }: { picture: string }) {
       </Section>
       {state.orientation === ON_BEARING ? (
         <>
-          <ChoiceSection
-            heading="Bearing input"
-            options={bearingInputOptions}
-            selected={state.angleFormat}
-            onSelect={form.setter('angleFormat')}
-          />
+          {state.angleFormat === GON ? null : (
+            <ChoiceSection
+              heading="Bearing input"
+              options={bearingFormOptions}
+              selected={state.angleFormat}
+              onSelect={form.setter('angleFormat')}
+            />
+          )}
           <Inset>
-            {state.angleFormat === DMS ? (
+            {asksDms(state.angleFormat) ? (
               <DmsTable name="Backsight bearing" margin={0} binding={form.table('dms')} />
             ) : (
-              <TextField label="Backsight bearing" unit="degrees" {...form.field('bearing')} />
+              <TextField
+                label="Backsight bearing"
+                unit={angleFieldUnit(typedUnit(state.angleFormat))}
+                {...form.field('bearing')}
+              />
             )}
           </Inset>
         </>
@@ -128,20 +140,14 @@ export function StationType({ picture }: { picture: string }) {
           columnNames={levelled ? spaceColumns : planColumns}
         />
       </Section>
-      <ChoiceSection
-        heading="Show angles in"
-        options={angleOptions}
-        selected={state.angles}
-        onSelect={form.setter('angles')}
-      />
       <ResultList name="Backsight" results={results?.results} share={rows === undefined} />
       {rows ? (
         <>
           <ResultTable
             name="Set-out figures"
-            columnNames={figureColumns}
+            columnNames={figureColumns(angles)}
             rowLabels={rowLabels}
-            rows={shownAngles(rows, state.angles)}
+            rows={shownAngles(rows, angles)}
             share={!levelled}
           />
           {levelled ? (
@@ -149,10 +155,10 @@ export function StationType({ picture }: { picture: string }) {
               name="Levels at the points"
               columnNames={levelColumns}
               rowLabels={rowLabels}
-              rows={rows.map((row) => ('message' in row ? row : row.slice(5)))}
+              rows={rows.map((row) => ('message' in row ? row : row.slice(distanceColumn(angles) + 1)))}
             />
           ) : null}
-          <ExportCsvWithPoints name="stake-out" blocks={stationCsv(state, results.results, rows)} />
+          <ExportCsvWithPoints name="stake-out" blocks={stationCsv(state, results.results, rows, angles)} />
         </>
       ) : null}
       <PlanSketch sketch={results?.sketch} />

@@ -1,3 +1,4 @@
+import { typedDegrees } from '../../calc/angles';
 import { convertDMSToDegree } from '../../calc/geometry';
 import { readOrZero } from '../../calc/numbers';
 import { hasMessage } from '../../calc/outcome';
@@ -12,20 +13,25 @@ import {
   type Orientation,
 } from '../../calc/stakeOut';
 import type { Outcome } from '../../calc/outcome';
-import { FluttableVal, validateNumericField } from '../../calc/validation';
+import { FluttableVal, validateGonCheck, validateNumericField } from '../../calc/validation';
 import { kindCheck, optional } from '../../ui/checks';
 import { dmsCheck, emptyNamedRows, emptyRows, numberName, planPointCheck } from '../../ui/PointTables';
+import { asksDms, GON, initialBearingForm, isBearingForm, typedUnit } from '../../ui/bearingInput';
 import { coordinatesOf, namedRows, namedTableFields } from '../../ui/namedRows';
-import { tableFields, textFields, type ScreenDefinition } from '../../ui/screenModel';
+import {
+  DEFAULT_SCREEN_SETTINGS,
+  tableFields,
+  textFields,
+  type Migration,
+  type ScreenDefinition,
+  type ScreenSettings,
+} from '../../ui/screenModel';
 import { lazySketch, type LazySketch } from '../../ui/sketch';
 import { moduleEntry } from '../catalogue';
 import { legsSketch, stakeOutSketch } from './stakeOutSketch';
 
 export const WITH_LEVELS = 1;
 export const ON_BEARING = 1;
-export const DMS = 1;
-/** Angles shown in degrees, minutes and seconds (0) or decimal degrees (1). */
-export const DECIMAL_ANGLES = 1;
 
 const degreeCheck = kindCheck(FluttableVal.DEGREE);
 const optionalAmount = optional(validateNumericField);
@@ -42,6 +48,7 @@ export interface StationInputs {
   orientation: number;
   /** The station, then the backsight point, each named. */
   control: string[][];
+  /** How the bearing is typed: `bearingInput`'s forms. */
   angleFormat: number;
   bearing: string;
   dms: string[][];
@@ -50,7 +57,6 @@ export interface StationInputs {
   targetHeight: string;
   /** Name, easting, northing and level of each target; the level may be empty. */
   targets: string[][];
-  angles: number;
 }
 
 /** What the station screen shows: the backsight's figures or why there are none, and a row per target. */
@@ -73,7 +79,7 @@ const CONTROL_NAMES = ['Station', 'Backsight'];
 
 function orientationOf(s: StationInputs): Orientation {
   if (s.orientation !== ON_BEARING) return { backsight: pointOf(s.control[1]) };
-  if (s.angleFormat !== DMS) return { bearing: s.bearing };
+  if (!asksDms(s.angleFormat)) return { bearing: String(typedDegrees(s.bearing, typedUnit(s.angleFormat))) };
   const [degrees, minutes, seconds] = s.dms[0];
   return { bearing: convertDMSToDegree(new Points3(degrees, minutes, seconds)) };
 }
@@ -83,27 +89,34 @@ export const legName = (from: string, to: string) => `${from} → ${to}`;
 
 const [stationType, legsType] = moduleEntry('StakeOut').types;
 
+/** Before the angles followed the settings, each screen kept its own choice of how to show them. */
+const withoutAngleChoice: Migration = (kept) => ({
+  ...kept,
+  inputs: Object.fromEntries(Object.entries(kept.inputs).filter(([name]) => name !== 'angles')),
+});
+
 /** A station oriented on a backsight point or a bearing, and the points to set out from it. */
 export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
   key: stationType.key,
-  version: 1,
-  initial: () => ({
+  // 2: the angles are shown as the settings say.
+  version: 2,
+  migrations: { 2: withoutAngleChoice },
+  initial: ({ angles }: ScreenSettings = DEFAULT_SCREEN_SETTINGS) => ({
     levels: 0,
     orientation: 0,
     control: emptyNamedRows(2, 2, (row) => CONTROL_NAMES[row]),
-    angleFormat: 0,
+    angleFormat: initialBearingForm(angles),
     bearing: '',
     dms: emptyRows(1, 3),
     stationLevel: '',
     instrumentHeight: '',
     targetHeight: '',
     targets: emptyNamedRows(1, 3, numberName),
-    angles: 0,
   }),
   rows: { targets: { min: 1, max: MOST_POINTS } },
   // A backsight due north; pegs 50 m off on a 3-4-5 and 10 m south, one 0.75 m below the station.
-  example: () => ({
-    ...stationForm.initial(),
+  example: (settings) => ({
+    ...stationForm.initial(settings),
     levels: WITH_LEVELS,
     control: [
       ['STN1', '1000.000', '2000.000'],
@@ -123,9 +136,9 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
       ...namedTableFields('control', shownControl(s), planPointCheck),
       ...(s.orientation !== ON_BEARING
         ? []
-        : s.angleFormat === DMS
+        : asksDms(s.angleFormat)
           ? tableFields('dms', s.dms, dmsCheck)
-          : textFields(s, { bearing: degreeCheck })),
+          : textFields(s, { bearing: s.angleFormat === GON ? validateGonCheck : degreeCheck })),
       ...(s.levels === WITH_LEVELS
         ? textFields(s, {
             stationLevel: validateNumericField,
@@ -136,7 +149,7 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
       ...namedTableFields('targets', targets, targetCheck),
     ];
   },
-  compute: (s) => {
+  compute: (s, _valid, { angles } = DEFAULT_SCREEN_SETTINGS) => {
     const levelled = s.levels === WITH_LEVELS;
     const station = {
       point: pointOf(s.control[0]),
@@ -149,8 +162,8 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
     const outcome = stakeOut(station, orientation, targets, levelled ? trimmed(s.targetHeight) : '');
     if (hasMessage(outcome)) return { results: [errorResult(outcome.message)] };
     return {
-      results: backsightResults(outcome),
-      rows: targetRows(outcome.targets),
+      results: backsightResults(outcome, angles),
+      rows: targetRows(outcome.targets, angles),
       sketch: lazySketch(() =>
         stakeOutSketch(
           station.point,
@@ -161,14 +174,14 @@ export const stationForm: ScreenDefinition<StationInputs, StationResults> = {
     };
   },
   fits: (s) =>
-    [s.levels, s.orientation, s.angleFormat, s.angles].every((option) => option <= 1) &&
+    [s.levels, s.orientation].every((option) => option <= 1) &&
+    isBearingForm(s.angleFormat) &&
     s.control.length === 2 &&
     s.targets.every((row) => row.length === 4),
 };
 
 export interface LegsInputs {
   points: string[][];
-  angles: number;
 }
 
 export interface LegsResults {
@@ -180,8 +193,10 @@ export interface LegsResults {
 /** Points in order: the bearing and distance of each leg to the next, and back to the first. */
 export const legsForm: ScreenDefinition<LegsInputs, LegsResults> = {
   key: legsType.key,
-  version: 1,
-  initial: () => ({ points: emptyNamedRows(2, 2, numberName), angles: 0 }),
+  // 2: the angles are shown as the settings say.
+  version: 2,
+  migrations: { 2: withoutAngleChoice },
+  initial: () => ({ points: emptyNamedRows(2, 2, numberName) }),
   rows: { points: { min: 2, max: MOST_POINTS } },
   // A plot 30 m by 40 m, walked anticlockwise from its south-west corner.
   example: () => ({
@@ -194,18 +209,16 @@ export const legsForm: ScreenDefinition<LegsInputs, LegsResults> = {
       ],
       numberName,
     ),
-    angles: 0,
   }),
   fields: (s) => namedTableFields('points', s.points, planPointCheck),
-  compute: (s) => {
+  compute: (s, _valid, { angles } = DEFAULT_SCREEN_SETTINGS) => {
     const points = Points.convertRawListToPointsList(coordinatesOf(s.points));
     const names = namesOf(s.points);
     const legs = legsAlong(points);
     return {
       results: legLengthResults(legs),
-      rows: legRows(legs.closing ? [...legs.legs, legs.closing] : legs.legs),
+      rows: legRows(legs.closing ? [...legs.legs, legs.closing] : legs.legs, angles),
       sketch: lazySketch(() => legsSketch(points.map((point, i) => ({ name: names[i], point })))),
     };
   },
-  fits: (s) => s.angles <= 1,
 };
